@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# npm test: type check, lint, unit and component tests, stand-in tests, then browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+echo "== typecheck" && npx tsc --noEmit
+echo "== lint" && npx biome check .
+echo "== unit and component tests" && npx jest --ci
+echo "== stand-in back end tests" && npx tsx --test server/__tests__/*.test.ts
+echo "== browser tests" && bash scripts/build-web.sh && npx playwright test

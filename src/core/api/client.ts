@@ -1,0 +1,43 @@
+import { BASE_URL, BASE_URL_PE, type HttpMethod, KEY_COUNTRY, TYPE_FETCHING } from '../config';
+import { debugLog } from '../log';
+import { getData } from '../storage';
+
+/** What a request sends: field order is kept on the wire. */
+export type ApiData = Record<string, unknown> | readonly unknown[];
+
+/** The parsed body, whatever the HTTP status. Never trusted: read members defensively. */
+export type ApiResult = unknown;
+
+export function buildQuery(data: ApiData): string {
+  return Object.entries(data)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+async function baseUrl(): Promise<string> {
+  return (await getData(KEY_COUNTRY)) === 'pe' ? BASE_URL_PE : BASE_URL;
+}
+
+export async function api(
+  path = '',
+  method: HttpMethod = TYPE_FETCHING.get,
+  data: ApiData = {},
+): Promise<ApiResult> {
+  const init: RequestInit = { method };
+  let target = path;
+  if (method === TYPE_FETCHING.post) {
+    init.headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
+    init.body = JSON.stringify(data);
+  } else if (method === TYPE_FETCHING.get && Object.keys(data).length > 0) {
+    target = `${path}?${buildQuery(data)}`;
+  }
+  const url = `${await baseUrl()}${target}`;
+  try {
+    const response = await fetch(url, init);
+    const body = await response.text();
+    return JSON.parse(body) as ApiResult;
+  } catch (error) {
+    debugLog(`${method} ${url} failed`, error);
+    throw error;
+  }
+}

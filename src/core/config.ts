@@ -1,0 +1,48 @@
+// Build-time settings. EXPO_PUBLIC_* values are inlined into the bundle, so nothing secret goes here.
+// Each variable is read by its literal name: Expo only inlines `process.env.EXPO_PUBLIC_X` written out.
+
+const withDefault = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+export const TYPE_FETCHING = {
+  post: 'POST',
+  get: 'GET',
+  put: 'PUT',
+  delete: 'DELETE',
+} as const;
+
+export type HttpMethod = (typeof TYPE_FETCHING)[keyof typeof TYPE_FETCHING];
+
+export const BASE_URL = withDefault(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:8080/');
+export const BASE_URL_PE = withDefault(
+  process.env.EXPO_PUBLIC_BASE_URL_PE,
+  'http://127.0.0.1:8081/api/',
+);
+export const BASE_URL_SOCKET = withDefault(
+  process.env.EXPO_PUBLIC_BASE_URL_SOCKET,
+  'http://127.0.0.1:3000',
+);
+export const ORIGIN_URL = withDefault(process.env.EXPO_PUBLIC_ORIGIN_URL, 'http://127.0.0.1:8080/');
+export const MANAGER_URL = withDefault(
+  process.env.EXPO_PUBLIC_MANAGER_URL,
+  'http://127.0.0.1:8080/manager/',
+);
+export const MANAGER_PE_URL = withDefault(
+  process.env.EXPO_PUBLIC_MANAGER_PE_URL,
+  'http://127.0.0.1:8081/manager/',
+);
+export const TERMS_URL = withDefault(
+  process.env.EXPO_PUBLIC_TERMS_URL,
+  `${ORIGIN_URL}terminoscondiciones`,
+);
+
+export const KEY_TOKEN = 'user_token';
+export const USER_DATA = 'user_data';
+export const EVENT_DATA = 'event_data';
+export const KEY_COUNTRY = 'user_country';
+
+export const STATUSBAR_COLOR = '#0f131b';
+
+export const APP_IDENTITY = { name: 'Brontell', displayName: 'Brontell' } as const;
+
+export type CountryCode = 'mx' | 'pe';

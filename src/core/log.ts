@@ -1,0 +1,13 @@
+// Debug log for API failures. A session token never reaches it.
+
+const TOKEN_IN_QUERY = /([?&]token=)[^&#]*/gi;
+const TOKEN_IN_JSON = /("token"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+
+export function redact(text: string): string {
+  return text.replace(TOKEN_IN_QUERY, '$1[redacted]').replace(TOKEN_IN_JSON, '$1"[redacted]"');
+}
+
+export function debugLog(message: string, error?: unknown): void {
+  const detail = error instanceof Error ? error.message : error === undefined ? '' : String(error);
+  console.debug(redact(detail ? `${message}: ${detail}` : message));
+}

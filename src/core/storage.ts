@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { KEY_TOKEN } from './config';
+import { tokenStore } from './platform/tokenStore';
+
+// Every operation but getMultiKeys swallows store failures: a failed write is lost,
+// a failed read looks like an absent key.
+
+const isSecret = (key: string) => key === KEY_TOKEN;
+
+export async function storeData(key: string, value: string): Promise<void> {
+  try {
+    if (isSecret(key)) await tokenStore.set(key, value);
+    else await AsyncStorage.setItem(key, value);
+  } catch {
+    // swallowed on purpose
+  }
+}
+
+export async function getData(key: string): Promise<string | null> {
+  try {
+    const value = isSecret(key) ? await tokenStore.get(key) : await AsyncStorage.getItem(key);
+    return value ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export async function clearData(): Promise<void> {
+  await Promise.all([
+    AsyncStorage.clear().catch(() => undefined),
+    tokenStore.remove(KEY_TOKEN).catch(() => undefined),
+  ]);
+}
+
+/** Pairs in the order of `keys`; a failure reaches the caller. */
+export async function getMultiKeys(keys: readonly string[]): Promise<[string, string | null][]> {
+  const plainKeys = keys.filter((k) => !isSecret(k));
+  const plain = plainKeys.length > 0 ? await AsyncStorage.multiGet(plainKeys) : [];
+  const byKey = new Map<string, string | null>(plain.map(([k, v]) => [k, v ?? null]));
+  if (keys.some(isSecret)) byKey.set(KEY_TOKEN, (await tokenStore.get(KEY_TOKEN)) ?? null);
+  return keys.map((k) => [k, byKey.get(k) ?? null]);
+}

@@ -1,0 +1,43 @@
+import type { TextStyle } from 'react-native';
+import type { PoppinsFace } from './fonts';
+
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+// Weights without an italic file fall back to the upright face.
+const FACE_BY_WEIGHT: Record<FontWeight, { normal: PoppinsFace; italic: PoppinsFace }> = {
+  100: { normal: 'Poppins-Light', italic: 'Poppins-LightItalic' },
+  200: { normal: 'Poppins-Light', italic: 'Poppins-LightItalic' },
+  300: { normal: 'Poppins-Light', italic: 'Poppins-LightItalic' },
+  400: { normal: 'Poppins-Regular', italic: 'Poppins-Italic' },
+  500: { normal: 'Poppins-Medium', italic: 'Poppins-Medium' },
+  600: { normal: 'Poppins-Medium', italic: 'Poppins-MediumItalic' },
+  700: { normal: 'Poppins-Bold', italic: 'Poppins-Bold' },
+  800: { normal: 'Poppins-Black', italic: 'Poppins-BlackItalic' },
+  900: { normal: 'Poppins-Black', italic: 'Poppins-BlackItalic' },
+};
+
+export function fontFace(weight: FontWeight = 400, italic = false): PoppinsFace {
+  const faces = FACE_BY_WEIGHT[weight];
+  return italic ? faces.italic : faces.normal;
+}
+
+/** A text style in the theme font; the face carries the weight, so no fontWeight is set. */
+export const font = (weight: FontWeight = 400, size = 14, italic = false): TextStyle => ({
+  fontFamily: fontFace(weight, italic),
+  fontSize: size,
+});
+
+export const colors = {
+  background: '#0f131b',
+  surface: '#171d29',
+  surfaceRaised: '#1f2735',
+  border: '#2a3344',
+  text: '#ffffff',
+  textMuted: '#9aa3b2',
+  primary: '#f5b50a',
+  onPrimary: '#0f131b',
+  red: '#bc1620',
+  green: '#2e7d32',
+  danger: '#e53935',
+  placeholder: '#2b3240',
+} as const;

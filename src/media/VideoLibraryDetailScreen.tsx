@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../core/ui/RoutePlaceholder';
+
+export function VideoLibraryDetailScreen() {
+  return <RoutePlaceholder name="VideoLibraryDetail" />;
+}

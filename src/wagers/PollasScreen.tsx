@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../core/ui/RoutePlaceholder';
+
+export function PollasScreen() {
+  return <RoutePlaceholder name="Pollas" />;
+}
