@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
-# Builds the web app into dist/ when it is missing or older than the sources.
-# Build-time settings (EXPO_PUBLIC_*) are part of the stamp, so changing them rebuilds.
+# Builds the web app (into dist/, or the folder given) when it is missing or older than the
+# sources. The EXPO_PUBLIC_* settings are inlined by the build, so they are part of the stamp.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-stamp="dist/.build-stamp"
+out="${1:-dist}"
+stamp="$out/.build-stamp"
 settings=$(env | grep '^EXPO_PUBLIC_' | sort || true)
 stale=1
 if [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings" ]; then
@@ -11,7 +12,7 @@ if [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings" ]; then
   [ -z "$newer" ] && stale=0
 fi
 if [ "$stale" = 1 ]; then
-  echo "Building the web app..."
-  CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >/dev/null
+  echo "Building the web app into $out..."
+  CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$out" >/dev/null
   printf '%s' "$settings" > "$stamp"
 fi

@@ -7,4 +7,4 @@ echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx biome check .
 echo "== unit and component tests" && npx jest --ci
 echo "== stand-in back end tests" && npx tsx --test server/__tests__/*.test.ts
-echo "== browser tests" && bash scripts/build-web.sh && npx playwright test
+echo "== browser tests" && npx playwright test
