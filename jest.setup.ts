@@ -24,3 +24,7 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+// Platform facilities that need a device: stand-ins from src/core/platform/__mocks__.
+jest.mock('./src/core/platform/push');
+jest.mock('./src/core/platform/webview');
+jest.mock('./src/core/platform/video');

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AlertHost, alertStore, showAlert, showConfirm } from '../alert.web';
+
+const dialog = () => screen.queryByRole('alertdialog');
+const button = (name: string) => screen.getByRole('button', { name });
+
+// Leave no queued alert behind for the next test.
+afterEach(() => {
+  for (let a = alertStore.current(); a; a = alertStore.current()) alertStore.close(a.id);
+});
+
+describe('web alert dialog', () => {
+  it('shows queued alerts one at a time; a press closes the dialog, then runs its action', () => {
+    const seenOnPress: (string | undefined)[] = [];
+    const onPress = jest.fn(() => seenOnPress.push(alertStore.current()?.title));
+    render(<AlertHost />);
+    expect(dialog()).toBeNull();
+
+    act(() => {
+      showAlert('Aviso', 'Pronto estaremos disponible en su país...', [
+        { text: 'Aceptar', onPress },
+      ]);
+      showAlert('Segunda', 'Otro mensaje', [{ text: 'Entendido' }]);
+    });
+    expect(dialog()).not.toBeNull();
+    expect(screen.getByText('Aviso')).toBeOnTheScreen();
+    expect(screen.getByText('Pronto estaremos disponible en su país...')).toBeOnTheScreen();
+    expect(screen.queryByText('Segunda')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+
+    fireEvent.press(button('Aceptar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // The first dialog was already gone when its action ran.
+    expect(seenOnPress).toEqual(['Segunda']);
+    expect(screen.queryByText('Aviso')).toBeNull();
+    expect(screen.getByText('Segunda')).toBeOnTheScreen();
+
+    fireEvent.press(button('Entendido'));
+    expect(dialog()).toBeNull();
+  });
+
+  it('runs a button action once even when pressed twice', () => {
+    const onPress = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Alerta', 'Mensaje', [{ text: 'Aceptar', onPress }]));
+    const accept = button('Aceptar');
+    // Both presses land before the dialog re-renders, like a fast double click.
+    act(() => {
+      fireEvent.press(accept);
+      fireEvent.press(accept);
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no buttons', undefined],
+    ['an empty list', []],
+  ])('gives a single "OK" button for %s', (_case, buttons) => {
+    render(<AlertHost />);
+    act(() => showAlert('Sin botones', undefined, buttons));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(button('OK'));
+    expect(dialog()).toBeNull();
+  });
+
+  it('shows odd titles and messages from the wire as text', () => {
+    render(<AlertHost />);
+    act(() => showAlert(undefined as unknown as string, 42 as unknown as string));
+    expect(screen.getByText('42')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Cancelar', 0],
+    ['Aceptar', 1],
+  ])('confirmation: "%s" closes it and accepts %i time(s)', (name, accepted) => {
+    const onAccept = jest.fn();
+    render(<AlertHost />);
+    act(() => showConfirm('Alerta', '¿Esta seguro que desea realizar la recarga?', onAccept));
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(button('Cancelar')).toBeOnTheScreen();
+    fireEvent.press(button(name));
+    expect(onAccept).toHaveBeenCalledTimes(accepted);
+    expect(dialog()).toBeNull();
+  });
+});

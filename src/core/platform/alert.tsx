@@ -1,0 +1,16 @@
+import { Alert } from 'react-native';
+import type { ShowAlert, ShowConfirm } from './alert.types';
+import { alertButtons, asText, confirmButtons } from './alertButtons';
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  const text = message === undefined || message === null ? undefined : asText(message);
+  Alert.alert(asText(title), text, alertButtons(buttons));
+};
+
+export const showConfirm: ShowConfirm = (title, message, onAccept) =>
+  showAlert(title, message, confirmButtons(onAccept));
+
+/** The native dialog needs no host; exported so the app mounts one element on every platform. */
+export function AlertHost(): null {
+  return null;
+}

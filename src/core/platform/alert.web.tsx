@@ -1,0 +1,122 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton, ShowAlert, ShowConfirm } from './alert.types';
+import { alertButtons, asText, confirmButtons } from './alertButtons';
+
+// React Native's Alert does nothing in a browser, so the web build draws its own dialog.
+
+export interface PendingAlert {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+let queue: readonly PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+const emit = () => {
+  for (const listener of listeners) listener();
+};
+
+export const alertStore = {
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  /** The alert on screen; the rest wait their turn. */
+  current(): PendingAlert | undefined {
+    return queue[0];
+  },
+  push(alert: Omit<PendingAlert, 'id'>): void {
+    queue = [...queue, { ...alert, id: nextId++ }];
+    emit();
+  },
+  /** False when the alert was already closed, so a double click runs its action once. */
+  close(id: number): boolean {
+    if (!queue.some((a) => a.id === id)) return false;
+    queue = queue.filter((a) => a.id !== id);
+    emit();
+    return true;
+  },
+};
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  alertStore.push({
+    title: asText(title),
+    message: asText(message),
+    buttons: alertButtons(buttons),
+  });
+};
+
+export const showConfirm: ShowConfirm = (title, message, onAccept) =>
+  showAlert(title, message, confirmButtons(onAccept));
+
+function press(alert: PendingAlert, button: AlertButton) {
+  if (alertStore.close(alert.id)) button.onPress?.();
+}
+
+/** Mount once, above the navigation, so dialogs cover every screen. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(alertStore.subscribe, alertStore.current, alertStore.current);
+  if (!alert) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View
+          key={alert.id}
+          accessible
+          role="alertdialog"
+          aria-modal
+          aria-label={alert.title || undefined}
+          style={styles.card}
+        >
+          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, i) => (
+              <Pressable
+                // biome-ignore lint/suspicious/noArrayIndexKey: button texts may repeat; the order is fixed
+                key={i}
+                accessibilityRole="button"
+                onPress={() => press(alert, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    backgroundColor: '#ffffff',
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#111111', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  buttonText: { fontSize: 15, fontWeight: '700', color: '#6200ee' },
+  danger: { color: '#d12034' },
+});
