@@ -1,0 +1,102 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { Alert } from 'react-native';
+import { runSaga } from 'redux-saga';
+import { makeStore } from '../../../core/store/store';
+import { installFakeFetch } from '../../../test/fakeFetch';
+import * as actions from '../actions';
+import { contactReducer } from '../reducer';
+import { addContact } from '../saga';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+async function until(check: () => boolean) {
+  for (let i = 0; i < 50 && !check(); i += 1) await flush();
+}
+
+/** The export `constant` holds `text`, and the creator `creator` builds an action of that type. */
+function expectNamed(module: object, constant: string, creator: string, text: string) {
+  const named = module as Record<string, unknown>;
+  expect(named[constant]).toBe(text);
+  const make = named[creator] as (payload?: unknown) => { type: string; payload?: unknown };
+  const failed = creator.endsWith('Failed');
+  const action = failed ? make() : make({});
+  expect(action.type).toBe(text);
+  if (failed) expect(action.payload).toBeUndefined();
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+const record = { nombres: 'Ana ', apellidos: 'Paz', dni: '1', email: 'a@b.c', telefono: '9' };
+
+/** Runs the worker alone and returns what it dispatched. */
+async function sendContact() {
+  const dispatched: UnknownAction[] = [];
+  await runSaga(
+    { dispatch: (a: UnknownAction) => dispatched.push(a), getState: () => ({}) },
+    addContact,
+    actions.addContactRequest(record),
+  ).toPromise();
+  return dispatched;
+}
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+describe('contact actions and slice', () => {
+  it.each([
+    ['ADD_CONTACT_REQUEST', 'addContactRequest', '[Contact] Add contact request'],
+    ['ADD_CONTACT_SUCCESS', 'addContactSuccess', '[Contact] Add contact successfully'],
+    ['ADD_CONTACT_FAILED', 'addContactFailed', '[Contact] Add contact failed'],
+  ])('%s and %s carry "%s"', (constant, creator, text) =>
+    expectNamed(actions, constant, creator, text),
+  );
+
+  it('only the flag moves; the answer is not kept', () => {
+    const initial = contactReducer(undefined, { type: '@@init' });
+    expect(initial).toEqual({ loadingContact: false });
+    const asked = contactReducer(initial, actions.addContactRequest(record));
+    expect(asked).toEqual({ loadingContact: true });
+    expect(contactReducer(asked, actions.addContactSuccess({ title: 'x' }))).toEqual(initial);
+    const refused = contactReducer(asked, actions.addContactFailed());
+    expect(refused).toEqual(initial);
+    expect(contactReducer(initial, actions.addContactFailed())).not.toBe(initial);
+  });
+});
+
+describe('contact worker', () => {
+  it("posts the record as typed, passes data on and shows the back end's alert", async () => {
+    const data = { title: 'Gracias', message: 'Te contactaremos pronto.' };
+    const { sent } = installFakeFetch({ 'api/contacto/enviar': { body: { data } } });
+    const store = makeStore();
+    store.dispatch(actions.addContactRequest(record));
+    expect(store.getState().contact.loadingContact).toBe(true);
+    await until(() => !store.getState().contact.loadingContact);
+    expect(sent.map((r) => [r.method, r.path, JSON.stringify(r.body)])).toEqual([
+      ['POST', '/api/contacto/enviar', JSON.stringify(record)],
+    ]);
+    await until(() => (Alert.alert as jest.Mock).mock.calls.length > 0);
+    expect((Alert.alert as jest.Mock).mock.calls).toEqual([
+      ['Gracias', 'Te contactaremos pronto.', [{ text: 'Aceptar' }]],
+    ]);
+    expect(await sendContact()).toEqual([actions.addContactSuccess(data)]);
+  });
+
+  it('shows odd title and message members as text', async () => {
+    installFakeFetch({ 'api/contacto/enviar': { body: { data: { title: 7 } } } });
+    expect(await sendContact()).toEqual([actions.addContactSuccess({ title: 7 })]);
+    expect((Alert.alert as jest.Mock).mock.calls).toEqual([['7', '', [{ text: 'Aceptar' }]]]);
+  });
+
+  it.each([
+    ['an answer without data', { body: { message: 'ok' } }],
+    ['a null data', { body: { data: null } }],
+    ['a data that is no record', { body: { data: 'Enviado' } }],
+    ['an answer that is not a record', { body: 'Enviado' }],
+    ['a body that is not JSON', { raw: '<html>' }],
+  ])('%s is a failure, with no alert', async (_name, reply) => {
+    installFakeFetch({ 'api/contacto/enviar': reply });
+    expect(await sendContact()).toEqual([actions.addContactFailed()]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});

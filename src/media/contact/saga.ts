@@ -1,0 +1,29 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put } from 'redux-saga/effects';
+import type { ApiResult } from '../../core/api/client';
+import { apiAddContact } from '../../core/api/endpoints';
+import { showAlert } from '../../core/platform/alert';
+import { asText } from '../../core/platform/alertButtons';
+import { latestWatchers, member } from '../../core/store/requestPattern';
+import { contact } from './actions';
+import type { ContactAnswerData, ContactPayload } from './types';
+
+const ACCEPT = [{ text: 'Aceptar' }];
+
+const isRecord = (value: unknown): value is ContactAnswerData =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export function* addContact(action: PayloadAction<ContactPayload>) {
+  try {
+    const answer: ApiResult = yield call(apiAddContact, action.payload);
+    // Without a `data` record there is nothing to tell the user: the send did not go through.
+    const data = member('data')(answer);
+    if (!isRecord(data)) throw new TypeError('contact answer without data');
+    yield put(contact.success(data));
+    yield call(showAlert, asText(data.title), asText(data.message), ACCEPT);
+  } catch {
+    yield put(contact.failed());
+  }
+}
+
+export const contactSaga = latestWatchers([contact.request, addContact]);

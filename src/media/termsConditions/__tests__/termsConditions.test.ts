@@ -1,0 +1,87 @@
+import { makeStore } from '../../../core/store/store';
+import { installFakeFetch } from '../../../test/fakeFetch';
+import * as actions from '../actions';
+import { termsConditionsReducer } from '../reducer';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+async function until(check: () => boolean) {
+  for (let i = 0; i < 50 && !check(); i += 1) await flush();
+}
+
+/** The export `constant` holds `text`, and the creator `creator` builds an action of that type. */
+function expectNamed(module: object, constant: string, creator: string, text: string) {
+  const named = module as Record<string, unknown>;
+  expect(named[constant]).toBe(text);
+  const make = named[creator] as (payload?: unknown) => { type: string; payload?: unknown };
+  const failed = creator.endsWith('Failed');
+  const action = failed ? make() : make({});
+  expect(action.type).toBe(text);
+  if (failed) expect(action.payload).toBeUndefined();
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('terms actions and slice', () => {
+  it.each([
+    [
+      'GET_TERMS_CONDITIONS_REQUEST',
+      'getTermsConditionsRequest',
+      '[TermsConditions] Get terms conditions request',
+    ],
+    [
+      'GET_TERMS_CONDITIONS_SUCCESS',
+      'getTermsConditionsSuccess',
+      '[TermsConditions] Get terms conditions successfully',
+    ],
+    [
+      'GET_TERMS_CONDITIONS_FAILED',
+      'getTermsConditionsFailed',
+      '[TermsConditions] Get terms conditions failed',
+    ],
+  ])('%s and %s carry "%s"', (constant, creator, text) =>
+    expectNamed(actions, constant, creator, text),
+  );
+
+  it('the request carries an empty list; the slice keeps the last list on failure', () => {
+    expect(actions.getTermsConditionsRequest().payload).toEqual([]);
+    const initial = termsConditionsReducer(undefined, { type: '@@init' });
+    expect(initial).toEqual({ loadingTermsConditions: false, termsConditions: [] });
+    const asked = termsConditionsReducer(initial, actions.getTermsConditionsRequest());
+    expect(asked).toEqual({ loadingTermsConditions: true, termsConditions: [] });
+    const list = [{ terminocondiciones_titulo: 'T' }];
+    const answered = termsConditionsReducer(asked, actions.getTermsConditionsSuccess(list));
+    expect(answered).toEqual({ loadingTermsConditions: false, termsConditions: list });
+    const refused = termsConditionsReducer(answered, actions.getTermsConditionsFailed());
+    expect(refused).toEqual(answered);
+    expect(refused).not.toBe(answered);
+  });
+});
+
+describe('terms worker', () => {
+  const kept = [{ terminocondiciones_titulo: 'kept' }];
+  it.each([
+    [
+      'passes the list of data on',
+      { body: { data: [{ terminocondiciones_titulo: 'T' }] } },
+      [{ terminocondiciones_titulo: 'T' }],
+    ],
+    ['gives no value for an answer without data', { body: { other: 1 } }, undefined],
+    ['fails on an answer that is not a record, keeping the list', { body: null }, kept],
+    ['fails on a network failure, keeping the list', null, kept],
+  ])('%s', async (_name, reply, termsConditions) => {
+    const { sent } = installFakeFetch(reply ? { 'api/terminosCondiciones': reply } : {});
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const store = makeStore();
+    store.dispatch(actions.getTermsConditionsSuccess(kept));
+    store.dispatch(actions.getTermsConditionsRequest());
+    await until(() => !store.getState().termsConditions.loadingTermsConditions);
+    // No record goes out: no query string.
+    expect(sent.map((r) => [r.method, r.url.split('?').length, r.path])).toEqual([
+      ['GET', 1, '/api/terminosCondiciones'],
+    ]);
+    expect(store.getState().termsConditions).toEqual({
+      loadingTermsConditions: false,
+      termsConditions,
+    });
+  });
+});
