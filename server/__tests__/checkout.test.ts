@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { StandIn } from '../app';
+import { activeSubscription } from '../model';
+import { apiClient, connect, type Json, nextEvent, startStandIn } from './helpers';
+
+describe('checkout', () => {
+  let standIn: StandIn;
+  let client: ReturnType<typeof apiClient>;
+  before(async () => {
+    standIn = await startStandIn();
+    client = apiClient(standIn);
+  });
+  after(() => standIn.stop());
+
+  const page = async (url: string, method = 'GET') => {
+    const response = await fetch(url, { method });
+    return {
+      status: response.status,
+      html: await response.text(),
+      type: response.headers.get('content-type'),
+    };
+  };
+
+  it('credits a recharge once, when "Pagar" is pressed, and announces the balance', async () => {
+    const { token } = await client.login('pe');
+    const answer = await client.post('pe', 'api/micuenta/verifyRechargeMercadoPago', {
+      token,
+      total: '40',
+      totalAcepto: 'on',
+    });
+    const { validado, url } = answer.body.result as { validado: boolean; url: string };
+    assert.equal(validado, true);
+    assert.ok(url.startsWith(`http://127.0.0.1:${standIn.ports.pe}/checkout/`));
+
+    const shown = await page(url);
+    assert.equal(shown.status, 200);
+    assert.match(String(shown.type), /text\/html/);
+    assert.match(shown.html, /Pagar/);
+    assert.match(shown.html, /S\/\. 40\.00/);
+
+    const socket = await connect(standIn);
+    const announced = nextEvent<Json>(socket, 'ornivexpe_bet_recharge_amount');
+    const paid = await page(`${url}/pay`, 'POST');
+    assert.equal(paid.status, 200);
+    await announced;
+    socket.close();
+    const balance = async () =>
+      Number(
+        ((await client.get('pe', 'api/micuenta/info', { token })).body.user as Json).monto_apuesta,
+      );
+    assert.equal(await balance(), 840);
+
+    const twice = await page(`${url}/pay`, 'POST');
+    assert.equal(twice.status, 409);
+    assert.equal(await balance(), 840);
+  });
+
+  it('activates the plan of a membership checkout at the plan’s own price', async () => {
+    const expired = await client.login('mx', 1);
+    const state = standIn.world().editions.mx;
+    const plan = state.plans[1];
+    const answer = await client.post('mx', 'api/micuenta/verifyMemberShipMercadoPago', {
+      token: expired.token,
+      total: '0.01',
+      codigoMembresia: plan.membresiaid,
+      totalAcepto: 'on',
+    });
+    const { url } = answer.body.result as { url: string };
+    assert.match(
+      (await page(url)).html,
+      new RegExp(`USD ${plan.membresia_costo.replace('.', '\\.')}`),
+    );
+    await page(`${url}/pay`, 'POST');
+    const user = state.users.get(Number(expired.user.Usuario_id));
+    assert.ok(user);
+    assert.equal(activeSubscription(user)?.planId, plan.membresiaid);
+    const relogin = await client.post('mx', 'api/auth/login', {
+      email: user.email,
+      contrasena: 'demo1234',
+    });
+    assert.equal(relogin.body.caducado, false);
+  });
+
+  it('refuses a checkout the app must not open', async () => {
+    const { token } = await client.login('mx');
+    const cases: [string, Json][] = [
+      ['api/micuenta/verifyRechargeMercadoPago', { token, total: '0.5', totalAcepto: 'on' }],
+      ['api/micuenta/verifyRechargeMercadoPago', { token, total: 'abc', totalAcepto: 'on' }],
+      ['api/micuenta/verifyRechargeMercadoPago', { token, total: '10' }],
+      [
+        'api/micuenta/verifyMemberShipMercadoPago',
+        { token, codigoMembresia: 42, totalAcepto: 'on' },
+      ],
+    ];
+    for (const [path, fields] of cases) {
+      const { status, body } = await client.post('mx', path, fields);
+      assert.equal(status, 422);
+      assert.equal((body.result as Json).validado, false);
+    }
+    assert.equal((await page(`http://127.0.0.1:${standIn.ports.mx}/checkout/unknown`)).status, 404);
+  });
+
+  it('serves the pages and pictures the app opens', async () => {
+    const { token } = await client.login('mx');
+    const state = standIn.world().editions.mx;
+    const live = state.events.find((e) => e.state === 'live');
+    const id = live?.eventoid;
+    const rec = await client.get('mx', `api/eventos/all/${id}`, {
+      eventoid: id,
+      codevento: id,
+      token,
+    });
+    const stream = String(
+      (rec.body.data as { bet_all: Json[] }).bet_all[0].url_streaming_en_vivo_externo,
+    );
+    const videos = await client.get('mx', 'api/videoteca/miembros/', {
+      type: 'miembros',
+      search: '',
+      year: '',
+      expiredPlan: '',
+    });
+    const video = String((videos.body.data as Json[])[0].url_videoteca);
+    const origin = `http://127.0.0.1:${standIn.ports.mx}`;
+    for (const url of [stream, video, `${origin}/terminoscondiciones`]) {
+      const shown = await page(url);
+      assert.equal(shown.status, 200, url);
+      assert.match(String(shown.type), /text\/html/);
+    }
+    const flag = await fetch(`${origin}/img/bandera-mexico.png`);
+    assert.equal(flag.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await flag.arrayBuffer());
+    assert.deepEqual([...bytes.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+    const video404 = await fetch(`${origin}/manager/${state.homeVideo}`);
+    assert.equal(video404.status, 404);
+    assert.match(String(video404.headers.get('content-type')), /json/);
+  });
+});

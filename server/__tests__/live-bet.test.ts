@@ -1,0 +1,215 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { StandIn } from '../app';
+import type { Edition } from '../model';
+import {
+  apiClient,
+  connect,
+  control,
+  type Json,
+  nextEvent,
+  openLiveRecord,
+  saveRecord,
+  startStandIn,
+} from './helpers';
+
+const quoteOf = (rec: Json, tipo: string, monto: unknown, token: string): Json => ({
+  id: rec.codevento,
+  tipo,
+  monto,
+  favorito: rec.apuesta_favorito,
+  tipo_favorito: rec.apuesta_tipo_favorito,
+  web_apuesta_tot: [],
+  evento_apuesta_id: rec.evento_apuesta_id,
+  token,
+});
+
+describe('live bets', () => {
+  let standIn: StandIn;
+  let client: ReturnType<typeof apiClient>;
+  before(async () => {
+    standIn = await startStandIn({ matchDelayMs: 60_000 });
+    client = apiClient(standIn);
+  });
+  after(() => standIn.stop());
+
+  it('quotes a pick with the 5 % commission on what it wins', async () => {
+    const { token } = await client.login('mx');
+    const rec = await openLiveRecord(client, standIn, 'mx', token);
+    // The seeded Mexico fight has the favourite on the right at 10 a 8.
+    assert.equal(rec.apuesta_tipo_favorito, 'd');
+    assert.equal(rec.apuesta_favorito, '10 a 8');
+    const cases: [string, string, unknown, Json][] = [
+      // underdog (left) stakes 40 to win 50
+      [
+        'api/bets/betleft',
+        'apuesta_izq_derecha_monto_1',
+        rec.apuesta_izq_derecha_monto_1,
+        { gano: 50, pierde: 40, subtotal: 50, desc_porc: 2.5, total: 47.5 },
+      ],
+      // favourite (right) stakes 60 to win 48
+      [
+        'api/bets/betright',
+        'apuesta_der_izquierda_monto_1',
+        rec.apuesta_der_izquierda_monto_1,
+        { gano: 48, pierde: 60, subtotal: 48, desc_porc: 2.4, total: 45.6 },
+      ],
+      // a custom amount is read as the app reads it: its leading number
+      [
+        'api/bets/betright',
+        'apuesta_der_monto_personalizado',
+        '25abc',
+        { gano: 20, pierde: 25, subtotal: 20, desc_porc: 1, total: 19 },
+      ],
+    ];
+    for (const [path, tipo, monto, expected] of cases) {
+      const { status, body } = await client.post('mx', path, quoteOf(rec, tipo, monto, token));
+      assert.equal(status, 200, JSON.stringify(body));
+      assert.deepEqual((body.data as Json[])[0], expected, tipo);
+    }
+  });
+
+  it('refuses quotes for the wrong side or an unreadable amount', async () => {
+    const { token } = await client.login('mx');
+    const rec = await openLiveRecord(client, standIn, 'mx', token);
+    const cases: [string, string, unknown][] = [
+      ['api/bets/betleft', 'apuesta_der_izquierda_monto_1', 60],
+      ['api/bets/betright', 'apuesta_izq_monto_personalizado', '5'],
+      ['api/bets/betleft', 'apuesta_izq_monto_personalizado', 'abc'],
+      ['api/bets/betleft', 'apuesta_izq_monto_personalizado', '0'],
+      ['api/bets/betleft', 'apuesta_izq_monto_personalizado', '999999'],
+      ['api/bets/betleft', 'no_such_key', 1],
+    ];
+    for (const [path, tipo, monto] of cases) {
+      const { status, body } = await client.post('mx', path, quoteOf(rec, tipo, monto, token));
+      assert.ok(status >= 400 && status < 500, `${tipo} ${monto}: ${status}`);
+      assert.equal(body.error, true);
+    }
+  });
+
+  it('refuses a save with title and message when the plan expired, the balance is short or betting closed', async () => {
+    const expired = await client.login('mx', 1);
+    const demo = await client.login('mx');
+    const rec = await openLiveRecord(client, standIn, 'mx', demo.token);
+    const refusals: [string, string, string?][] = [
+      [expired.token, 'apuesta_izq_izquierda_monto_1'],
+      [demo.token, 'apuesta_izq_monto_personalizado', '900'],
+    ];
+    for (const [token, key, custom] of refusals) {
+      const { status, body } = await client.post('mx', 'api/bets/save', {
+        token,
+        serv: saveRecord(rec, key, custom),
+      });
+      assert.ok(status >= 400 && status < 500);
+      assert.equal(body.error, true);
+      assert.equal(typeof body.title, 'string');
+      assert.equal(typeof body.mensaje, 'string');
+    }
+    await control(standIn, '/betting', { edition: 'mx', open: false });
+    const closed = await client.post('mx', 'api/bets/save', {
+      token: demo.token,
+      serv: saveRecord(rec, 'apuesta_izq_izquierda_monto_1'),
+    });
+    assert.equal(closed.body.error, true);
+    assert.equal(closed.body.title, 'Apuesta cerrada');
+    const shown = await openLiveRecord(client, standIn, 'mx', demo.token).catch(() => undefined);
+    assert.equal(shown, undefined, 'no open live event while betting is closed');
+    await control(standIn, '/betting', { edition: 'mx', open: true });
+    const balance = standIn.world().editions.mx.users.get(Number(demo.user.Usuario_id))?.balance;
+    assert.equal(balance, 500, 'refusals debit nothing');
+  });
+
+  it('debits a save, matches it on demand, then marks the record and announces the edition', async () => {
+    for (const edition of ['mx', 'pe'] as Edition[]) {
+      const { token } = await client.login(edition);
+      const rec = await openLiveRecord(client, standIn, edition, token);
+      const balance = async () =>
+        Number(
+          ((await client.get(edition, 'api/micuenta/info', { token })).body.user as Json)
+            .monto_apuesta,
+        );
+      const start = await balance();
+      const key = 'apuesta_der_derecha_monto_2';
+      const saved = await client.post(edition, 'api/bets/save', {
+        token,
+        serv: saveRecord(rec, key),
+      });
+      assert.equal(saved.body.error, false, JSON.stringify(saved.body));
+      assert.equal(await balance(), start - Number(rec[key]));
+
+      const pending = await openLiveRecord(client, standIn, edition, token);
+      assert.equal(pending.usuario_aposto, false);
+
+      const socket = await connect(standIn);
+      const prefix = edition === 'pe' ? 'ornivexpe_' : 'mx_';
+      const announced = nextEvent(socket, `${prefix}bet_live`);
+      const matched = await control(standIn, '/match', { edition });
+      assert.equal(matched.body.matched, 1);
+      await announced;
+      socket.close();
+      const after = await openLiveRecord(client, standIn, edition, token);
+      assert.equal(after.usuario_aposto, true);
+
+      const events = (await client.get(edition, 'api/eventos/all', { token })).body.data as Json;
+      assert.equal(
+        events.emitir_notificacion_usuario,
+        true,
+        'the match leaves a notice to acknowledge',
+      );
+    }
+  });
+
+  it('matches by itself after the configured delay', async () => {
+    const quick = await startStandIn({ matchDelayMs: 20 });
+    try {
+      const c = apiClient(quick);
+      const { token } = await c.login('pe');
+      const rec = await openLiveRecord(c, quick, 'pe', token);
+      const socket = await connect(quick);
+      const announced = nextEvent(socket, 'ornivexpe_bet_live');
+      const saved = await c.post('pe', 'api/bets/save', {
+        token,
+        serv: saveRecord(rec, 'apuesta_izq_monto_personalizado', '45'),
+      });
+      assert.equal(saved.body.error, false);
+      await announced;
+      socket.close();
+      assert.equal((await openLiveRecord(c, quick, 'pe', token)).usuario_aposto, true);
+    } finally {
+      await quick.stop();
+    }
+  });
+
+  it('sets the time left through the control port', async () => {
+    const { token } = await client.login('pe');
+    await control(standIn, '/time-left', { edition: 'pe', seconds: 90 });
+    const rec = await openLiveRecord(client, standIn, 'pe', token);
+    assert.match(String(rec.tiempo_restante), /^00:01:[23]\d$/);
+    await control(standIn, '/time-left', { edition: 'pe', seconds: 0 });
+    const event = standIn.world().editions.pe.events.find((e) => e.state === 'live' && e.fight);
+    const id = event?.eventoid;
+    const closed = await client.get('pe', `api/eventos/all/${id}`, {
+      eventoid: id,
+      codevento: id,
+      token,
+    });
+    const record = (closed.body.data as { bet_all: Json[] }).bet_all[0];
+    assert.equal(record.apuesta_activa, false);
+    assert.equal(record.apuesta_caducado, true);
+  });
+
+  it('acknowledges a notice once', async () => {
+    const { token } = await client.login('pe');
+    const data = (await client.get('pe', 'api/eventos/all', { token })).body.data as Json;
+    assert.equal(data.emitir_notificacion_usuario, true);
+    const ack = {
+      token,
+      i_evento_usuario_apuesta_id: data.evento_usuario_apuesta_id,
+      i_tipo_notificacion: data.tipo_notificacion,
+    };
+    assert.equal((await client.post('pe', 'api/bets/accept', ack)).body.result, true);
+    const again = await client.post('pe', 'api/bets/accept', ack);
+    assert.equal(again.body.result, false);
+    assert.equal(again.status, 404);
+  });
+});

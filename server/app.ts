@@ -1,0 +1,214 @@
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { forEdition, type Services } from './context';
+import { createControlApp } from './control';
+import { errorBody, HttpError } from './guards';
+import { createLiveChannel, type LiveChannel } from './live-channel';
+import { Matcher } from './matcher';
+import type { Edition, World } from './model';
+import { missingWebPage } from './pages';
+import { accountRoutes } from './routes/account';
+import { homeRoutes } from './routes/home';
+import { liveRoutes, matchBet } from './routes/live';
+import { mediaRoutes } from './routes/media';
+import { resultRoutes } from './routes/results';
+import { sessionRoutes } from './routes/session';
+import { wagerRoutes } from './routes/wagers';
+import { buildWorld } from './seed/build';
+import { pageRoutes, webApp } from './web';
+
+export { DEMO_LOGINS } from './seed/profiles';
+
+export interface StandInPorts {
+  mx: number;
+  pe: number;
+  socket: number;
+  control: number;
+}
+
+export interface StandInOptions {
+  /** Address the API, web and live-channel ports listen on; the control port is always loopback. */
+  host?: string;
+  /** 0 picks a free port. */
+  ports?: Partial<StandInPorts>;
+  /** How long a saved live bet waits for its counterpart. */
+  matchDelayMs?: number;
+  /** The built web app (index.html and assets); null serves none. */
+  webRoot?: string | null;
+  /** Files under the media prefix /manager/ (the home video). */
+  mediaRoot?: string | null;
+  bcryptRounds?: number;
+  logger?: boolean;
+}
+
+export interface StandIn {
+  start(): Promise<StandInPorts>;
+  stop(): Promise<void>;
+  readonly ports: StandInPorts;
+  /** A fresh seed, as at start. */
+  reset(): void;
+  world(): World;
+}
+
+export const DEFAULT_PORTS: StandInPorts = { mx: 8080, pe: 8081, socket: 3000, control: 8090 };
+export const DEFAULT_MATCH_DELAY_MS = 3000;
+
+const API_PREFIX: Record<Edition, string> = { mx: '/api', pe: '/api/api' };
+
+function apiServer(
+  services: Services,
+  edition: Edition,
+  opts: { logger: boolean; webRoot: string | null; mediaRoot: string | null },
+): FastifyInstance {
+  const app = Fastify({ logger: opts.logger, bodyLimit: 262_144 });
+  const ctx = forEdition(services, edition);
+
+  // The web app on 8080 calls 8081 and 3000: every origin may call, preflight included.
+  app.addHook('onRequest', async (req, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    if (req.method === 'OPTIONS') {
+      reply
+        .header('access-control-allow-methods', 'GET, POST, OPTIONS')
+        .header(
+          'access-control-allow-headers',
+          req.headers['access-control-request-headers'] ?? 'content-type, accept',
+        )
+        .header('access-control-max-age', '600')
+        .code(204)
+        .send();
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError, req, reply) => {
+    if (error instanceof HttpError) return reply.code(error.status).send(error.body);
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) return reply.code(status).send(errorBody(error.message));
+    req.log.error(error);
+    return reply.code(500).send(errorBody('Error interno del servidor.'));
+  });
+
+  app.register(
+    async (api) => {
+      sessionRoutes(api, ctx);
+      homeRoutes(api, ctx);
+      liveRoutes(api, ctx);
+      wagerRoutes(api, ctx);
+      resultRoutes(api, ctx);
+      accountRoutes(api, ctx);
+      mediaRoutes(api, ctx);
+    },
+    { prefix: API_PREFIX[edition] },
+  );
+  app.register(async (pages) => pageRoutes(pages, ctx, { mediaRoot: opts.mediaRoot }));
+
+  let webAvailable = false;
+  if (edition === 'mx') {
+    app.register(async (web) => {
+      webAvailable = await webApp(web, opts.webRoot);
+    });
+  }
+
+  app.setNotFoundHandler((req, reply) => {
+    const path = req.url.split('?')[0];
+    const appAddress =
+      edition === 'mx' &&
+      (req.method === 'GET' || req.method === 'HEAD') &&
+      !path.startsWith('/api/') &&
+      !path.startsWith('/manager/') &&
+      !/\.[a-z0-9]{1,8}$/i.test(path);
+    if (appAddress) {
+      // The app's own routes (deep links) load the app, which then routes itself.
+      if (webAvailable) return reply.type('text/html; charset=utf-8').sendFile('index.html');
+      return reply.type('text/html; charset=utf-8').send(missingWebPage());
+    }
+    return reply.code(404).send(errorBody(`No existe ${req.method} ${path}.`));
+  });
+
+  return app;
+}
+
+const listen = async (app: FastifyInstance, port: number, host: string): Promise<number> => {
+  await app.listen({ port, host });
+  return (app.server.address() as AddressInfo).port;
+};
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const host = options.host ?? '127.0.0.1';
+  const wanted: StandInPorts = { ...DEFAULT_PORTS, ...options.ports };
+  const bcryptRounds = options.bcryptRounds ?? 10;
+  const matchDelayMs = options.matchDelayMs ?? DEFAULT_MATCH_DELAY_MS;
+  const webRoot = options.webRoot === undefined ? join(__dirname, '..', 'dist') : options.webRoot;
+  const mediaRoot = options.mediaRoot === undefined ? join(__dirname, 'media') : options.mediaRoot;
+  const logger = options.logger ?? false;
+
+  let world = buildWorld(new Date(), bcryptRounds);
+  let channel: LiveChannel | null = null;
+  const bound: StandInPorts = { mx: 0, pe: 0, socket: 0, control: 0 };
+
+  const services: Services = {
+    world: () => world,
+    announce: (event, payload) => channel?.announce(event, payload),
+    scheduleMatch: (edition, betId) => matcher.schedule(edition, betId),
+    bcryptRounds,
+  };
+  const matcher = new Matcher(matchDelayMs, (edition, betId) =>
+    matchBet(forEdition(services, edition), betId),
+  );
+  const reset = () => {
+    matcher.clear();
+    world = buildWorld(new Date(), bcryptRounds);
+  };
+
+  const servers: FastifyInstance[] = [];
+  let started = false;
+
+  return {
+    ports: bound,
+    world: () => world,
+    reset,
+    async start() {
+      if (started) return bound;
+      started = true;
+      reset();
+      try {
+        channel = createLiveChannel();
+        const live = channel;
+        bound.socket = await new Promise<number>((resolve, reject) => {
+          live.http.once('error', reject);
+          live.http.listen(wanted.socket, host, () =>
+            resolve((live.http.address() as AddressInfo).port),
+          );
+        });
+        const mx = apiServer(services, 'mx', { logger, webRoot, mediaRoot });
+        const pe = apiServer(services, 'pe', { logger, webRoot: null, mediaRoot });
+        const control = createControlApp({
+          ...services,
+          reset,
+          matchNow: (edition) => matcher.matchNow(edition),
+          pendingMatches: () => matcher.size,
+          ports: () => ({ ...bound }),
+        });
+        servers.push(mx, pe, control);
+        bound.mx = await listen(mx, wanted.mx, host);
+        bound.pe = await listen(pe, wanted.pe, host);
+        bound.control = await listen(control, wanted.control, '127.0.0.1');
+      } catch (error) {
+        await this.stop();
+        throw error;
+      }
+      return bound;
+    },
+    async stop() {
+      matcher.clear();
+      const closing = servers.splice(0).map((s) => s.close());
+      await Promise.allSettled(closing);
+      if (channel) {
+        const live = channel;
+        channel = null;
+        await live.close();
+      }
+      started = false;
+    },
+  };
+}

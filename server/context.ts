@@ -1,0 +1,52 @@
+import type { FastifyRequest } from 'fastify';
+import { type Fields, fail, tokenOf } from './guards';
+import type { Edition, EditionState, Session, User, World } from './model';
+
+// What every route needs: the current world (replaced on reset), the edition it serves,
+// the live channel and the matcher.
+
+export interface Services {
+  world(): World;
+  announce(event: string, payload?: unknown): void;
+  scheduleMatch(edition: Edition, betId: number): void;
+  readonly bcryptRounds: number;
+}
+
+export interface EditionContext extends Services {
+  readonly edition: Edition;
+  state(): EditionState;
+}
+
+export const forEdition = (services: Services, edition: Edition): EditionContext => ({
+  ...services,
+  edition,
+  state: () => services.world().editions[edition],
+});
+
+export interface Authed {
+  user: User;
+  session: Session;
+}
+
+/** The session of a request's `token`, or a 401. */
+export function requireUser(state: EditionState, fields: Fields): Authed {
+  const token = tokenOf(fields);
+  const session = token ? state.sessions.get(token) : undefined;
+  const user = session ? state.users.get(session.userId) : undefined;
+  if (!session || !user) throw fail(401, 'Sesión no válida, inicie sesión nuevamente.', 'Sesión');
+  return { user, session };
+}
+
+/** The user of a token when there is a valid one; public lists answer visitors too. */
+export function optionalUser(state: EditionState, fields: Fields): User | undefined {
+  const token = tokenOf(fields);
+  const session = token ? state.sessions.get(token) : undefined;
+  return session ? state.users.get(session.userId) : undefined;
+}
+
+/** Scheme and host the client used, so the addresses we hand out reach this server. */
+export function originOf(req: FastifyRequest): string {
+  const host = req.headers.host ?? `${req.hostname}`;
+  const safeHost = /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? host : '127.0.0.1';
+  return `${req.protocol}://${safeHost}`;
+}

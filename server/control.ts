@@ -1,0 +1,172 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { payCheckout } from './checkout';
+import type { Services } from './context';
+import { addDays } from './format';
+import { errorBody, type Fields, fail, HttpError, isRecord, numeric, record, text } from './guards';
+import { CHANNEL_PREFIX, EDITIONS, type Edition, type Event, newId } from './model';
+import { findByEmail } from './routes/session';
+
+// Test and demo controls, on a port of their own that only listens on loopback.
+
+export interface ControlDeps extends Services {
+  reset(): void;
+  matchNow(edition?: Edition): number;
+  pendingMatches(): number;
+  ports(): Record<string, number>;
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function editionOf(fields: Fields): Edition {
+  const edition = text(fields, 'edition');
+  if (!EDITIONS.includes(edition as Edition)) throw fail(400, 'edition debe ser mx o pe.');
+  return edition as Edition;
+}
+
+/** The named live event, or the first one on air with a fight. */
+function liveEvent(deps: ControlDeps, edition: Edition, fields: Fields): Event {
+  const events = deps.world().editions[edition].events;
+  const event =
+    fields.eventoid === undefined
+      ? events.find((e) => e.state === 'live' && e.fight)
+      : events.find((e) => e.eventoid === numeric(fields, 'eventoid'));
+  if (!event?.fight) throw fail(404, 'No hay un evento en vivo con pelea.');
+  return event;
+}
+
+const betLive = (deps: ControlDeps, edition: Edition, eventoid: number) =>
+  deps.announce(`${CHANNEL_PREFIX[edition]}bet_live`, { eventoid });
+
+export function createControlApp(deps: ControlDeps): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit: 65_536 });
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
+      return reply.code(403).send(errorBody('Solo desde este equipo.'));
+    }
+  });
+
+  app.setErrorHandler((error, _req, reply) => {
+    if (error instanceof HttpError) return reply.code(error.status).send(error.body);
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    return reply
+      .code(status >= 400 && status < 500 ? status : 500)
+      .send(errorBody((error as Error).message));
+  });
+
+  const body = (value: unknown): Fields => record(value);
+
+  app.get('/state', async () => {
+    const world = deps.world();
+    return {
+      ports: deps.ports(),
+      pendingMatches: deps.pendingMatches(),
+      editions: Object.fromEntries(
+        EDITIONS.map((e) => {
+          const state = world.editions[e];
+          return [
+            e,
+            {
+              users: [...state.users.values()].map((u) => ({
+                id: u.id,
+                email: u.email,
+                balance: u.balance,
+              })),
+              live: state.events
+                .filter((ev) => ev.state === 'live')
+                .map((ev) => ({ eventoid: ev.eventoid, fight: ev.fight })),
+              liveBets: state.liveBets.filter((b) => !b.matched).length,
+            },
+          ];
+        }),
+      ),
+      checkouts: [...world.checkouts.values()],
+    };
+  });
+
+  app.post('/reset', async () => {
+    deps.reset();
+    return { ok: true };
+  });
+
+  app.post('/betting', async (req) => {
+    const fields = body(req.body);
+    const edition = editionOf(fields);
+    const event = liveEvent(deps, edition, fields);
+    if (typeof fields.open !== 'boolean') throw fail(400, 'open debe ser true o false.');
+    const fight = event.fight as NonNullable<Event['fight']>;
+    fight.open = fields.open;
+    if (fight.open && fight.closesAt <= Date.now()) fight.closesAt = Date.now() + 5 * 60_000;
+    betLive(deps, edition, event.eventoid);
+    return { ok: true, eventoid: event.eventoid, open: fight.open };
+  });
+
+  app.post('/time-left', async (req) => {
+    const fields = body(req.body);
+    const edition = editionOf(fields);
+    const event = liveEvent(deps, edition, fields);
+    const seconds = numeric(fields, 'seconds');
+    if (seconds < 0 || seconds > 86_400) throw fail(400, 'seconds debe estar entre 0 y 86400.');
+    const fight = event.fight as NonNullable<Event['fight']>;
+    fight.closesAt = Date.now() + seconds * 1000;
+    fight.open = seconds > 0;
+    betLive(deps, edition, event.eventoid);
+    return { ok: true, eventoid: event.eventoid, seconds };
+  });
+
+  app.post('/next-fight', async (req) => {
+    const fields = body(req.body);
+    const edition = editionOf(fields);
+    const event = liveEvent(deps, edition, fields);
+    const fight = event.fight as NonNullable<Event['fight']>;
+    fight.evento_apuesta_id = newId(deps.world());
+    fight.codigo_pelea = `P-${String(fight.evento_apuesta_id % 1000).padStart(3, '0')}`;
+    fight.open = true;
+    fight.closesAt = Date.now() + 5 * 60_000;
+    betLive(deps, edition, event.eventoid);
+    return { ok: true, eventoid: event.eventoid, evento_apuesta_id: fight.evento_apuesta_id };
+  });
+
+  app.post('/match', async (req) => {
+    const fields = body(req.body);
+    const edition = fields.edition === undefined ? undefined : editionOf(fields);
+    return { matched: deps.matchNow(edition) };
+  });
+
+  app.post('/emit', async (req) => {
+    const fields = body(req.body);
+    const event = text(fields, 'event');
+    if (!/^[A-Za-z0-9_:-]{1,64}$/.test(event)) throw fail(400, 'Nombre de evento no válido.');
+    const payload = fields.payload === undefined ? {} : fields.payload;
+    if (!isRecord(payload) && !Array.isArray(payload))
+      throw fail(400, 'payload debe ser un objeto.');
+    deps.announce(event, payload);
+    return { ok: true };
+  });
+
+  app.post('/expire-plan', async (req) => {
+    const fields = body(req.body);
+    const edition = editionOf(fields);
+    const user = findByEmail(deps.world().editions[edition].users.values(), text(fields, 'email'));
+    if (!user) throw fail(404, 'Usuario no encontrado.');
+    const yesterday = addDays(new Date(), -1);
+    for (const s of user.subscriptions) {
+      if (s.end > yesterday) s.end = yesterday;
+      if (s.start > s.end) s.start = addDays(s.end, -1);
+    }
+    if (user.subscriptions.length === 0) {
+      const planId = deps.world().editions[edition].plans[0].membresiaid;
+      user.subscriptions.push({ planId, start: addDays(yesterday, -30), end: yesterday });
+    }
+    return { ok: true, userId: user.id };
+  });
+
+  app.post('/checkouts/:id/pay', async (req) => {
+    const { id } = req.params as { id: string };
+    const outcome = payCheckout(deps, id);
+    if (outcome === 'unknown') throw fail(404, 'Pago no encontrado.');
+    return { ok: true, outcome };
+  });
+
+  return app;
+}

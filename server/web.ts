@@ -1,0 +1,122 @@
+import { existsSync } from 'node:fs';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { checkoutView, payCheckout } from './checkout';
+import type { EditionContext } from './context';
+import { spanishDate } from './format';
+import { record, wholeNumber } from './guards';
+import { EDITIONS, type Edition } from './model';
+import { checkoutPage, notFoundPage, paidPage, streamPage, termsPage, videoPage } from './pages';
+import { flagPng } from './png';
+
+// Pages and files the app opens outside the API: checkout, stream and video pages, the
+// media prefix, the flag pictures, the public terms page and (Mexico port) the web app.
+
+const html = 'text/html; charset=utf-8';
+const FLAG_FILES: Record<string, string> = {
+  'bandera-mexico.png': 'mexico',
+  'bandera-peru.png': 'peru',
+  'bandera-colombia.png': 'colombia',
+  'bandera-brasil.png': 'brasil',
+  'bandera-brazil.png': 'brasil',
+};
+
+const isEdition = (value: unknown): value is Edition => EDITIONS.includes(value as Edition);
+
+export async function pageRoutes(
+  app: FastifyInstance,
+  ctx: EditionContext,
+  opts: { mediaRoot: string | null },
+): Promise<void> {
+  // Plain HTML forms post url-encoded bodies; the pay button sends nothing we read.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: 4096 },
+    (_req, body, done) => done(null, body),
+  );
+
+  app.get('/checkout/:id', async (req, reply) => {
+    const { id } = req.params as { id: string };
+    const checkout = ctx.world().checkouts.get(id);
+    reply.type(html);
+    if (!checkout) return reply.code(404).send(notFoundPage());
+    return checkoutPage(checkoutView(ctx.world(), checkout));
+  });
+
+  app.post('/checkout/:id/pay', async (req, reply) => {
+    const { id } = req.params as { id: string };
+    const outcome = payCheckout(ctx, id);
+    reply.type(html);
+    const checkout = ctx.world().checkouts.get(id);
+    if (outcome === 'unknown' || !checkout) return reply.code(404).send(notFoundPage());
+    const view = checkoutView(ctx.world(), checkout);
+    return outcome === 'paid' ? paidPage(view) : reply.code(409).send(checkoutPage(view));
+  });
+
+  app.get('/stream/:edition/:eventoid', async (req, reply) => {
+    const params = record(req.params);
+    reply.type(html);
+    const edition = params.edition;
+    const eventoid = Number(params.eventoid);
+    const event = isEdition(edition)
+      ? ctx.world().editions[edition].events.find((e) => e.eventoid === eventoid)
+      : undefined;
+    if (!event || !isEdition(edition)) return reply.code(404).send(notFoundPage());
+    return streamPage(event.evento_titulo, edition);
+  });
+
+  app.get('/videos/:edition/:id', async (req, reply) => {
+    const params = record(req.params);
+    reply.type(html);
+    const edition = params.edition;
+    const id = wholeNumber(params, 'id');
+    const video = isEdition(edition)
+      ? ctx.world().editions[edition].videos.find((v) => v.videotecaid === id)
+      : undefined;
+    if (!video) return reply.code(404).send(notFoundPage());
+    return videoPage(video.titulo_videoteca, spanishDate(video.date));
+  });
+
+  app.get('/img/:file', async (req, reply) => {
+    const { file } = req.params as { file: string };
+    const slug = FLAG_FILES[file];
+    const png = slug ? flagPng(slug) : undefined;
+    if (!png) return reply.code(404).send({ error: true, mensaje: 'Imagen no encontrada.' });
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(png);
+  });
+
+  app.get('/terminoscondiciones', async (_req, reply) => {
+    reply.type(html);
+    return termsPage(
+      ctx.state().terms.map((t) => ({
+        title: t.terminocondiciones_titulo,
+        text: t.terminocondiciones_descripcion,
+      })),
+    );
+  });
+
+  // The home video lives under the media prefix; without a media folder it is a 404.
+  if (opts.mediaRoot && existsSync(opts.mediaRoot)) {
+    await app.register(fastifyStatic, {
+      root: opts.mediaRoot,
+      prefix: '/manager/',
+      decorateReply: false,
+      index: false,
+      list: false,
+    });
+  }
+}
+
+/** The built web app with a fallback to index.html for the app's own addresses. */
+export async function webApp(app: FastifyInstance, webRoot: string | null): Promise<boolean> {
+  const available = webRoot !== null && existsSync(`${webRoot}/index.html`);
+  if (available && webRoot) {
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      wildcard: true,
+      index: 'index.html',
+    });
+  }
+  return available;
+}
