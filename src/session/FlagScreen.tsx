@@ -1,5 +1,140 @@
-import { RoutePlaceholder } from '../core/ui/RoutePlaceholder';
+import { type ComponentType, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlagColombia, FlagMexico, FlagPeru } from '../assets/img/flags';
+import { LogoPeru } from '../assets/img/logos';
+import type { PictureProps } from '../assets/img/Picture';
+import { KEY_COUNTRY, USER_DATA } from '../core/config';
+import { navigateTo } from '../core/navigation/navigationRef';
+import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { showAlert } from '../core/platform/alert';
+import {
+  deletePushToken,
+  onForegroundPush,
+  requestPushPermission,
+  setBackgroundPushHandler,
+} from '../core/platform/push';
+import type { PushMessage } from '../core/platform/push.types';
+import { clearData, getMultiKeys, storeData } from '../core/storage';
+import { useAppDispatch } from '../core/store/hooks';
+import { colors, font } from '../core/ui/theme';
+import { validateSessionSuccess } from '../home/state/actions';
+import { FlagPhilippines } from './FlagPhilippines';
+import { loginClear, loginSuccess } from './login/actions';
+import { editionForTitle, returningUser } from './startup';
+
+const ACCEPT = [{ text: 'Aceptar' }];
+
+const COUNTRIES: readonly { title: string; Flag: ComponentType<PictureProps> }[] = [
+  { title: 'MÉXICO', Flag: FlagMexico },
+  { title: 'PERÚ', Flag: FlagPeru },
+  { title: 'COLOMBIA', Flag: FlagColombia },
+  { title: 'FILIPINAS', Flag: FlagPhilippines },
+];
+
+/** A background "bet_live_user" message opens its live event through the home screen. */
+export function openLiveEventFromPush(message: PushMessage): void {
+  if (message.data.notification === 'bet_live_user') {
+    navigateTo('Home', { id: message.data.id });
+  }
+}
+
+export function showForegroundPush(message: PushMessage): void {
+  showAlert(message.title ?? '', message.body ?? '', ACCEPT);
+}
 
 export function FlagScreen() {
-  return <RoutePlaceholder name="Flag" />;
+  const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    getMultiKeys([KEY_COUNTRY, USER_DATA])
+      .then((pairs) => {
+        const stored = new Map(pairs);
+        const returning = returningUser(
+          stored.get(KEY_COUNTRY) ?? null,
+          stored.get(USER_DATA) ?? null,
+        );
+        if (returning) {
+          const { edition, user } = returning;
+          dispatch(loginSuccess(user));
+          navigate('Home', {
+            selectedItem: 'INICIO',
+            country: edition.country,
+            currencyType: edition.currency,
+          });
+        }
+        setLoading(false);
+      })
+      .catch(() => {
+        // An unreadable store keeps the spinner: nothing can be decided without it.
+      });
+  }, [dispatch, navigate]);
+
+  useEffect(() => {
+    void requestPushPermission().then((permission) => {
+      if (permission === 'authorized' || permission === 'provisional') {
+        setBackgroundPushHandler(openLiveEventFromPush);
+      }
+    });
+    return onForegroundPush(showForegroundPush);
+  }, []);
+
+  const handleCountry = (title: string) => {
+    // Every choice starts from a clean slate, also for the countries not served yet.
+    const cleared = clearData();
+    dispatch(validateSessionSuccess({}));
+    dispatch(loginSuccess({}));
+    dispatch(loginClear());
+    void deletePushToken();
+    const edition = editionForTitle(title);
+    if (!edition) {
+      showAlert('Aviso', 'Pronto estaremos disponible en su país...', ACCEPT);
+      return;
+    }
+    // The new country is written after the clear, and the home screen opens only then, so
+    // it never reads the session that is being removed.
+    void cleared.then(() => {
+      void storeData(KEY_COUNTRY, edition.country);
+      navigate('Home', {
+        selectedItem: 'INICIO',
+        country: edition.country,
+        currencyType: edition.currency,
+      });
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <LogoPeru width={220} height={47} style={styles.logo} />
+        {loading ? (
+          <ActivityIndicator color={colors.text} size="large" testID="flag-loading" />
+        ) : (
+          COUNTRIES.map(({ title, Flag }) => (
+            <View key={title} style={styles.section}>
+              <Text style={styles.title}>{title}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={title}
+                onPress={() => handleCountry(title)}
+                style={({ pressed }) => (pressed ? styles.pressed : null)}
+              >
+                <Flag width={150} height={100} label={null} />
+              </Pressable>
+            </View>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { alignItems: 'center', paddingVertical: 32, gap: 8 },
+  logo: { marginBottom: 24 },
+  section: { alignItems: 'center', marginBottom: 20 },
+  title: { ...font(700, 18), color: colors.text, marginBottom: 8 },
+  pressed: { opacity: 0.7 },
+});

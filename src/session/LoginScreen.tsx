@@ -1,5 +1,107 @@
-import { RoutePlaceholder } from '../core/ui/RoutePlaceholder';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { KEY_COUNTRY, KEY_TOKEN } from '../core/config';
+import type { RootStackParamList } from '../core/navigation/routes';
+import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { getPushToken } from '../core/platform/push';
+import { getData } from '../core/storage';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { PrimaryButton } from '../core/ui/PrimaryButton';
+import { ScreenFrame } from '../core/ui/ScreenFrame';
+import { TextField } from '../core/ui/TextField';
+import { colors, font } from '../core/ui/theme';
+import { hasFields } from '../home/homeItems';
+import { createLiveChannel, liveEvent, prefixForCountry } from '../home/liveChannel';
+import { getBetsRequest } from '../home/state/actions';
+import { login, saveTokenNotification } from './login/actions';
+import type { UserRecord } from './login/types';
+
+// The login connection: opened when the app loads, used only to announce logins.
+const loginChannel = createLiveChannel();
 
 export function LoginScreen() {
-  return <RoutePlaceholder name="Login" />;
+  const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Login'>>();
+  const { loading, userdata } = useAppSelector((s) => s.login);
+  const [email, setEmail] = useState('');
+  const [contrasena, setContrasena] = useState('');
+  // The edition to announce in, read once when the screen is first shown.
+  const storedCountry = useRef<Promise<string | null>>(null);
+
+  useEffect(() => {
+    storedCountry.current = getData(KEY_COUNTRY);
+  }, []);
+
+  // Once the slice holds a user, finish the login: home data, push token, announcement, home.
+  const finishLogin = useEffectEvent(() => {
+    if (loading || !hasFields(userdata)) return;
+    const user: UserRecord = userdata;
+    const country = storedCountry.current ?? Promise.resolve(null);
+    void Promise.all([getData(KEY_TOKEN), country]).then(([token, countryCode]) => {
+      dispatch(getBetsRequest({ token }));
+      void getPushToken().then((fcmToken) => {
+        if (fcmToken) dispatch(saveTokenNotification({ token, fcm_token: fcmToken }));
+      });
+      loginChannel.emit(liveEvent(prefixForCountry(countryCode), 'session_user'), {
+        usuario_id: user.Usuario_id,
+      });
+      navigate('Home', { selectedItem: 'INICIO', validSesion: true, dataRequest: user });
+    });
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs at first show and on each change of `loading`
+  useEffect(() => {
+    finishLogin();
+  }, [loading]);
+
+  return (
+    <ScreenFrame selectedItem={params?.selectedItem} contentContainerStyle={styles.content}>
+      <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.red}>INICIAR</Text> SESIÓN
+      </Text>
+      <Text style={styles.lead}>Para poder iniciar sesión debes tener una membresía activa.</Text>
+      <TextField
+        label="Email *"
+        placeholder="Email"
+        accessibilityLabel="Email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+      />
+      <TextField
+        label="Contraseña"
+        placeholder="Contraseña"
+        accessibilityLabel="Contraseña"
+        value={contrasena}
+        onChangeText={setContrasena}
+        secure
+        autoCapitalize="none"
+      />
+      <PrimaryButton
+        title="INGRESAR"
+        busy={loading}
+        onPress={() => dispatch(login({ email, contrasena }))}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigate('Register')}
+        style={styles.linkBox}
+      >
+        <Text style={styles.link}>Adquirir una membresía</Text>
+      </Pressable>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 24, paddingTop: 32, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  title: { ...font(700, 24), color: colors.text, marginBottom: 8 },
+  red: { color: colors.red },
+  lead: { ...font(400, 14), color: colors.textMuted, marginBottom: 24 },
+  linkBox: { alignSelf: 'center', marginTop: 20, padding: 6 },
+  link: { ...font(500, 14), color: colors.text, textDecorationLine: 'underline' },
+});

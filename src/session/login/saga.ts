@@ -4,8 +4,8 @@ import type { ApiResult } from '../../core/api/client';
 import { apiLogin, apiSaveTokenNotification } from '../../core/api/endpoints';
 import { KEY_TOKEN, USER_DATA } from '../../core/config';
 import { showAlert } from '../../core/platform/alert';
-import { latestWatchers, member, requestWorker } from '../../core/store/requestPattern';
 import { storeData } from '../../core/storage';
+import { latestWatchers, member, requestWorker } from '../../core/store/requestPattern';
 import { type LoginPayload, loginActions, tokenNotification } from './actions';
 import type { UserRecord } from './types';
 

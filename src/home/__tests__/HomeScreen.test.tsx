@@ -1,0 +1,426 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
+import { KEY_TOKEN, MANAGER_URL } from '../../core/config';
+import { navigateTo } from '../../core/navigation/navigationRef';
+import { deletePushToken } from '../../core/platform/push';
+import { clearData, getData, storeData } from '../../core/storage';
+import { BET_REFUSED_REQUEST } from '../../live/betlive/actions';
+import { LOGIN_CLEAR, loginSuccess } from '../../session/login/actions';
+import { type FakeSocket, fakeSockets } from '../../test/fakeSocket';
+import { currentRoute, makeTestStore, renderScreen } from '../../test/renderScreen';
+import { HomeScreen } from '../HomeScreen';
+import {
+  GET_BANNERS_REQUEST,
+  GET_BETS_REQUEST,
+  GET_EVENTS_REQUEST,
+  GET_MEMBERSHIP_REQUEST,
+  GET_RECHARGE_MONEY_REQUEST,
+  getBannersSuccess,
+  getBetsSuccess,
+  getEventsSuccess,
+  getMemberShipSuccess,
+  VALIDATE_SESSION,
+  VALIDATE_SESSION_SUCCESS,
+  validateSessionSuccess,
+} from '../state/actions';
+
+jest.mock('../../core/platform/push');
+jest.mock('../../core/platform/video', () => {
+  const { Text } = require('react-native');
+  return {
+    LoopingVideo: ({ uri, testID }: { uri: string; testID?: string }) => (
+      <Text testID={testID}>{`video:${uri}`}</Text>
+    ),
+  };
+});
+
+const flush = () => act(async () => {});
+
+const user = (id: number | string, conexion: string) => ({
+  Usuario_id: id,
+  UsuNombres: 'Ana',
+  conexion_id: conexion,
+  monto_apuesta: '10',
+});
+
+const liveAnswer = (n: number) => ({
+  queryVivoTodos: Array.from({ length: n }, (_, i) => ({
+    eventoid: 40 + i,
+    evento_titulo: `Evento ${i + 1}`,
+    evento_fecha: '2024-03-07 19:00:00',
+    HoraInicio: '20:00',
+    HoraFinal: '23:00',
+  })),
+  lstEnVivo: [],
+});
+
+const wager = (members: Record<string, unknown> = {}) => ({
+  apuestaid: 3,
+  apuesta_titulo: 'Gran polla',
+  apuesta_sub_titulo: 'Final',
+  coliseo_nombre: 'Coliseo Azteca',
+  pais_apuesta_nombre: 'Mexico',
+  fechainicio: '07/03/2024 08:00:00 PM',
+  fechafinal: '07/03/2024 11:30:00 PM',
+  apuesta_fecha_hora_final: '2024-03-07T23:30:00',
+  HoraFinaliza: '23:30',
+  titulomsg: '',
+  mensaje: '',
+  ...members,
+});
+
+let homeSocket: FakeSocket;
+
+async function showHome(
+  params: Record<string, unknown> = { country: 'mx', currencyType: 'USD' },
+  userdata: Record<string, unknown> = {},
+) {
+  const store = makeTestStore({ login: { userdata } });
+  const view = renderScreen('Home', HomeScreen, { params, store });
+  await flush();
+  const socket = fakeSockets.find((s) => s.listenerCount('mx_bet_live') > 0);
+  if (!socket) throw new Error('home connection has no handlers');
+  homeSocket = socket;
+  return view;
+}
+
+/** Answers the first-show requests so the sections leave the placeholder. */
+function answerAll(view: Awaited<ReturnType<typeof showHome>>, bets: unknown[] = []) {
+  act(() => {
+    view.store.dispatch(getBannersSuccess({ enlace_video_inicio_mobile: 'videos/inicio.mp4' }));
+    view.store.dispatch(getMemberShipSuccess({ data: [] }));
+    view.store.dispatch(getEventsSuccess(liveAnswer(2)));
+    view.store.dispatch(getBetsSuccess({ bets }));
+  });
+}
+
+beforeEach(async () => {
+  await clearData();
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('first show', () => {
+  it('asks for everything, sets the edition and shows the Mexico video', async () => {
+    await storeData(KEY_TOKEN, 'tok');
+    const view = await showHome();
+    expect(view.actions.map((a) => a.type)).toEqual(
+      expect.arrayContaining([
+        GET_EVENTS_REQUEST,
+        GET_BANNERS_REQUEST,
+        GET_MEMBERSHIP_REQUEST,
+        '[Home] Add currency',
+        '[Home] Add country code',
+        GET_BETS_REQUEST,
+        GET_RECHARGE_MONEY_REQUEST,
+      ]),
+    );
+    expect(view.of(GET_EVENTS_REQUEST)[0].payload).toEqual({ codColiseo: '' });
+    expect(view.of(GET_BETS_REQUEST)[0].payload).toEqual({ token: 'tok' });
+    expect(view.of(GET_RECHARGE_MONEY_REQUEST)[0].payload).toEqual({ token: 'tok' });
+    expect(view.store.getState().home).toMatchObject({ currency: 'USD', countryCode: 'mx' });
+    expect(screen.getByTestId('section-load')).toBeTruthy();
+
+    answerAll(view);
+    expect(screen.getByTestId('home-video')).toHaveTextContent(
+      `video:${MANAGER_URL}videos/inicio.mp4`,
+    );
+    expect(screen.queryByTestId('section-load')).toBeNull();
+    expect(screen.getByText('Evento 2')).toBeTruthy();
+  });
+
+  it('asks for the wagers with no token and no balance for a visitor', async () => {
+    const view = await showHome();
+    expect(view.of(GET_BETS_REQUEST).map((a) => a.payload)).toEqual([{ token: null }]);
+    expect(view.of(GET_RECHARGE_MONEY_REQUEST)).toHaveLength(0);
+  });
+
+  it.each([
+    [15, 'BetLive'],
+    ['15', 'BetLive'],
+    [0, 'Home'],
+    [undefined, 'Home'],
+  ])('with the route id %p shows %s', async (id, route) => {
+    await showHome({ country: 'mx', currencyType: 'USD', id });
+    expect(currentRoute().name).toBe(route);
+    if (route === 'BetLive') expect(currentRoute().params).toEqual({ id });
+  });
+
+  it('opens the live event of a later return that brings one (a push message)', async () => {
+    await showHome();
+    act(() => navigateTo('Home', { id: 42 }));
+    await flush();
+    expect(currentRoute()).toEqual({ name: 'BetLive', params: { id: 42 } });
+  });
+
+  it('forgets the wagers and its handlers when it closes', async () => {
+    const view = await showHome();
+    view.clear();
+    view.unmount();
+    expect(view.actions).toEqual([getBetsSuccess({})]);
+    expect(
+      ['mx_', 'ornivexpe_'].flatMap((p) =>
+        ['bet_live', 'session_user', 'bet_recharge_amount'].map((s) =>
+          homeSocket.listenerCount(p + s),
+        ),
+      ),
+    ).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+});
+
+describe('announcements act by the screen currency', () => {
+  it.each([
+    ['USD', 'mx_', 'ornivexpe_'],
+    ['S/.', 'ornivexpe_', 'mx_'],
+    [undefined, 'ornivexpe_', 'mx_'],
+  ])('currency %p: %s acts, %s is ignored', async (currencyType, acting, ignored) => {
+    await storeData(KEY_TOKEN, 'tok');
+    const me = user(12, 'c-1');
+    const view = await showHome({ currencyType }, me);
+    // A later user record makes `me` the screen's copy.
+    act(() => {
+      view.store.dispatch(loginSuccess(me));
+    });
+    await flush();
+    view.clear();
+
+    for (const stem of ['bet_live', 'session_user', 'bet_recharge_amount']) {
+      homeSocket.receive(ignored + stem, { usuario_id: 12 });
+    }
+    await flush();
+    expect(view.actions).toEqual([]);
+
+    homeSocket.receive(`${acting}bet_live`);
+    homeSocket.receive(`${acting}session_user`, { usuario_id: '12' });
+    homeSocket.receive(`${acting}session_user`, { usuario_id: 13 });
+    homeSocket.receive(`${acting}bet_recharge_amount`);
+    await flush();
+    expect(view.of(GET_BETS_REQUEST).map((a) => a.payload)).toEqual([{ token: 'tok' }]);
+    expect(view.of(GET_EVENTS_REQUEST).map((a) => a.payload)).toEqual([{ codColiseo: '' }]);
+    expect(view.of(VALIDATE_SESSION).map((a) => a.payload)).toEqual([
+      { conexion_id: 'c-1', token: 'tok' },
+    ]);
+    expect(view.of(GET_RECHARGE_MONEY_REQUEST).map((a) => a.payload)).toEqual([{ token: 'tok' }]);
+  });
+
+  it('asks for no balance without a stored token and survives odd payloads', async () => {
+    const view = await showHome();
+    view.clear();
+    homeSocket.receive('mx_bet_recharge_amount');
+    homeSocket.receive('mx_session_user', null);
+    homeSocket.receive('mx_session_user', 'x');
+    await flush();
+    expect(view.actions).toEqual([]);
+  });
+});
+
+describe('the user record', () => {
+  it('validates the session of the record being replaced, never of an empty copy', async () => {
+    await storeData(KEY_TOKEN, 'tok');
+    const view = await showHome(undefined, user(5, 'first'));
+    expect(view.of(VALIDATE_SESSION)).toHaveLength(0);
+
+    const steps: [Record<string, unknown>, unknown[]][] = [
+      [user(5, 'second'), [{ conexion_id: 'first', token: 'tok' }]],
+      [{}, []],
+      [user(5, 'third'), []],
+      [user(5, 'fourth'), [{ conexion_id: 'third', token: 'tok' }]],
+    ];
+    for (const [record, expected] of steps) {
+      view.clear();
+      act(() => {
+        view.store.dispatch(loginSuccess(record));
+      });
+      await flush();
+      expect(view.of(VALIDATE_SESSION).map((a) => a.payload)).toEqual(expected);
+    }
+  });
+});
+
+describe('session expiry', () => {
+  it('empties the login at once and shows "Flag" 800 ms later, once', async () => {
+    jest.useFakeTimers();
+    await storeData(KEY_TOKEN, 'tok');
+    const view = await showHome(undefined, user(5, 'a'));
+    view.clear();
+
+    act(() => {
+      view.store.dispatch(validateSessionSuccess({ expired: true }));
+    });
+    expect(view.store.getState().login.userdata).toEqual({});
+    expect(view.store.getState().home.dataSession).toEqual({});
+    expect(view.of(VALIDATE_SESSION_SUCCESS).map((a) => a.payload)).toEqual([
+      { expired: true },
+      {},
+    ]);
+    expect(view.of(LOGIN_CLEAR)).toHaveLength(1);
+    expect(deletePushToken).toHaveBeenCalledTimes(1);
+
+    act(() => jest.advanceTimersByTime(799));
+    await flush();
+    expect(currentRoute().name).toBe('Home');
+    expect(await getData(KEY_TOKEN)).toBe('tok');
+
+    act(() => jest.advanceTimersByTime(1));
+    await flush();
+    await flush();
+    expect(currentRoute().name).toBe('Flag');
+    expect(await getData(KEY_TOKEN)).toBeNull();
+    expect(view.of(LOGIN_CLEAR)).toHaveLength(1);
+  });
+
+  it.each([
+    ['not expired', { expired: false }],
+    ['a text', { expired: 'true' }],
+    ['no verdict', undefined],
+  ])('does nothing for %s', async (_, verdict) => {
+    const view = await showHome(undefined, user(5, 'a'));
+    act(() => {
+      view.store.dispatch(validateSessionSuccess(verdict));
+    });
+    expect(view.of(LOGIN_CLEAR)).toHaveLength(0);
+    expect(view.store.getState().login.userdata).toEqual(user(5, 'a'));
+  });
+});
+
+it('acknowledges every wager answer that carries a notice', async () => {
+  await storeData(KEY_TOKEN, 'tok');
+  const view = await showHome();
+  const answer = {
+    bets: [],
+    emitir_notificacion_usuario: true,
+    tipo_notificacion: 2,
+    evento_usuario_apuesta_id: 9,
+  };
+  act(() => {
+    view.store.dispatch(getBetsSuccess(answer));
+  });
+  act(() => {
+    view.store.dispatch(getBetsSuccess({ ...answer, evento_usuario_apuesta_id: 10 }));
+  });
+  act(() => {
+    view.store.dispatch(getBetsSuccess({ bets: [], emitir_notificacion_usuario: false }));
+  });
+  await flush();
+  expect(view.of(BET_REFUSED_REQUEST).map((a) => a.payload)).toEqual([
+    { token: 'tok', i_evento_usuario_apuesta_id: 9, i_tipo_notificacion: 2 },
+    { token: 'tok', i_evento_usuario_apuesta_id: 10, i_tipo_notificacion: 2 },
+  ]);
+});
+
+it('refreshes and validates on the return to the foreground', async () => {
+  let listener: (state: AppStateStatus) => void = () => undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, l) => {
+    listener = l as (state: AppStateStatus) => void;
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  await storeData(KEY_TOKEN, 'tok');
+  const view = await showHome(undefined, user(5, 'a'));
+  act(() => {
+    view.store.dispatch(loginSuccess(user(5, 'b')));
+  });
+  await flush();
+  view.clear();
+
+  act(() => listener('inactive'));
+  act(() => listener('background'));
+  await flush();
+  expect(view.actions).toEqual([]);
+  act(() => listener('active'));
+  await flush();
+  expect(view.of(GET_BETS_REQUEST)).toHaveLength(1);
+  expect(view.of(GET_EVENTS_REQUEST)).toHaveLength(1);
+  expect(view.of(VALIDATE_SESSION).map((a) => a.payload)).toEqual([
+    { conexion_id: 'b', token: 'tok' },
+  ]);
+});
+
+describe('taps on the home items', () => {
+  it.each([
+    ['tok', 'BetLive'],
+    [null, 'Login'],
+  ])('a live event with the token %p opens %s', async (token, route) => {
+    if (token) await storeData(KEY_TOKEN, token);
+    const view = await showHome();
+    answerAll(view);
+    fireEvent.press(screen.getByText('Evento 1'));
+    await waitFor(() => expect(currentRoute().name).toBe(route));
+    if (route === 'BetLive') expect(currentRoute().params).toMatchObject({ id: 40 });
+  });
+
+  it.each([
+    ['closed', { HoraFinaliza: '_', titulomsg: 'Cerrada', mensaje: 'Ya cerró' }, 'Cerrada'],
+    ['with a message', { titulomsg: 'Aviso', mensaje: 'Espere' }, 'Aviso'],
+  ])('a %s wager shows its message and stays', async (_, members, title) => {
+    await storeData(KEY_TOKEN, 'tok');
+    const view = await showHome(undefined, user(5, 'a'));
+    answerAll(view, [wager(members)]);
+    fireEvent.press(screen.getByText('Gran polla'));
+    await flush();
+    expect(Alert.alert).toHaveBeenCalledWith(title, members.mensaje, [{ text: 'Aceptar' }]);
+    expect(currentRoute().name).toBe('Home');
+  });
+
+  it('an open wager opens "BetEvent" with its item', async () => {
+    await storeData(KEY_TOKEN, 'tok');
+    const view = await showHome();
+    answerAll(view, [wager()]);
+    fireEvent.press(screen.getByText('Gran polla'));
+    await waitFor(() => expect(currentRoute().name).toBe('BetEvent'));
+    expect(currentRoute().params).toMatchObject({ id: 3, timeStamp: '08:00 PM a 11:30 PM' });
+  });
+
+  it('the wagers are a Mexico section only', async () => {
+    const view = await showHome({ country: 'pe', currencyType: 'S/.' });
+    answerAll(view, [wager()]);
+    expect(screen.queryByText('Gran polla')).toBeNull();
+    expect(screen.queryByTestId('home-video')).toBeNull();
+  });
+});
+
+describe('the Peru hero', () => {
+  it.each([
+    [{}, 2, 'Login'],
+    [user(5, 'a'), 2, 'Event'],
+    [user(5, 'a'), 1, 'BetLive'],
+    [user(5, 'a'), 0, 'Home'],
+  ])('"VER EN VIVO" for %p with %i events goes to %s', async (userdata, n, route) => {
+    const view = await showHome({ country: 'pe', currencyType: 'S/.' }, userdata);
+    act(() => {
+      view.store.dispatch(getEventsSuccess(liveAnswer(n)));
+    });
+    expect(screen.getByText('ORNIVEX')).toBeTruthy();
+    expect(screen.getByText('BIENVENIDO')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'VER EN VIVO' }));
+    await flush();
+    expect(currentRoute().name).toBe(route);
+    if (route === 'BetLive') expect(currentRoute().params).toEqual({ id: 40 });
+  });
+});
+
+it('plans carry the currency the screen set', async () => {
+  const view = await showHome({ country: 'pe', currencyType: 'S/.' });
+  answerAll(view);
+  act(() => {
+    view.store.dispatch(
+      getMemberShipSuccess({
+        data: [
+          {
+            membresiaid: 1,
+            membresia_nombre: 'Plata',
+            membresia_costo: '30',
+            membresia_tiempo: '1 mes',
+            membresia_detalles: ['Vivo'],
+          },
+        ],
+      }),
+    );
+  });
+  expect(screen.getByText('Plata')).toBeTruthy();
+  expect(screen.getByText(/S\/\. 30/)).toBeTruthy();
+});

@@ -1,0 +1,38 @@
+import type { UserRecord } from '../../session/login/types';
+
+// The header's balance rules, apart from the view.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const hasFields = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && Object.keys(value).length > 0;
+
+/** A balance as it arrives (no rounding); null when there is nothing to show. */
+export function balanceText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** The balance held by the stored "user_data" text, or null when it holds none. */
+export function storedBalance(stored: string | null): string | null {
+  if (stored === null || stored === '') return null;
+  try {
+    const record: unknown = JSON.parse(stored);
+    return isRecord(record) ? balanceText(record.monto_apuesta) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The user record with the fresh balance of an account-info answer, or null when either
+ * side is missing (a visitor, or an answer without a `user` record such as an error).
+ */
+export function mergeFreshBalance(userdata: unknown, answer: unknown): UserRecord | null {
+  if (!hasFields(userdata) || !isRecord(answer)) return null;
+  const fresh = answer.user;
+  if (!hasFields(fresh)) return null;
+  return { ...userdata, monto_apuesta: fresh.monto_apuesta as UserRecord['monto_apuesta'] };
+}

@@ -1,0 +1,65 @@
+import { useEffect, useEffectEvent } from 'react';
+import {
+  type LiveChannel,
+  type LiveEventName,
+  type LiveHandler,
+  type LivePrefix,
+  type LiveStem,
+  liveEvent,
+  prefixForCurrency,
+} from './liveChannel';
+
+export interface AnnouncementHandlers {
+  /** Live bets or live events changed. */
+  bet_live(payload: unknown): void;
+  /** Somebody logged in; the payload names the user. */
+  session_user(payload: unknown): void;
+  /** A balance changed. */
+  bet_recharge_amount(payload: unknown): void;
+}
+
+const PREFIXES: readonly LivePrefix[] = ['mx_', 'ornivexpe_'];
+const STEMS: readonly LiveStem[] = ['bet_live', 'session_user', 'bet_recharge_amount'];
+
+/**
+ * Both editions' names get a handler; each acts only while the screen's currency picks its
+ * edition ("USD" is Mexico, anything else Peru), so a change of edition needs no re-binding.
+ */
+export function announcementBindings(
+  currency: () => string,
+  handlers: AnnouncementHandlers,
+): [LiveEventName, LiveHandler][] {
+  return PREFIXES.flatMap((prefix) =>
+    STEMS.map((stem): [LiveEventName, LiveHandler] => [
+      liveEvent(prefix, stem),
+      (payload) => {
+        if (prefixForCurrency(currency()) === prefix) handlers[stem](payload);
+      },
+    ]),
+  );
+}
+
+/** Connects the home connection and keeps the six handlers on it while the screen exists. */
+export function useHomeLiveChannel(
+  channel: LiveChannel,
+  currency: () => string,
+  handlers: AnnouncementHandlers,
+): void {
+  const currentCurrency = useEffectEvent(currency);
+  const betLive = useEffectEvent(handlers.bet_live);
+  const sessionUser = useEffectEvent(handlers.session_user);
+  const rechargeAmount = useEffectEvent(handlers.bet_recharge_amount);
+
+  useEffect(() => {
+    channel.connect();
+    const bindings = announcementBindings(() => currentCurrency(), {
+      bet_live: (p) => betLive(p),
+      session_user: (p) => sessionUser(p),
+      bet_recharge_amount: (p) => rechargeAmount(p),
+    });
+    for (const [name, handler] of bindings) channel.on(name, handler);
+    return () => {
+      for (const [name, handler] of bindings) channel.off(name, handler);
+    };
+  }, [channel]);
+}

@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { KEY_COUNTRY, KEY_TOKEN, USER_DATA } from '../../core/config';
+import * as push from '../../core/platform/push';
+import { clearData, getData, storeData } from '../../core/storage';
+import { validateSessionSuccess } from '../../home/state/actions';
+import { currentRoute, makeTestStore, renderScreen } from '../../test/renderScreen';
+import { FlagScreen } from '../FlagScreen';
+import { loginClear, loginSuccess } from '../login/actions';
+
+jest.mock('../../core/platform/push');
+
+const pushTesting = jest.requireMock('../../core/platform/push').pushTesting as {
+  deliverBackground(m: object): void;
+  deliverForeground(m: object): void;
+  foregroundCount(): number;
+  reset(): void;
+};
+
+const flush = () => act(async () => {});
+const ana = { Usuario_id: 5, UsuNombres: 'Ana', conexion_id: 'c' };
+
+async function showFlag(userdata: Record<string, unknown> = {}) {
+  const view = renderScreen('Flag', FlagScreen, { store: makeTestStore({ login: { userdata } }) });
+  await flush();
+  return view;
+}
+
+beforeEach(async () => {
+  await clearData();
+  jest.clearAllMocks();
+  pushTesting.reset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up check', () => {
+  it('sends a returning Mexico user straight to "Home"', async () => {
+    await storeData(KEY_COUNTRY, 'mx');
+    await storeData(USER_DATA, JSON.stringify(ana));
+    const view = await showFlag();
+    expect(currentRoute()).toEqual({
+      name: 'Home',
+      params: { selectedItem: 'INICIO', country: 'mx', currencyType: 'USD' },
+    });
+    expect(view.store.getState().login.userdata).toEqual(ana);
+  });
+
+  it.each([
+    ['a country and no user', 'pe', null],
+    ['a user and no country', null, JSON.stringify(ana)],
+    ['another country', 'co', JSON.stringify(ana)],
+    ['an empty user text', 'mx', ''],
+    ['a damaged user record', 'mx', '{"Usuario_id":'],
+    ['a user record that is no record', 'pe', 'null'],
+  ])('shows the list for %s', async (_, country, userText) => {
+    if (country !== null) await storeData(KEY_COUNTRY, country);
+    if (userText !== null) await storeData(USER_DATA, userText);
+    const view = await showFlag();
+    expect(currentRoute().name).toBe('Flag');
+    expect(screen.getByRole('button', { name: 'MÉXICO' })).toBeTruthy();
+    expect(view.store.getState().login.userdata).toEqual({});
+  });
+
+  it('reads both keys with one multi-get and keeps the spinner when it fails', async () => {
+    const multiGet = jest
+      .spyOn(AsyncStorage, 'multiGet')
+      .mockRejectedValueOnce(new Error('broken'));
+    await showFlag();
+    expect(multiGet).toHaveBeenCalledTimes(1);
+    expect(multiGet).toHaveBeenCalledWith([KEY_COUNTRY, USER_DATA]);
+    expect(screen.getByTestId('flag-loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'MÉXICO' })).toBeNull();
+  });
+});
+
+describe('country choice', () => {
+  it.each(['COLOMBIA', 'FILIPINAS'])(
+    '%s logs out, empties the store and shows the notice',
+    async (title) => {
+      await storeData(KEY_TOKEN, 'tok');
+      await storeData(KEY_COUNTRY, 'mx');
+      const view = await showFlag(ana);
+      view.clear();
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      await flush();
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Aviso',
+        'Pronto estaremos disponible en su país...',
+        [{ text: 'Aceptar' }],
+      );
+      expect(view.actions).toEqual([validateSessionSuccess({}), loginSuccess({}), loginClear()]);
+      expect(push.deletePushToken).toHaveBeenCalledTimes(1);
+      expect(await getData(KEY_COUNTRY)).toBeNull();
+      expect(await getData(KEY_TOKEN)).toBeNull();
+      expect(currentRoute().name).toBe('Flag');
+    },
+  );
+
+  it.each([
+    ['MÉXICO', 'pe', 'mx', 'USD'],
+    ['PERÚ', 'mx', 'pe', 'S/.'],
+  ])('%s replaces the stored edition and opens its home', async (title, before, after, label) => {
+    await storeData(KEY_COUNTRY, before);
+    await storeData(KEY_TOKEN, 'tok');
+    const view = await showFlag(ana);
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    expect(currentRoute().params).toEqual({
+      selectedItem: 'INICIO',
+      country: after,
+      currencyType: label,
+    });
+    await flush();
+    expect(await getData(KEY_COUNTRY)).toBe(after);
+    expect(await getData(KEY_TOKEN)).toBeNull();
+    expect(view.store.getState().login.userdata).toEqual({});
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('push messages', () => {
+  it.each([
+    [{ notification: 'bet_live_user', id: 42 }, 'Home', { id: 42 }],
+    [{ notification: 'other', id: 42 }, 'Flag', undefined],
+    [{}, 'Flag', undefined],
+  ])('a background message %p leads to %s', async (data, route, params) => {
+    await showFlag();
+    act(() => pushTesting.deliverBackground({ data }));
+    expect(currentRoute()).toEqual({ name: route, params });
+  });
+
+  it.each(['denied', 'unavailable'] as const)(
+    'registers no background handler when permission is %s',
+    async (answer) => {
+      jest.mocked(push.requestPushPermission).mockResolvedValueOnce(answer);
+      await showFlag();
+      expect(push.setBackgroundPushHandler).not.toHaveBeenCalled();
+      expect(pushTesting.foregroundCount()).toBe(1);
+    },
+  );
+
+  it('shows a foreground message and stops listening when the screen goes', async () => {
+    const view = await showFlag();
+    pushTesting.deliverForeground({ data: {}, title: 'Pelea', body: 'Empieza ya' });
+    pushTesting.deliverForeground({ data: {} });
+    expect(jest.mocked(Alert.alert).mock.calls).toEqual([
+      ['Pelea', 'Empieza ya', [{ text: 'Aceptar' }]],
+      ['', '', [{ text: 'Aceptar' }]],
+    ]);
+    view.unmount();
+    expect(pushTesting.foregroundCount()).toBe(0);
+  });
+});

@@ -1,0 +1,78 @@
+import {
+  EMPTY_REGISTER_FORM,
+  isRegisterFormValid,
+  type RegisterForm,
+  registerOutcome,
+  toRegisterRecord,
+} from '../registerForm';
+
+const filled: RegisterForm = {
+  nombres: 'Ana',
+  apellidos: 'Pérez',
+  telefono: '',
+  email: 'ana@example.com',
+  contrasena: 'secreta1',
+  repetir: 'secreta1',
+};
+
+describe('register form checks', () => {
+  it.each<[string, Partial<RegisterForm>, boolean]>([
+    ['complete, phone empty', {}, true],
+    ['no names', { nombres: '' }, false],
+    ['no surnames', { apellidos: '' }, false],
+    ['no e-mail', { email: '' }, false],
+    ['no password', { contrasena: '', repetir: '' }, false],
+    ['a repeat off by one character', { repetir: 'secreta2' }, false],
+    ['a repeat with a trailing blank', { repetir: 'secreta1 ' }, false],
+    ['blanks only (taken as typed)', { nombres: ' ' }, true],
+    ['an e-mail without @ (no format check)', { email: 'ana' }, true],
+  ])('%s', (_, change, valid) => {
+    expect(isRegisterFormValid({ ...filled, ...change })).toBe(valid);
+  });
+
+  it('rejects the empty form', () => {
+    expect(isRegisterFormValid(EMPTY_REGISTER_FORM)).toBe(false);
+  });
+});
+
+it('sends the fixed members in the expected order', () => {
+  const record = toRegisterRecord({ ...filled, telefono: '(51) 999' });
+  expect(Object.entries(record)).toEqual([
+    ['datosNombres', 'Ana'],
+    ['datosApellidos', 'Pérez'],
+    ['codigoTelefono', ''],
+    ['datosTelefono', '(51) 999'],
+    ['datosTipodocumento', 'd'],
+    ['datosEmail', 'ana@example.com'],
+    ['datosContrasena', 'secreta1'],
+    ['datosRepetir', 'secreta1'],
+    ['datosDni', '00000000'],
+  ]);
+});
+
+describe('register answers', () => {
+  it.each([
+    [
+      'created',
+      { result: true, existe_correo: false },
+      { notice: 'Se ha registrado correctamente.', registered: true },
+    ],
+    [
+      'created, flag absent',
+      { result: true },
+      { notice: 'Se ha registrado correctamente.', registered: true },
+    ],
+    [
+      'address taken',
+      { result: true, existe_correo: true },
+      { notice: 'Este correo ya existe.', registered: false },
+    ],
+    ['refused', { result: false }, { notice: 'Este correo ya existe.', registered: false }],
+    ['a truthy text', { result: 'true' }, { notice: 'Este correo ya existe.', registered: false }],
+    ['no result', { existe_correo: true }, null],
+    ['empty', {}, null],
+    ['no answer', null, null],
+  ])('%s', (_, answer, expected) => {
+    expect(registerOutcome(answer)).toEqual(expected);
+  });
+});
