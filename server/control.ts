@@ -127,6 +127,33 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
     return { ok: true, eventoid: event.eventoid, evento_apuesta_id: fight.evento_apuesta_id };
   });
 
+  app.post('/go-live', async (req) => {
+    const fields = body(req.body);
+    const edition = editionOf(fields);
+    const events = deps.world().editions[edition].events;
+    const event =
+      fields.eventoid === undefined
+        ? events.find((e) => e.state === 'upcoming')
+        : events.find((e) => e.eventoid === numeric(fields, 'eventoid'));
+    if (!event) throw fail(404, 'No hay un evento próximo.');
+    event.state = 'live';
+    event.start = new Date();
+    betLive(deps, edition, event.eventoid);
+    return { ok: true, eventoid: event.eventoid, evento_titulo: event.evento_titulo };
+  });
+
+  app.post('/balance', async (req) => {
+    const fields = body(req.body);
+    const edition = editionOf(fields);
+    const user = findByEmail(deps.world().editions[edition].users.values(), text(fields, 'email'));
+    if (!user) throw fail(404, 'Usuario no encontrado.');
+    const amount = numeric(fields, 'amount');
+    if (amount < 0) throw fail(400, 'amount no puede ser negativo.');
+    user.balance = amount;
+    deps.announce(`${CHANNEL_PREFIX[edition]}bet_recharge_amount`, {});
+    return { ok: true, balance: user.balance };
+  });
+
   app.post('/match', async (req) => {
     const fields = body(req.body);
     const edition = fields.edition === undefined ? undefined : editionOf(fields);
