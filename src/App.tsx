@@ -3,12 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { STATUSBAR_COLOR } from './core/config';
 import { AppNavigator } from './core/navigation/AppNavigator';
 import { AlertHost } from './core/platform/alert';
 import { ToastHost } from './core/platform/toast';
 import { store } from './core/store/store';
 import { POPPINS_FACES } from './core/ui/fonts';
-import { STATUSBAR_COLOR } from './core/config';
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(POPPINS_FACES);

@@ -1,5 +1,97 @@
-import { RoutePlaceholder } from '../core/ui/RoutePlaceholder';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { KEY_TOKEN } from '../core/config';
+import type { RootStackParamList } from '../core/navigation/routes';
+import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { getData } from '../core/storage';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { ScreenFrame } from '../core/ui/ScreenFrame';
+import { SelectField } from '../core/ui/SelectField';
+import { colors, font } from '../core/ui/theme';
+import { PreFooterView } from '../home/frame/PreFooterView';
+import { EventLiveView } from '../home/sections/EventLiveView';
+import { SectionLoadView } from '../home/sections/SectionLoadView';
+import type { LiveEventItem } from '../home/sections/types';
+import { EventView } from './components/EventView';
+import { getEventsRequest } from './event/actions';
+import { buildEventLists, venueOptions } from './logic/lists';
+import { asRecord } from './logic/wire';
 
 export function EventScreen() {
-  return <RoutePlaceholder name="Event" />;
+  const route = useRoute<RouteProp<RootStackParamList, 'Event'>>();
+  const selectedItem = asRecord(route.params)?.selectedItem;
+  const { navigate } = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const loadingEvents = useAppSelector((s) => s.event.loadingEvents);
+  const dataEvents = useAppSelector((s) => s.event.dataEvents);
+  const countryCode = useAppSelector((s) => s.home.countryCode);
+  const [venue, setVenue] = useState('');
+  // Bumped on every showing: each starts on every venue with a fresh fetch.
+  const [showing, setShowing] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      setVenue('');
+      setShowing((n) => n + 1);
+    }, []),
+  );
+
+  useEffect(() => {
+    if (showing > 0) dispatch(getEventsRequest({ codColiseo: venue }));
+  }, [dispatch, showing, venue]);
+
+  const lists = useMemo(() => buildEventLists(dataEvents), [dataEvents]);
+  const options = useMemo(() => venueOptions(lists.venues), [lists.venues]);
+
+  const handleEventLive = useCallback(
+    (entry: LiveEventItem) => {
+      getData(KEY_TOKEN).then((token) => {
+        if (token) navigate('BetLive', { ...entry, id: entry.id });
+        else navigate('Login');
+      });
+    },
+    [navigate],
+  );
+
+  return (
+    <ScreenFrame
+      selectedItem={typeof selectedItem === 'string' ? selectedItem : undefined}
+      testID="event-screen"
+    >
+      {loadingEvents ? (
+        <SectionLoadView />
+      ) : (
+        <View style={styles.body}>
+          <Text style={styles.heading} accessibilityRole="header">
+            EVENTOS <Text style={styles.red}>EN VIVO</Text>
+          </Text>
+          <SelectField
+            label="Selecciona un palenque:"
+            options={options}
+            value={venue}
+            onChange={setVenue}
+            accessibilityLabel="Choose Service"
+            testID="venue-filter"
+          />
+          <EventLiveView data={lists.live} onPress={handleEventLive} country={countryCode} />
+          <EventView
+            title={
+              <Text>
+                PRÓXIMOS <Text style={styles.red}>EVENTOS</Text>
+              </Text>
+            }
+            data={lists.upcoming}
+          />
+        </View>
+      )}
+      <PreFooterView />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 16 },
+  heading: { ...font(700, 22), color: colors.text, textAlign: 'center', marginBottom: 12 },
+  red: { color: colors.red },
+});

@@ -40,4 +40,24 @@ export const colors = {
   green: '#2e7d32',
   danger: '#e53935',
   placeholder: '#2b3240',
+  white: '#ffffff',
+  black: '#000000',
+  ink: '#1b1f27',
+  inkMuted: '#5d6472',
+  line: '#e3e6ec',
+  skeleton: '#c9ced6',
+  frameMx: '#171d29',
+  framePe: '#11102a',
+  menuMx: '#17244a',
+  cardPe: '#1c1b42',
 } as const;
+
+/** The frame colours of an edition: "mx" has its own, everything else shares the second set. */
+export function editionColors(countryCode: unknown) {
+  const mx = countryCode === 'mx';
+  return {
+    topRow: mx ? colors.frameMx : colors.framePe,
+    footer: mx ? colors.frameMx : colors.black,
+    menu: mx ? colors.menuMx : colors.black,
+  };
+}

@@ -32,7 +32,7 @@ export function AppMenuProfile({ userdata, countryCode, onPress }: AppMenuProfil
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={styles.trigger}
         hitSlop={6}

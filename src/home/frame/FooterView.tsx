@@ -41,7 +41,7 @@ export function FooterView({ selectedItem }: FooterViewProps) {
           <Pressable
             key={item.key}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => void AppStackPress(item.key, navigate)}
             style={[styles.item, !on && styles.dimmed]}
           >

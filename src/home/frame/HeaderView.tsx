@@ -128,7 +128,7 @@ export function HeaderView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={menuOpen ? 'Cerrar menú' : 'Menú'}
-          accessibilityState={{ expanded: menuOpen }}
+          aria-expanded={menuOpen}
           onPress={() => setMenuOpen((open) => !open)}
           hitSlop={8}
           style={styles.menuButton}

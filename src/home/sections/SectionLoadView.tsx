@@ -19,12 +19,7 @@ export function SectionLoadView() {
     return () => loop.stop();
   }, [pulse]);
   return (
-    <View
-      testID="section-load"
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-      style={styles.outer}
-    >
+    <View testID="section-load" accessibilityRole="progressbar" aria-busy style={styles.outer}>
       <Animated.View style={[styles.box, { opacity: pulse }]}>
         <View style={styles.picture} />
         <View style={[styles.line, { width: '85%' }]} />

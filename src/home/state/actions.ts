@@ -1,13 +1,11 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { TokenPayload } from '../../core/api/endpoints';
-import { requestActions } from '../../core/store/requestPattern';
 import type { CountryCode } from '../../core/config';
+import { requestActions } from '../../core/store/requestPattern';
 
 export const banners = requestActions<unknown[], unknown>('[Home] Get banners');
 export const bets = requestActions<TokenPayload, unknown>('[Home] Get bets');
-export const memberShip = requestActions<Record<string, never>, unknown>(
-  '[Home] Get membership',
-);
+export const memberShip = requestActions<Record<string, never>, unknown>('[Home] Get membership');
 export const events = requestActions<{ codColiseo: string }, unknown>('[Home] Get events');
 export const validateSession = requestActions<
   { conexion_id: unknown; token: string | null },

@@ -10,8 +10,8 @@ import {
   apiValidateSession,
 } from '../../core/api/endpoints';
 import { EVENT_DATA } from '../../core/config';
-import { latestWatchers, member, requestWorker } from '../../core/store/requestPattern';
 import { storeData } from '../../core/storage';
+import { latestWatchers, member, requestWorker } from '../../core/store/requestPattern';
 import { banners, bets, events, memberShip, rechargeMoney, validateSession } from './actions';
 
 export const getBanners = requestWorker(banners, apiGetBanners);

@@ -13,7 +13,7 @@ function highlight(label: string) {
   const button = screen.getByRole('button', { name: label });
   const text = screen.getByText(label);
   return {
-    selected: button.props.accessibilityState?.selected,
+    button,
     opacity: StyleSheet.flatten(button.props.style).opacity ?? 1,
     color: StyleSheet.flatten(text.props.style).color,
   };
@@ -34,12 +34,13 @@ describe('FooterView', () => {
   ])('selectedItem %j highlights %s in full red, the rest at half', (selectedItem, label) => {
     renderWithStore(<FooterView selectedItem={selectedItem} />);
     for (const other of LABELS) {
-      const look = highlight(other);
+      const { button, opacity, color } = highlight(other);
       if (other === label) {
-        expect(look).toEqual({ selected: true, opacity: 1, color: '#bc1620' });
+        expect(button).toBeSelected();
+        expect({ opacity, color }).toEqual({ opacity: 1, color: '#bc1620' });
       } else {
-        expect(look.selected).toBe(false);
-        expect(look.opacity).toBe(0.5);
+        expect(button).not.toBeSelected();
+        expect(opacity).toBe(0.5);
       }
     }
   });

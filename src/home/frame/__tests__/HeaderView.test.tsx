@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { EVENT_DATA, KEY_COUNTRY, KEY_TOKEN, USER_DATA } from '../../../core/config';
@@ -208,22 +209,46 @@ describe('fresh balance', () => {
 });
 
 describe('logout', () => {
-  it('deletes the push token, clears every key and the user, then shows "Flag"', async () => {
+  it.each([
+    ['normally', () => undefined],
+    [
+      'while the push token deletion never ends',
+      () => jest.mocked(deletePushToken).mockReturnValueOnce(new Promise(() => undefined)),
+    ],
+    [
+      'when the store fails to clear',
+      () => jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk')),
+    ],
+  ])('%s: forgets the user and shows "Flag"', async (_n, arrange) => {
     await Promise.all([
       storeData(KEY_TOKEN, 'tok'),
       storeData(USER_DATA, JSON.stringify(ana)),
       storeData(EVENT_DATA, '[]'),
       storeData(KEY_COUNTRY, 'mx'),
     ]);
+    arrange();
     const store = storeWith({ user: ana });
     renderWithStore(<HeaderView />, { store });
     openAccount('ANA');
     fireEvent.press(screen.getByRole('button', { name: 'CERRAR SESIÓN' }));
     expect(await screen.findByTestId('route-Flag')).toBeTruthy();
     expect(deletePushToken).toHaveBeenCalled();
+    expect(store.getState().login.userdata).toEqual({});
+  });
+
+  it('clears all four keys', async () => {
+    await Promise.all([
+      storeData(KEY_TOKEN, 'tok'),
+      storeData(USER_DATA, JSON.stringify(ana)),
+      storeData(EVENT_DATA, '[]'),
+      storeData(KEY_COUNTRY, 'mx'),
+    ]);
+    renderWithStore(<HeaderView />, { store: storeWith({ user: ana }) });
+    openAccount('ANA');
+    fireEvent.press(screen.getByRole('button', { name: 'CERRAR SESIÓN' }));
+    expect(await screen.findByTestId('route-Flag')).toBeTruthy();
     for (const key of [KEY_TOKEN, USER_DATA, EVENT_DATA, KEY_COUNTRY]) {
       expect(await getData(key)).toBeNull();
     }
-    expect(store.getState().login.userdata).toEqual({});
   });
 });

@@ -1,0 +1,84 @@
+import {
+  type Browser,
+  type BrowserContext,
+  test as base,
+  expect,
+  type Page,
+} from '@playwright/test';
+
+// The stand-in's ports come from playwright.config.ts through the environment.
+const [mx, pe, , controlPort] = (process.env.E2E_PORTS ?? '').split(',').map(Number);
+
+export const MX_API = `http://127.0.0.1:${mx}/`;
+export const PE_API = `http://127.0.0.1:${pe}/api/`;
+
+export const DEMO = {
+  mx: { email: 'demo@brontell.mx', password: 'demo1234' },
+  pe: { email: 'demo@brontell.pe', password: 'demo1234' },
+  mxExpired: { email: 'caducado@brontell.mx', password: 'demo1234' },
+} as const;
+
+/** The stand-in's loopback control API. */
+export async function control(path: string, body: Record<string, unknown> = {}) {
+  const response = await fetch(`http://127.0.0.1:${controlPort}${path}`, {
+    method: path === '/state' ? 'GET' : 'POST',
+    ...(path === '/state'
+      ? {}
+      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+// Every test starts from the stand-in's fresh seed.
+export const test = base.extend<{ resetStandIn: undefined }>({
+  resetStandIn: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a function destructures.
+    async ({}, use) => {
+      await control('/reset');
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The in-app alert dialog of the web build. */
+export const alertDialog = (page: Page) => page.getByRole('alertdialog');
+
+export async function pressAlertButton(page: Page, name: string) {
+  await alertDialog(page).getByRole('button', { name, exact: true }).click();
+  await expect(alertDialog(page)).toHaveCount(0);
+}
+
+export async function chooseCountry(
+  page: Page,
+  name: 'MÉXICO' | 'PERÚ' | 'COLOMBIA' | 'FILIPINAS',
+) {
+  await page.goto('/');
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+export async function openAccountMenu(page: Page) {
+  await page
+    .getByTestId('header')
+    .getByRole('button', { name: /MI CUENTA|^[A-ZÁÉÍÓÚÑ ]+$/ })
+    .first()
+    .click();
+}
+
+/** From the home screen of an edition, through the account menu, to a logged-in home. */
+export async function logIn(page: Page, who: { email: string; password: string }) {
+  await page.getByRole('button', { name: 'MI CUENTA' }).click();
+  await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
+  await page.getByLabel('Email').fill(who.email);
+  await page.getByLabel('Contraseña').fill(who.password);
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
+}
+
+export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  return { context, page: await context.newPage() };
+}

@@ -1,0 +1,60 @@
+import Checkbox from 'expo-checkbox';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { colors, font } from './theme';
+
+export interface CheckFieldProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** Visible text and accessible name. */
+  label: string;
+  /** Extra content after the label (for example a link); it does not toggle. */
+  children?: ReactNode;
+  disabled?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+// The row is the one control: the box inside is drawn only, so a tap never toggles twice
+// and the web page holds one named checkbox.
+export function CheckField({
+  value,
+  onValueChange,
+  label,
+  children,
+  disabled = false,
+  testID,
+  style,
+}: CheckFieldProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        aria-checked={value}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={() => onValueChange(!value)}
+        testID={testID}
+        style={[styles.control, disabled && styles.disabled]}
+      >
+        <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          <Checkbox
+            value={value}
+            disabled={disabled}
+            color={value ? colors.red : colors.textMuted}
+          />
+        </View>
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 14 },
+  control: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  disabled: { opacity: 0.5 },
+  label: { ...font(400, 14), color: colors.text, marginLeft: 10 },
+});

@@ -1,0 +1,90 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type ViewStyle,
+} from 'react-native';
+import { colors, font } from './theme';
+
+export type ButtonVariant = 'red' | 'dark' | 'outline' | 'light';
+
+export interface PrimaryButtonProps {
+  title: string;
+  onPress?: () => void;
+  /** Shows a spinner beside the text and ignores presses. */
+  busy?: boolean;
+  disabled?: boolean;
+  variant?: ButtonVariant;
+  size?: 'md' | 'sm';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Defaults to the visible text. */
+  accessibilityLabel?: string;
+}
+
+const LOOK: Record<ButtonVariant, { box: ViewStyle; text: string }> = {
+  red: { box: { backgroundColor: colors.red }, text: colors.white },
+  dark: { box: { backgroundColor: colors.surfaceRaised }, text: colors.white },
+  outline: {
+    box: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: colors.red },
+    text: colors.red,
+  },
+  light: { box: { backgroundColor: colors.white }, text: colors.ink },
+};
+
+export function PrimaryButton({
+  title,
+  onPress,
+  busy = false,
+  disabled = false,
+  variant = 'red',
+  size = 'md',
+  style,
+  testID,
+  accessibilityLabel,
+}: PrimaryButtonProps) {
+  const inactive = disabled || busy;
+  const look = LOOK[variant];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      aria-disabled={inactive}
+      aria-busy={busy}
+      disabled={inactive}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.base,
+        size === 'sm' ? styles.small : styles.medium,
+        look.box,
+        disabled && styles.disabled,
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      {busy ? <ActivityIndicator size="small" color={look.text} style={styles.spinner} /> : null}
+      <Text style={[size === 'sm' ? styles.textSmall : styles.text, { color: look.text }]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
+  medium: { minHeight: 46, paddingHorizontal: 20, paddingVertical: 10 },
+  small: { minHeight: 32, paddingHorizontal: 12, paddingVertical: 5, borderRadius: 6 },
+  disabled: { opacity: 0.45 },
+  pressed: { opacity: 0.8 },
+  spinner: { marginRight: 8 },
+  text: { ...font(600, 15), letterSpacing: 0.4 },
+  textSmall: { ...font(600, 12), letterSpacing: 0.3 },
+});

@@ -1,0 +1,492 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton, AppState, type AppStateStatus } from 'react-native';
+import { KEY_TOKEN, USER_DATA } from '../../core/config';
+import { clearData, getData, storeData } from '../../core/storage';
+import { makeStore } from '../../core/store/store';
+import { addCountryCode, addCurrency } from '../../home/state/actions';
+import { loginSuccess } from '../../session/login/actions';
+import { deferred, installFakeFetch, type SentRequest } from '../../test/fakeFetch';
+import { fakeSockets } from '../../test/fakeSocket';
+import { renderWithStore } from '../../test/renderWithStore';
+import { BET_LIVE_TEXTS, BetLive } from '../BetLive';
+import { betLiveInitialState } from '../betlive/reducer';
+import { BetSidePanel } from '../components/BetSidePanel';
+import { EventSummary } from '../components/EventSummary';
+
+jest.mock('../../core/platform/push');
+jest.mock('../../core/platform/webview');
+
+// The screen's own connection is the last one opened while its module loaded.
+const channel = fakeSockets[fakeSockets.length - 1];
+
+const fight = (members: Record<string, unknown> = {}) => ({
+  codevento: 7,
+  evento_apuesta_id: 31,
+  titulo_evento: 'Pelea 3',
+  tiempo_restante: '00:04:30',
+  apuesta_activa: 1,
+  apuesta_caducado: 0,
+  usuario_aposto: false,
+  url_streaming_en_vivo_externo: 'https://stream.example/7',
+  apuesta_favorito: 'Negro',
+  apuesta_tipo_favorito: 'i',
+  apuesta_titulo_izq: 'Gallo Negro',
+  apuesta_titulo_der: 'Gallo Giro',
+  apuesta_pais_izq: 'Mexico',
+  apuesta_pais_der: 'Peru',
+  apuesta_subtitulo_izquierda: 'VERDE',
+  apuesta_subtitulo_derecha: 'ROJO',
+  apuesta_izq_derecha_monto_1: 50,
+  apuesta_der_derecha_monto_2: 200,
+  apuesta_der_monto_maximo: 500,
+  ...members,
+});
+const QUOTE = { gano: 47.5, pierde: 50, subtotal: 47.5, total: 97.5, desc_porc: 2.5 };
+
+type Responder = (request: SentRequest) => unknown;
+let answers: { live: Responder; quote: Responder; save: Responder };
+let sent: SentRequest[];
+
+const sentTo = (path: string) => sent.filter((r) => r.path.endsWith(path));
+const liveFetches = () => sentTo('/api/eventos/all/7');
+
+/** Lets storage reads, effect routines and fake answers run to their end. */
+const settle = async () => {
+  for (let i = 0; i < 12; i++) await act(async () => {});
+};
+
+let appStateListeners: ((state: AppStateStatus) => void)[];
+const moveApp = async (state: AppStateStatus) => {
+  for (const listener of appStateListeners) act(() => listener(state));
+  await settle();
+};
+
+const alerts = () => (Alert.alert as jest.Mock).mock.calls as [string, string, AlertButton[]][];
+const pressInAlert = (title: string, button: string) => {
+  const call = alerts().find(([t]) => t === title);
+  act(() => call?.[2].find((b) => b.text === button)?.onPress?.());
+};
+
+beforeEach(async () => {
+  await clearData();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  answers = {
+    live: () => ({ data: { plan_caducado: false, bet_all: [fight()] } }),
+    quote: () => ({ data: [QUOTE] }),
+    save: () => ({ error: false, mensaje: 'ok', title: 'ok', tipo: 1 }),
+  };
+  const respond = (pick: () => Responder) => async (request: SentRequest) => ({
+    body: await pick()(request),
+  });
+  ({ sent } = installFakeFetch({
+    '/api/eventos/all/7': respond(() => answers.live),
+    '/api/eventos/all/0': respond(() => answers.live),
+    '/api/bets/betleft': respond(() => answers.quote),
+    '/api/bets/betright': respond(() => answers.quote),
+    '/api/bets/save': respond(() => answers.save),
+  }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function show({
+  id = 7,
+  currency = 'USD',
+  token = 'tok' as string | null,
+}: {
+  id?: number;
+  currency?: string;
+  token?: string | null;
+} = {}) {
+  if (token !== null) await storeData(KEY_TOKEN, token);
+  const store = makeStore();
+  store.dispatch(addCurrency(currency));
+  store.dispatch(addCountryCode(currency === 'USD' ? 'mx' : 'pe'));
+  const view = renderWithStore(<BetLive />, {
+    store,
+    initialRoute: 'BetLive',
+    initialParams: { id },
+  });
+  await settle();
+  return view;
+}
+
+const counter = () => screen.getByTestId('event-counter-time').props.children;
+const button = (name: string) => screen.getByRole('button', { name });
+
+describe('showing a live fight', () => {
+  it('fetches the event with the stored token and shows stream, title, counter and panels', async () => {
+    jest.useFakeTimers();
+    await show();
+    expect(liveFetches()[0].query).toBe('?eventoid=7&codevento=7&token=tok');
+    expect(screen.getByTestId('live-player').props.uri).toBe('https://stream.example/7');
+    expect(screen.getByTestId('event-title')).toHaveTextContent('Pelea 3');
+    expect(counter()).toBe('00 : 04 : 30');
+    expect(screen.getByTestId('favourite-left')).toHaveTextContent('FAVORITO Negro');
+    expect(screen.getByTestId('favourite-right')).toHaveTextContent('');
+    expect(button('USD 50')).toBeEnabled();
+    expect(screen.queryByTestId('bet-matched')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(counter()).toBe('00 : 04 : 29');
+  });
+
+  it('sends the missing token as null once, then empty', async () => {
+    await show({ token: null });
+    expect(liveFetches()[0].query).toBe('?eventoid=7&codevento=7&token=null');
+    act(() => channel.receive('mx_bet_live', {}));
+    await settle();
+    expect(liveFetches()[1].query).toBe('?eventoid=7&codevento=7&token=');
+  });
+
+  it('keeps the denied view once a plan has expired, with no player', async () => {
+    answers.live = () => ({ data: { plan_caducado: true, bet_all: [fight()] } });
+    await show();
+    expect(screen.getByText('PERMISO DENEGADO')).toBeTruthy();
+    expect(screen.queryByTestId('live-player')).toBeNull();
+    answers.live = () => ({ data: { plan_caducado: false, bet_all: [fight()] } });
+    act(() => channel.receive('mx_bet_live'));
+    await settle();
+    expect(liveFetches()).toHaveLength(2);
+    expect(screen.getByText('PERMISO DENEGADO')).toBeTruthy();
+  });
+
+  it('keeps the placeholder on an empty answer until a fetch brings a record', async () => {
+    answers.live = () => ({ data: {} });
+    await show();
+    expect(screen.getByTestId('section-load')).toBeTruthy();
+    answers.live = () => ({ data: { bet_all: [fight({ usuario_aposto: true })] } });
+    act(() => channel.receive('mx_bet_live'));
+    await settle();
+    expect(screen.queryByTestId('section-load')).toBeNull();
+    expect(screen.getByText('Su Apuesta ha sido emparejado, suerte en su apuesta.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a record without fights', { data: { plan_caducado: false, bet_all: [] } }],
+    ['an answer without data', { result: false }],
+    ['odd fights', { data: { bet_all: 'x' } }],
+  ])('shows a shut live view for %s', async (_case, answer) => {
+    answers.live = () => answer;
+    await show();
+    expect(screen.getByTestId('bet-live-view')).toBeTruthy();
+    expect(screen.getByTestId('event-title')).toHaveTextContent('');
+    expect(screen.queryByTestId('event-counter')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'EMPAREJAR' })).toBeNull();
+    for (const b of screen.getAllByRole('button', { name: /USD/ })) expect(b).toBeDisabled();
+  });
+
+  it.each([
+    ['USD', 'mx_bet_live', 'ornivexpe_bet_live'],
+    ['S/.', 'ornivexpe_bet_live', 'mx_bet_live'],
+  ])('with %s follows %s only', async (currency, followed, ignored) => {
+    await show({ currency });
+    act(() => channel.receive(ignored));
+    await settle();
+    expect(liveFetches()).toHaveLength(1);
+    act(() => channel.receive(followed));
+    await settle();
+    expect(liveFetches()).toHaveLength(2);
+    expect(liveFetches()[1].query).toBe('?eventoid=7&codevento=7&token=tok');
+  });
+
+  it('opened with id 0 fetches once and ignores the channel', async () => {
+    await show({ id: 0 });
+    expect(sentTo('/api/eventos/all/0')).toHaveLength(1);
+    act(() => channel.receive('mx_bet_live'));
+    await settle();
+    expect(sentTo('/api/eventos/all/0')).toHaveLength(1);
+  });
+
+  it('reloads the stream from the header, and loads a new address', async () => {
+    await show();
+    const before = screen.getByTestId('live-player').props.reloadKey;
+    fireEvent.press(button('Refrescar reproductor'));
+    expect(screen.getByTestId('live-player').props.reloadKey).not.toBe(before);
+    answers.live = () => ({
+      data: { bet_all: [fight({ url_streaming_en_vivo_externo: 'https://stream.example/8' })] },
+    });
+    act(() => channel.receive('mx_bet_live'));
+    await settle();
+    expect(screen.getByTestId('live-player').props.uri).toBe('https://stream.example/8');
+  });
+});
+
+describe('the counter', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each([
+    ['00:00:01', '00 : 00 : 01', '00 : 00 : 00'],
+    ['00:90:00', '00 : 90 : 00', '01 : 29 : 59'],
+    ['100:00:00', '100 : 00 : 00', '99 : 59 : 59'],
+  ])('%s ticks from the received pieces', async (tiempo_restante, first, next) => {
+    answers.live = () => ({ data: { bet_all: [fight({ tiempo_restante })] } });
+    await show();
+    expect(counter()).toBe(first);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(counter()).toBe(next);
+  });
+
+  it('stops at zero, runs one timer across fetches and never runs on an empty time', async () => {
+    answers.live = () => ({ data: { bet_all: [fight({ tiempo_restante: '00:00:02' })] } });
+    await show();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(counter()).toBe('00 : 00 : 00');
+
+    answers.live = () => ({ data: { bet_all: [fight({ tiempo_restante: '00:01:00' })] } });
+    act(() => channel.receive('mx_bet_live'));
+    await settle();
+    act(() => channel.receive('mx_bet_live'));
+    await settle();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(counter()).toBe('00 : 00 : 57');
+
+    answers.live = () => ({ data: { bet_all: [fight({ tiempo_restante: '' })] } });
+    act(() => channel.receive('mx_bet_live'));
+    await settle();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(counter()).toBe('00 : 00 : 00');
+  });
+
+  it('freezes in the background and restarts from a fresh fetch on return', async () => {
+    answers.live = () => ({ data: { bet_all: [fight({ tiempo_restante: '00:03:12' })] } });
+    await show();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(counter()).toBe('00 : 03 : 10');
+    await moveApp('background');
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(counter()).toBe('00 : 03 : 10');
+    answers.live = () => ({ data: { bet_all: [fight({ tiempo_restante: '00:02:05' })] } });
+    await moveApp('active');
+    expect(liveFetches()).toHaveLength(2);
+    expect(counter()).toBe('00 : 02 : 05');
+  });
+
+  it('re-renders neither the panels nor the summary on a tick', async () => {
+    const panelRenders = jest.spyOn(BetSidePanel as unknown as { type: () => null }, 'type');
+    const summaryRenders = jest.spyOn(EventSummary as unknown as { type: () => null }, 'type');
+    await show();
+    const panels = panelRenders.mock.calls.length;
+    const summaries = summaryRenders.mock.calls.length;
+    expect(panels).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(counter()).toBe('00 : 04 : 25');
+    expect(panelRenders).toHaveBeenCalledTimes(panels);
+    expect(summaryRenders).toHaveBeenCalledTimes(summaries);
+  });
+
+  it('hides the counter and clears the pick when betting closes', async () => {
+    await show();
+    fireEvent.press(button('USD 50'));
+    await settle();
+    expect(screen.getByTestId('summary-my-figures')).toHaveTextContent(
+      'Gano: USD 47.50 / Pierde: USD 50.00',
+    );
+    answers.live = () => ({ data: { bet_all: [fight({ apuesta_activa: 0 })] } });
+    act(() => channel.receive('mx_bet_live'));
+    await settle();
+    expect(screen.queryByTestId('event-counter')).toBeNull();
+    expect(screen.getByTestId('summary-my-figures')).toHaveTextContent(
+      'Gano: USD 0.00 / Pierde: USD 0.00',
+    );
+    expect(button('USD 50')).toBeDisabled();
+  });
+});
+
+describe('leaving', () => {
+  it('resets the slice, stops the counter and stops following the channel', async () => {
+    jest.useFakeTimers();
+    const view = await show();
+    fireEvent.press(button('USD 50'));
+    await settle();
+    act(() => view.navigation.navigate('Result'));
+    await settle();
+    expect(view.store.getState().betlive).toEqual(betLiveInitialState);
+    expect(channel.listenerCount('mx_bet_live')).toBe(0);
+    const frozen = { includeHiddenElements: true };
+    const shown = screen.getByTestId('event-counter-time', frozen).props.children;
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('event-counter-time', frozen).props.children).toBe(shown);
+    act(() => channel.receive('mx_bet_live'));
+    await settle();
+    expect(liveFetches()).toHaveLength(1);
+  });
+});
+
+describe('betting', () => {
+  const bodyOf = (path: string, index = 0) => sentTo(path)[index].body as Record<string, unknown>;
+
+  it('quotes a pick, confirms it and saves the whole record, then debits the balance', async () => {
+    const ana = { Usuario_id: 3, UsuNombres: 'Ana', monto_apuesta: 200 };
+    await storeData(USER_DATA, JSON.stringify(ana));
+    const view = await show();
+    act(() => {
+      view.store.dispatch(loginSuccess(ana));
+    });
+    const quote = deferred<unknown>();
+    answers.quote = () => quote.promise;
+    fireEvent.press(button('USD 50'));
+    await settle();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(bodyOf('/api/bets/betleft')).toEqual({
+      id: 7,
+      tipo: 'apuesta_izq_derecha_monto_1',
+      monto: 50,
+      favorito: 'Negro',
+      tipo_favorito: 'i',
+      web_apuesta_tot: [],
+      evento_apuesta_id: 31,
+      token: 'tok',
+    });
+    quote.resolve({ data: [QUOTE] });
+    await settle();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('summary-my-side')).toHaveTextContent('Mi solicitud: VERDE ');
+    expect(screen.getByTestId('summary-profit')).toHaveTextContent('USD 97.50');
+
+    fireEvent.press(button('EMPAREJAR'));
+    expect(alerts()[0].slice(0, 2)).toEqual(['Confirmación', '¿Desea registrar la apuesta?']);
+    expect(alerts()[0][2].map((b) => [b.text, b.style])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Aceptar', undefined],
+    ]);
+    pressInAlert('Confirmación', 'Aceptar');
+    await settle();
+
+    const save = bodyOf('/api/bets/save');
+    expect(Object.keys(save)).toEqual(['token', 'serv']);
+    const serv = save.serv as Record<string, unknown>;
+    expect(serv).toMatchObject({ titulo_izquierda: 'Gallo Giro', eventoid: 7 });
+    expect(serv.entidad).toMatchObject({
+      b_apuesta_izq_derecha_monto_1: '1',
+      b_apuesta_der_derecha_monto_2: '0',
+      r_gano: 47.5,
+      r_pierde: 50,
+      r_desc_porc: 2.5,
+    });
+    expect(alerts()).toContainEqual([
+      BET_LIVE_TEXTS.acceptedTitle,
+      BET_LIVE_TEXTS.accepted,
+      [{ text: 'Aceptar' }],
+    ]);
+    expect(JSON.parse((await getData(USER_DATA)) as string).monto_apuesta).toBe(150);
+    expect(await screen.findByText('USD 150')).toBeTruthy();
+
+    // The same pick can be sent again.
+    fireEvent.press(button('EMPAREJAR'));
+    pressInAlert('Confirmación', 'Aceptar');
+    (Alert.alert as jest.Mock).mockClear();
+    await settle();
+    expect(JSON.parse((await getData(USER_DATA)) as string).monto_apuesta).toBe(100);
+  });
+
+  it('shows a refusal as the back end words it and debits nothing', async () => {
+    await storeData(USER_DATA, JSON.stringify({ Usuario_id: 3, monto_apuesta: 200 }));
+    answers.save = () => ({ error: true, title: 'Saldo', mensaje: 'Saldo insuficiente', tipo: 2 });
+    await show();
+    fireEvent.press(button('Monto máximo USD 500'));
+    await settle();
+    expect(bodyOf('/api/bets/betright').tipo).toBe('apuesta_der_monto_maximo');
+    fireEvent.press(button('EMPAREJAR'));
+    pressInAlert('Confirmación', 'Aceptar');
+    await settle();
+    expect(alerts()).toContainEqual(['Saldo', 'Saldo insuficiente', [{ text: 'Aceptar' }]]);
+    expect(JSON.parse((await getData(USER_DATA)) as string).monto_apuesta).toBe(200);
+  });
+
+  it('shows nothing and debits nothing when the save gets no answer', async () => {
+    await storeData(USER_DATA, JSON.stringify({ Usuario_id: 3, monto_apuesta: 200 }));
+    answers.save = () => {
+      throw new TypeError('Network request failed');
+    };
+    await show();
+    fireEvent.press(button('USD 50'));
+    await settle();
+    fireEvent.press(button('EMPAREJAR'));
+    pressInAlert('Confirmación', 'Aceptar');
+    await settle();
+    expect(sentTo('/api/bets/save')).toHaveLength(1);
+    expect(alerts()).toHaveLength(1);
+    expect(JSON.parse((await getData(USER_DATA)) as string).monto_apuesta).toBe(200);
+  });
+
+  it('asks for a pick before matching', async () => {
+    await show();
+    fireEvent.press(button('EMPAREJAR'));
+    expect(alerts()).toEqual([
+      ['Apuesta', 'No ha seleccionado ningun factor para la apuesta', [{ text: 'Aceptar' }]],
+    ]);
+    expect(sentTo('/api/bets/save')).toHaveLength(0);
+  });
+
+  it('never sends a pick whose quote is not on screen', async () => {
+    answers.quote = () => {
+      throw new TypeError('Network request failed');
+    };
+    await show();
+    fireEvent.press(button('USD 50'));
+    await settle();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(button('EMPAREJAR'));
+    expect(alerts()).toEqual([['Apuesta', BET_LIVE_TEXTS.noQuote, [{ text: 'Aceptar' }]]]);
+    expect(sentTo('/api/bets/save')).toHaveLength(0);
+  });
+
+  it('quotes a custom amount once it is valid, and saves its text', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('bet-button-apuesta_izq_monto_personalizado'));
+    expect(screen.getByText('Monto personalizado')).toBeTruthy();
+    for (const text of ['', '0', 'abc']) {
+      fireEvent.changeText(screen.getByTestId('bet-custom-amount'), text);
+      fireEvent.press(button('Aceptar'));
+    }
+    await settle();
+    expect(screen.getByText('Monto personalizado')).toBeTruthy();
+    expect(sentTo('/api/bets/betleft')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('bet-custom-amount'), '12.5');
+    expect(screen.getAllByRole('button', { name: 'Monto Pers. USD 12.50' })).toHaveLength(1);
+    fireEvent.press(button('Aceptar'));
+    await settle();
+    expect(screen.queryByText('Monto personalizado')).toBeNull();
+    expect(bodyOf('/api/bets/betleft')).toMatchObject({
+      tipo: 'apuesta_izq_monto_personalizado',
+      monto: '12.5',
+    });
+    fireEvent.press(button('EMPAREJAR'));
+    pressInAlert('Confirmación', 'Aceptar');
+    await settle();
+    const serv = bodyOf('/api/bets/save').serv as Record<string, unknown>;
+    expect(serv).toMatchObject({ izq_monto_personalizado: '12.5', der_monto_personalizado: '0' });
+    expect(serv.entidad).toMatchObject({
+      apuesta_izq_monto_personalizado: '12.5',
+      b_apuesta_izq_monto_personalizado: '1',
+    });
+  });
+
+  it('drops the pick when the custom window is cancelled, and LIMPIAR clears the summary', async () => {
+    await show();
+    fireEvent.press(button('USD 50'));
+    await settle();
+    fireEvent.press(screen.getByTestId('bet-button-apuesta_der_monto_personalizado'));
+    fireEvent.press(button('Cancelar'));
+    expect(screen.queryByText('Monto personalizado')).toBeNull();
+    // The old quote stays on screen, but nothing is picked.
+    expect(screen.getByTestId('summary-profit')).toHaveTextContent('USD 97.50');
+    fireEvent.press(button('EMPAREJAR'));
+    expect(alerts()[0][1]).toBe('No ha seleccionado ningun factor para la apuesta');
+
+    fireEvent.press(button('USD 50'));
+    await settle();
+    fireEvent.press(button('LIMPIAR'));
+    expect(screen.getByTestId('summary-profit')).toHaveTextContent('USD 0.00');
+    expect(screen.getByTestId('summary-my-side')).toHaveTextContent('Mi solicitud: ROJO');
+  });
+});

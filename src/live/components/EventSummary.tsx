@@ -1,0 +1,107 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PrimaryButton } from '../../core/ui/PrimaryButton';
+import { font } from '../../core/ui/theme';
+import { shownSummary } from '../logic/saveRecord';
+import { showsBetButtons, summaryTexts } from '../logic/summary';
+
+export interface EventSummaryProps {
+  dataEvent: unknown;
+  dataBet: unknown;
+  betSelected: string;
+  currency: string;
+  /** A save is in flight. */
+  loading: boolean;
+  onClearMatchBet: () => void;
+  onMatchBet: (summary: Record<string, unknown> | undefined) => void;
+}
+
+/** The summary of the user's request, with the clear and match buttons while betting is open. */
+export const EventSummary = memo(function EventSummary({
+  dataEvent,
+  dataBet,
+  betSelected,
+  currency,
+  loading,
+  onClearMatchBet,
+  onMatchBet,
+}: EventSummaryProps) {
+  const t = useMemo(
+    () => summaryTexts(dataEvent, dataBet, betSelected, currency),
+    [dataEvent, dataBet, betSelected, currency],
+  );
+  return (
+    <View style={styles.box} testID="event-summary">
+      {showsBetButtons(dataEvent) ? (
+        <View style={styles.buttons}>
+          <PrimaryButton
+            title="LIMPIAR"
+            onPress={onClearMatchBet}
+            disabled={loading}
+            testID="summary-clear"
+            style={styles.button}
+          />
+          <PrimaryButton
+            title="EMPAREJAR"
+            onPress={() => onMatchBet(shownSummary(dataBet))}
+            busy={loading}
+            testID="summary-match"
+            style={styles.button}
+          />
+        </View>
+      ) : null}
+      <Text style={styles.heading} accessibilityRole="header">
+        RESUMEN DE TU SOLICITUD
+      </Text>
+      <View style={styles.divider} />
+      <Text style={styles.side} testID="summary-my-side">
+        {t.mySide}
+      </Text>
+      <Text style={styles.line} testID="summary-my-figures">
+        {t.myFigures}
+      </Text>
+      <Text style={[styles.line, styles.right]} testID="summary-my-subtotal">
+        {t.mySubtotal}
+      </Text>
+      <Text style={styles.side} testID="summary-other-side">
+        {t.otherSide}
+      </Text>
+      <Text style={styles.line} testID="summary-other-figures">
+        {t.otherFigures}
+      </Text>
+      <Text style={[styles.line, styles.right]} testID="summary-other-subtotal">
+        {t.otherSubtotal}
+      </Text>
+      <Text style={[styles.total, styles.right]} testID="summary-total">
+        {t.total}
+      </Text>
+      <View style={styles.row}>
+        <Text style={styles.line}>Comisión por servicio 5.00 %</Text>
+        <Text style={styles.line} testID="summary-commission">
+          {t.commission}
+        </Text>
+      </View>
+      <Text style={styles.note}>(*) sobre las comisiones de servicio</Text>
+      <View style={styles.row}>
+        <Text style={styles.line}>Ganancia Posible</Text>
+        <Text style={styles.line} testID="summary-profit">
+          {t.profit}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', paddingHorizontal: 8, paddingVertical: 10 },
+  buttons: { flexDirection: 'row', marginBottom: 12, gap: 8 },
+  button: { flex: 1 },
+  heading: { ...font(700, 15), color: '#fff', textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#fff', marginVertical: 6 },
+  side: { ...font(700, 13), color: '#fff', marginTop: 6 },
+  line: { ...font(400, 13), color: '#fff' },
+  right: { textAlign: 'right' },
+  total: { ...font(700, 16), color: '#fff', marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  note: { ...font(400, 11), color: '#9aa3b2' },
+});

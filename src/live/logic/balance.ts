@@ -1,0 +1,25 @@
+import { asRecord, readAmount } from './wire';
+
+// The local debit of an accepted live bet on the stored user record.
+
+/**
+ * The stored user record with `monto_apuesta` lowered by `amount`, as JSON text; nothing when
+ * the record is absent, unreadable or either figure is not a number, so the stored balance
+ * is never replaced by junk. Cents are kept exact (200.1 - 50.05 is 150.05).
+ */
+export function debitUserRecord(stored: string | null, amount: unknown): string | undefined {
+  if (stored === null || stored === '') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    return undefined;
+  }
+  const user = asRecord(parsed);
+  if (user === undefined) return undefined;
+  const balance = readAmount(user.monto_apuesta);
+  const debit = readAmount(amount);
+  if (!Number.isFinite(balance) || !Number.isFinite(debit)) return undefined;
+  const monto_apuesta = Math.round((balance - debit) * 100) / 100;
+  return JSON.stringify({ ...user, monto_apuesta });
+}
