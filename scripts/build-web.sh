@@ -13,6 +13,7 @@ if [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings" ]; then
 fi
 if [ "$stale" = 1 ]; then
   echo "Building the web app into $out..."
-  CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir "$out" >/dev/null
+  # --clear: Metro caches transformed modules with the settings inlined in them.
+  CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir "$out" >/dev/null
   printf '%s' "$settings" > "$stamp"
 fi
