@@ -47,9 +47,12 @@ export { expect };
 /** The in-app alert dialog of the web build. */
 export const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
+/** Presses a button of the dialog on screen and waits for that dialog to go (another may follow). */
 export async function pressAlertButton(page: Page, name: string) {
-  await alertDialog(page).getByRole('button', { name, exact: true }).click();
-  await expect(alertDialog(page)).toHaveCount(0);
+  const dialog = alertDialog(page);
+  const text = await dialog.innerText();
+  await dialog.getByRole('button', { name, exact: true }).click();
+  await expect(alertDialog(page).filter({ hasText: text })).toHaveCount(0);
 }
 
 export async function chooseCountry(

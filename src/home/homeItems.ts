@@ -127,16 +127,17 @@ export function buildPlans(dataMemberShip: unknown, currency: string): MemberShi
   }));
 }
 
-/** A closed wager, or one the back end attached a message to, shows the message instead. */
+/**
+ * A closed wager, or one the back end attached a message to, shows the message instead of
+ * opening. Only the empty title opens: an absent one counts as a message.
+ */
 export function betEventNotice(item: {
   HoraFinaliza?: unknown;
   titulomsg?: unknown;
   mensaje?: unknown;
 }): { title: string; message: string } | null {
-  // An absent title counts as the empty one: a missing member must not block the wager.
-  const title = asText(item.titulomsg);
-  if (item.HoraFinaliza !== '_' && title === '') return null;
-  return { title, message: asText(item.mensaje) };
+  if (item.HoraFinaliza !== '_' && item.titulomsg === '') return null;
+  return { title: asText(item.titulomsg), message: asText(item.mensaje) };
 }
 
 /** A user number and its decimal text are the same user; anything else never matches. */

@@ -9,11 +9,12 @@ import { getData } from '../core/storage';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { PreFooterView } from '../home/frame/PreFooterView';
+import { betEventNotice } from '../home/homeItems';
 import { BetEventView } from '../home/sections/BetEventView';
 import { SectionLoadView } from '../home/sections/SectionLoadView';
 import type { EventWagerItem } from '../home/sections/types';
 import { getEventsRequest } from './betsOnline/actions';
-import { buildWagerEntries, type WagerEntry, wagerNotice } from './logic/lists';
+import { buildWagerEntries, type WagerEntry } from './logic/lists';
 import { asText, hasMembers } from './logic/wire';
 
 export function BetsOnlineScreen() {
@@ -52,8 +53,9 @@ export function BetsOnlineScreen() {
   const handleEvent = useCallback(
     (item: EventWagerItem) => {
       const entry = item as WagerEntry;
-      if (wagerNotice(entry)) {
-        showAlert(asText(entry.titulomsg), asText(entry.mensaje), [{ text: 'Aceptar' }]);
+      const notice = betEventNotice(entry);
+      if (notice) {
+        showAlert(notice.title, notice.message, [{ text: 'Aceptar' }]);
         return;
       }
       getData(KEY_TOKEN).then((token) => {

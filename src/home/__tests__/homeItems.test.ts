@@ -104,7 +104,11 @@ describe('event-wager items', () => {
       { title: 'Aviso', message: 'x' },
     ],
     ['open', { HoraFinaliza: '23:00', titulomsg: '', mensaje: 'x' }, null],
-    ['open, title missing', { HoraFinaliza: '23:00', mensaje: 'x' }, null],
+    [
+      'open, title missing',
+      { HoraFinaliza: '23:00', titulomsg: undefined, mensaje: 'x' },
+      { title: '', message: 'x' },
+    ],
   ])('a %s wager notice', (_, members, expected) => {
     const [item] = buildBetEventItems({ bets: [{ ...bet, ...members }] });
     expect(betEventNotice(item)).toEqual(expected);

@@ -110,7 +110,3 @@ export function buildWagerEntry(value: unknown): WagerEntry {
 
 export const buildWagerEntries = (answer: unknown): WagerEntry[] =>
   asList(asRecord(answer)?.bets).map(buildWagerEntry);
-
-/** A wager that is over, or carries a notice (an absent one counts), shows it and never opens. */
-export const wagerNotice = (entry: WagerEntry): boolean =>
-  entry.HoraFinaliza === '_' || entry.titulomsg !== '';

@@ -1,4 +1,5 @@
-import { buildEventLists, buildWagerEntries, venueOptions, wagerNotice } from '../lists';
+import { betEventNotice } from '../../../home/homeItems';
+import { buildEventLists, buildWagerEntries, venueOptions } from '../lists';
 
 describe('events lists', () => {
   it('builds live and upcoming entries in order, and the venues', () => {
@@ -88,6 +89,6 @@ describe('online bets', () => {
     ['without a notice member', { titulomsg: undefined }, true],
   ])('a wager %s shows a notice: %p', (_case, over, notice) => {
     const [entry] = buildWagerEntries({ bets: [{ ...wager, ...over }] });
-    expect(wagerNotice(entry)).toBe(notice);
+    expect(betEventNotice(entry) !== null).toBe(notice);
   });
 });

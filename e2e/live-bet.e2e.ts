@@ -1,0 +1,188 @@
+import type { Page } from '@playwright/test';
+import {
+  alertDialog,
+  chooseCountry,
+  control,
+  DEMO,
+  expect,
+  logIn,
+  MX_API,
+  pressAlertButton,
+  test,
+} from './fixtures';
+
+const LEFT_FIRST = 'bet-button-apuesta_izq_izquierda_monto_1';
+const LEFT_CUSTOM = 'bet-button-apuesta_izq_monto_personalizado';
+const MATCHED = 'Su Apuesta ha sido emparejado, suerte en su apuesta.';
+
+async function openLiveFight(page: Page, who: { email: string; password: string } = DEMO.mx) {
+  await chooseCountry(page, 'MÉXICO');
+  await logIn(page, who);
+  await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
+}
+
+const background = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+/** Amount in a "USD 50" label. */
+const amountOf = async (page: Page, testId: string) =>
+  Number(((await page.getByTestId(testId).innerText()).match(/[\d.]+/) ?? ['NaN'])[0]);
+
+test.describe('the road of one live bet', () => {
+  test('pick, quote, confirm, debit and match', async ({ page }) => {
+    await openLiveFight(page);
+    await expect(page.getByTestId('live-player')).toBeVisible();
+    await expect(page.getByText('TIEMPO RESTANTE')).toBeVisible();
+    // Left is red, right is green, both idle.
+    expect(await background(page, LEFT_FIRST)).toBe('rgb(203, 169, 168)');
+    expect(await background(page, 'bet-button-apuesta_der_izquierda_monto_1')).toBe(
+      'rgb(161, 184, 168)',
+    );
+
+    const amount = await amountOf(page, LEFT_FIRST);
+    await page.getByTestId(LEFT_FIRST).click();
+    await expect(page.getByTestId(LEFT_FIRST)).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+    await expect(page.getByTestId('summary-my-figures')).toContainText(
+      `Pierde: USD ${amount.toFixed(2)}`,
+    );
+    await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
+
+    await page.getByRole('button', { name: 'EMPAREJAR' }).click();
+    await expect(alertDialog(page)).toContainText('Confirmación');
+    await expect(alertDialog(page)).toContainText('¿Desea registrar la apuesta?');
+    await pressAlertButton(page, 'Aceptar');
+    await expect(alertDialog(page)).toContainText('Estamos procesando...');
+    await pressAlertButton(page, 'Aceptar');
+    await expect(
+      page.getByTestId('bet-live-screen').getByText(`USD ${500 - amount}`, { exact: true }),
+    ).toBeVisible();
+
+    await control('/match', { edition: 'mx' });
+    await expect(page.getByText(MATCHED)).toBeVisible();
+  });
+
+  test('a custom amount is checked before it is quoted', async ({ page }) => {
+    const quotes: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(`${MX_API}api/bets/bet`)) quotes.push(r.url());
+    });
+    await openLiveFight(page);
+    await page.getByTestId(LEFT_CUSTOM).click();
+    const window = page.getByTestId('bet-custom-window');
+    await expect(window).toContainText('Monto personalizado');
+    for (const typed of ['0', 'abc']) {
+      await page.getByTestId('bet-custom-amount').fill(typed);
+      await window.getByRole('button', { name: 'Aceptar' }).click();
+      await expect(window).toBeVisible();
+    }
+    expect(quotes).toEqual([]);
+
+    await page.getByTestId('bet-custom-amount').fill('25');
+    await window.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(window).toBeHidden();
+    await expect(page.getByTestId(LEFT_CUSTOM)).toHaveText('Monto Pers. USD 25.00');
+    await expect(page.getByTestId('summary-my-figures')).toContainText('Pierde: USD 25.00');
+    expect(quotes).toHaveLength(1);
+  });
+
+  test('matching needs a pick, and a short balance is refused without a debit', async ({
+    page,
+  }) => {
+    await control('/balance', { edition: 'mx', email: DEMO.mx.email, amount: 5 });
+    await openLiveFight(page);
+    await expect(page.getByTestId('bet-live-screen').getByText(/^USD 5(\.00)?$/)).toBeVisible();
+    await page.getByRole('button', { name: 'EMPAREJAR' }).click();
+    await expect(alertDialog(page)).toContainText('Apuesta');
+    await expect(alertDialog(page)).toContainText(
+      'No ha seleccionado ningun factor para la apuesta',
+    );
+    await pressAlertButton(page, 'Aceptar');
+
+    await page.getByTestId(LEFT_FIRST).click();
+    await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
+    await page.getByRole('button', { name: 'EMPAREJAR' }).click();
+    await pressAlertButton(page, 'Aceptar');
+    await expect(alertDialog(page)).toContainText('Saldo insuficiente');
+    await pressAlertButton(page, 'Aceptar');
+    await expect(page.getByTestId('bet-live-screen').getByText(/^USD 5(\.00)?$/)).toBeVisible();
+  });
+
+  test('closing and reopening betting from the back end', async ({ page }) => {
+    await openLiveFight(page);
+    await page.getByTestId(LEFT_FIRST).click();
+    await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
+
+    await control('/betting', { edition: 'mx', open: false });
+    await expect(page.getByTestId('event-counter')).toHaveCount(0);
+    await expect(page.getByTestId(LEFT_FIRST)).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('summary-total')).toContainText('USD 0.00');
+    await expect(page.getByRole('button', { name: 'EMPAREJAR' })).toHaveCount(0);
+
+    await control('/time-left', { edition: 'mx', seconds: 7200 });
+    await expect(page.getByTestId('event-counter-time')).toHaveText(
+      /^0(2 : 00 : 00|1 : 59 : 5\d)$/,
+    );
+    await expect(page.getByTestId(LEFT_FIRST)).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('an expired plan sees the permission notice and both of its ways out', async ({ page }) => {
+    await chooseCountry(page, 'MÉXICO');
+    await page.getByRole('button', { name: 'MI CUENTA' }).click();
+    await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
+    await page.getByLabel('Email').fill(DEMO.mxExpired.email);
+    await page.getByLabel('Contraseña').fill(DEMO.mxExpired.password);
+    await page.getByRole('button', { name: 'INGRESAR' }).click();
+    await expect(alertDialog(page)).toContainText('Advertencia');
+    await pressAlertButton(page, 'Aceptar');
+    await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
+
+    await expect(page.getByText('PERMISO DENEGADO')).toBeVisible();
+    await expect(page.getByTestId('live-player')).toHaveCount(0);
+    await page.getByRole('button', { name: 'VOLVER AL INICIO' }).click();
+    await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
+
+    await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
+    await page.getByRole('button', { name: 'ADQUIRIR MEMBRESÍA' }).click();
+    await expect(page.getByText('PERMISO DENEGADO')).toBeHidden();
+    await expect(page.getByText('MemberShip', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('lists that lead into betting', () => {
+  test('the events screen filters by venue and opens a live event', async ({ page }) => {
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    await page.getByRole('button', { name: 'Eventos' }).click();
+    const upcoming = page.getByTestId('upcoming-events');
+    await expect(page.getByText('Selecciona un palenque:')).toBeVisible();
+    const all = await upcoming.innerText();
+    const filter = page.getByTestId('venue-filter');
+    const venues = await filter.locator('option').allInnerTexts();
+    expect(venues[0]).toBe('Todos');
+    await filter.selectOption({ label: venues[venues.length - 1] });
+    await expect(upcoming).not.toHaveText(all);
+    await filter.selectOption({ label: 'Todos' });
+    await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
+    await expect(page.getByText('TIEMPO RESTANTE')).toBeVisible();
+  });
+
+  test('online bets open a wager, and a closed one only shows its notice', async ({ page }) => {
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    await page.getByRole('button', { name: 'Menú' }).click();
+    await page.getByRole('button', { name: 'APUESTAS EN LINEA' }).click();
+    const rows = page.getByTestId('bets-online-screen').getByRole('button', { name: /Palenque/ });
+    await expect(rows.first()).toBeVisible();
+    const names = await rows.allInnerTexts();
+    const closed = names.findIndex((n) => n.includes('_'));
+    expect(closed).toBeGreaterThanOrEqual(0);
+    await rows.nth(closed).click();
+    await expect(alertDialog(page)).toBeVisible();
+    await pressAlertButton(page, 'Aceptar');
+    await expect(page.getByTestId('bets-online-screen')).toBeVisible();
+
+    const open = names.findIndex((n) => !n.includes('_') && !/Cerrad|Aviso/.test(n));
+    await rows.nth(open).click();
+    await expect(page.getByTestId('bets-online-screen')).toBeHidden();
+  });
+});
