@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { STATUSBAR_COLOR } from './core/config';
@@ -16,13 +16,18 @@ export default function App() {
   const ready = fontsLoaded || fontError !== null;
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      {/* Clipped so a toast waiting off screen never makes the page scrollable on the web. */}
+      <SafeAreaProvider style={styles.root}>
         {/* Edge to edge: the status bar shows the root background, STATUSBAR_COLOR. */}
         <StatusBar style="light" />
-        {ready ? <AppNavigator /> : <View style={{ flex: 1, backgroundColor: STATUSBAR_COLOR }} />}
+        {ready ? <AppNavigator /> : <View style={styles.root} />}
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden', backgroundColor: STATUSBAR_COLOR },
+});
