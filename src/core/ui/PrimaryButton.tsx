@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.45 },
   pressed: { opacity: 0.8 },
   spinner: { marginRight: 8 },
-  text: { ...font(600, 15), letterSpacing: 0.4 },
-  textSmall: { ...font(600, 12), letterSpacing: 0.3 },
+  text: { ...font(600, 15), letterSpacing: 0.4, textAlign: 'center' },
+  textSmall: { ...font(600, 12), letterSpacing: 0.3, textAlign: 'center' },
 });
