@@ -14,16 +14,15 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/store';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { colors, font } from '../core/ui/theme';
+import { asText, hasMembers } from '../core/wire';
 import { betRefusedRequest } from '../live/betlive/actions';
 import { handleInLive } from './frame/frameActions';
 import {
-  asText,
   type BetEventItem,
   betEventNotice,
   buildBetEventItems,
   buildLiveEventItems,
   buildPlans,
-  hasFields,
   type LiveEventItem,
 } from './homeItems';
 import { createLiveChannel } from './liveChannel';
@@ -142,13 +141,13 @@ export function HomeScreen() {
   }, [loadingBanners, dataBanners]);
 
   useEffect(() => {
-    if (!loadingBetEvents && hasFields(dataBetEvents)) {
+    if (!loadingBetEvents && hasMembers(dataBetEvents)) {
       setLiveItems(buildLiveEventItems(dataBetEvents));
     }
   }, [loadingBetEvents, dataBetEvents]);
 
   useEffect(() => {
-    if (!loadingEvents && hasFields(dataEvents)) {
+    if (!loadingEvents && hasMembers(dataEvents)) {
       setBetItems(buildBetEventItems(dataEvents));
       setFirstLoad(false);
     }
@@ -161,7 +160,7 @@ export function HomeScreen() {
 
   // Notices about the user's live bets are acknowledged with every answer that carries one.
   useEffect(() => {
-    if (loadingEvents || !hasFields(dataEvents)) return;
+    if (loadingEvents || !hasMembers(dataEvents)) return;
     if (dataEvents.emitir_notificacion_usuario !== true) return;
     const { evento_usuario_apuesta_id, tipo_notificacion } = dataEvents;
     void getData(KEY_TOKEN).then((token) => {
@@ -197,7 +196,7 @@ export function HomeScreen() {
     });
   };
 
-  const videoPath = hasFields(banners) ? asText(banners.enlace_video_inicio_mobile) : '';
+  const videoPath = hasMembers(banners) ? asText(banners.enlace_video_inicio_mobile) : '';
   const loadingSections = firstLoad || loadingBanners || loadingMemberShip;
 
   return (

@@ -1,32 +1,9 @@
 import { formatDateToSpanish, getMonth } from '../core/format';
 import type { MemberShipPlan } from '../core/navigation/routes';
+import { asText, recordsOf, type WireRecord } from '../core/wire';
 
 // Display items for the home sections, built from the raw answers of the home slice.
 // Answers come from the back end and are never trusted: odd members become empty texts.
-
-export type WireRecord = Record<string, unknown>;
-
-/** A non-null, non-array object with at least one member. */
-export function hasFields(value: unknown): value is WireRecord {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    !Array.isArray(value) &&
-    Object.keys(value).length > 0
-  );
-}
-
-const isRecord = (value: unknown): value is WireRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** Texts and numbers as text; anything else as the empty text. */
-export const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const listOf = (record: unknown, member: string): WireRecord[] => {
-  const list = isRecord(record) ? record[member] : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-};
 
 export interface LiveEventItem {
   id: unknown;
@@ -44,6 +21,7 @@ export interface LiveEventItem {
 export interface BetEventItem {
   id: unknown;
   avatar: string;
+  recentText: string;
   timeStamp: string;
   tipomsg: unknown;
   mensaje: unknown;
@@ -60,7 +38,7 @@ export interface BetEventItem {
 
 /** The live events of a live-events answer (`queryVivoTodos`). */
 export const liveEventsOf = (dataBetEvents: unknown): WireRecord[] =>
-  listOf(dataBetEvents, 'queryVivoTodos');
+  recordsOf(dataBetEvents, 'queryVivoTodos');
 
 /** "2024-03-07 20:00:00" becomes year, month and day texts. */
 function splitIsoDate(text: string): { year: string; month: string; day: string } {
@@ -69,22 +47,24 @@ function splitIsoDate(text: string): { year: string; month: string; day: string 
   return { year, month, day };
 }
 
-export function buildLiveEventItems(dataBetEvents: unknown): LiveEventItem[] {
-  return liveEventsOf(dataBetEvents).map((event) => {
-    const { year, month, day } = splitIsoDate(asText(event.evento_fecha));
-    return {
-      id: event.eventoid,
-      title: asText(event.evento_titulo),
-      avatar: day,
-      dateEvent: formatDateToSpanish(`${day}/${month}/${year}`),
-      recentText: `${getMonth(month)} ${year}`,
-      timeStamp: `${asText(event.HoraInicio)} a ${asText(event.HoraFinal)}`,
-      titulomsg: event.titulomsg,
-      mensaje: event.mensaje,
-      HoraFinaliza: event.HoraFinaliza,
-    };
-  });
+/** One live or upcoming event as a list item; upcoming lists leave `dateEvent` unused. */
+export function eventItem(event: WireRecord): LiveEventItem {
+  const { year, month, day } = splitIsoDate(asText(event.evento_fecha));
+  return {
+    id: event.eventoid,
+    title: asText(event.evento_titulo),
+    avatar: day,
+    dateEvent: formatDateToSpanish(`${day}/${month}/${year}`),
+    recentText: `${getMonth(month)} ${year}`,
+    timeStamp: `${asText(event.HoraInicio)} a ${asText(event.HoraFinal)}`,
+    titulomsg: event.titulomsg,
+    mensaje: event.mensaje,
+    HoraFinaliza: event.HoraFinaliza,
+  };
 }
+
+export const buildLiveEventItems = (dataBetEvents: unknown): LiveEventItem[] =>
+  liveEventsOf(dataBetEvents).map(eventItem);
 
 /** "07/03/2024 08:00:00 PM" gives the date "07/03/2024" and the time "08:00 PM". */
 function splitWagerDate(value: unknown): { date: string; time: string } {
@@ -93,31 +73,34 @@ function splitWagerDate(value: unknown): { date: string; time: string } {
   return { date, time: suffix === '' ? clock : `${clock} ${suffix}` };
 }
 
-export function buildBetEventItems(dataEvents: unknown): BetEventItem[] {
-  return listOf(dataEvents, 'bets').map((bet) => {
-    const start = splitWagerDate(bet.fechainicio);
-    const end = splitWagerDate(bet.fechafinal);
-    const [day = '', month = '', year = ''] = end.date.split('/');
-    return {
-      id: bet.apuestaid,
-      avatar: day,
-      timeStamp: `${start.time} a ${end.time}`,
-      tipomsg: bet.tipomsg,
-      mensaje: bet.mensaje,
-      HoraFinaliza: bet.HoraFinaliza,
-      titulomsg: bet.titulomsg,
-      pais_apuesta_nombre: bet.pais_apuesta_nombre,
-      dateEvent: formatDateToSpanish(`${day}/${month}/${year}`),
-      title: asText(bet.apuesta_titulo),
-      subtitle: asText(bet.apuesta_sub_titulo),
-      coliseum: asText(bet.coliseo_nombre),
-      fechaFinal: bet.apuesta_fecha_hora_final,
-    };
-  });
+/** One event wager as a list item, for the home page and the online-bets list alike. */
+export function betEventItem(bet: WireRecord): BetEventItem {
+  const start = splitWagerDate(bet.fechainicio);
+  const end = splitWagerDate(bet.fechafinal);
+  const [day = '', month = '', year = ''] = end.date.split('/');
+  return {
+    id: bet.apuestaid,
+    avatar: day,
+    recentText: `${getMonth(month)} ${year}`,
+    timeStamp: `${start.time} a ${end.time}`,
+    tipomsg: bet.tipomsg,
+    mensaje: bet.mensaje,
+    HoraFinaliza: bet.HoraFinaliza,
+    titulomsg: bet.titulomsg,
+    pais_apuesta_nombre: bet.pais_apuesta_nombre,
+    dateEvent: formatDateToSpanish(`${day}/${month}/${year}`),
+    title: asText(bet.apuesta_titulo),
+    subtitle: asText(bet.apuesta_sub_titulo),
+    coliseum: asText(bet.coliseo_nombre),
+    fechaFinal: bet.apuesta_fecha_hora_final,
+  };
 }
 
+export const buildBetEventItems = (dataEvents: unknown): BetEventItem[] =>
+  recordsOf(dataEvents, 'bets').map(betEventItem);
+
 export function buildPlans(dataMemberShip: unknown, currency: string): MemberShipPlan[] {
-  return listOf(dataMemberShip, 'data').map((plan) => ({
+  return recordsOf(dataMemberShip, 'data').map((plan) => ({
     id: plan.membresiaid,
     type: asText(plan.membresia_nombre),
     currency,

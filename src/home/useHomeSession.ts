@@ -4,9 +4,10 @@ import { navigateTo } from '../core/navigation/navigationRef';
 import { deletePushToken } from '../core/platform/push';
 import { clearData, getData } from '../core/storage';
 import { useAppDispatch } from '../core/store/hooks';
+import { hasMembers } from '../core/wire';
 import { loginClear, loginSuccess } from '../session/login/actions';
 import type { UserRecord } from '../session/login/types';
-import { hasFields, sameUserId } from './homeItems';
+import { sameUserId } from './homeItems';
 import { validateSessionRequest, validateSessionSuccess } from './state/actions';
 
 /** Delay between an expired verdict and leaving for "Flag". */
@@ -22,7 +23,7 @@ export function useHomeSession(userdata: unknown, dataSession: unknown) {
 
   const validateSession = useCallback(() => {
     const user = copy.current;
-    if (!hasFields(user)) return;
+    if (!hasMembers(user)) return;
     void getData(KEY_TOKEN).then((token) => {
       dispatch(validateSessionRequest({ conexion_id: user.conexion_id, token }));
     });
@@ -31,13 +32,13 @@ export function useHomeSession(userdata: unknown, dataSession: unknown) {
   // A replaced user record checks the session of the record it replaces: right after a login
   // or at start-up the copy is empty and nothing is checked.
   useEffect(() => {
-    const next = hasFields(userdata) ? (userdata as UserRecord) : {};
-    if (hasFields(next)) validateSession();
+    const next = hasMembers(userdata) ? (userdata as UserRecord) : {};
+    if (hasMembers(next)) validateSession();
     copy.current = next;
   }, [userdata, validateSession]);
 
   useEffect(() => {
-    if (!hasFields(dataSession) || dataSession.expired !== true) return;
+    if (!hasMembers(dataSession) || dataSession.expired !== true) return;
     // The verdict is consumed first so it is never acted on twice.
     dispatch(validateSessionSuccess({}));
     dispatch(loginSuccess({}));
@@ -52,8 +53,8 @@ export function useHomeSession(userdata: unknown, dataSession: unknown) {
   /** A login announced for the user this screen holds re-checks this device's session. */
   const onSessionAnnouncement = useCallback(
     (payload: unknown) => {
-      const announced = hasFields(payload) ? payload.usuario_id : undefined;
-      if (hasFields(copy.current) && sameUserId(announced, copy.current.Usuario_id)) {
+      const announced = hasMembers(payload) ? payload.usuario_id : undefined;
+      if (hasMembers(copy.current) && sameUserId(announced, copy.current.Usuario_id)) {
         validateSession();
       }
     },

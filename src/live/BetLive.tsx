@@ -10,6 +10,7 @@ import { getData, storeData } from '../core/storage';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { font } from '../core/ui/theme';
+import { asRecord, asText, hasMembers, type WireRecord } from '../core/wire';
 import { createLiveChannel, liveEvent, prefixForCurrency } from '../home/liveChannel';
 import { SectionLoadView } from '../home/sections/SectionLoadView';
 import {
@@ -45,7 +46,6 @@ import {
   quoteKindFor,
 } from './logic/quote';
 import { buildSaveRecord, shownSummary } from './logic/saveRecord';
-import { asRecord, asText, hasMembers, type WireRecord } from './logic/wire';
 
 // The screen's own connection, opened when the app loads its screens and never closed.
 const channel = createLiveChannel();

@@ -8,6 +8,7 @@ import { currentAppState, onAppStateChange } from '../core/platform/appState';
 import { getData } from '../core/storage';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
+import { hasMembers } from '../core/wire';
 import { PreFooterView } from '../home/frame/PreFooterView';
 import { betEventNotice } from '../home/homeItems';
 import { BetEventView } from '../home/sections/BetEventView';
@@ -15,7 +16,6 @@ import { SectionLoadView } from '../home/sections/SectionLoadView';
 import type { EventWagerItem } from '../home/sections/types';
 import { getEventsRequest } from './betsOnline/actions';
 import { buildWagerEntries, type WagerEntry } from './logic/lists';
-import { asText, hasMembers } from './logic/wire';
 
 export function BetsOnlineScreen() {
   const { navigate } = useAppNavigation();

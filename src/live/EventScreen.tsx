@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { SelectField } from '../core/ui/SelectField';
 import { colors, font } from '../core/ui/theme';
+import { asRecord } from '../core/wire';
 import { PreFooterView } from '../home/frame/PreFooterView';
 import { EventLiveView } from '../home/sections/EventLiveView';
 import { SectionLoadView } from '../home/sections/SectionLoadView';
@@ -16,7 +17,6 @@ import type { LiveEventItem } from '../home/sections/types';
 import { EventView } from './components/EventView';
 import { getEventsRequest } from './event/actions';
 import { buildEventLists, venueOptions } from './logic/lists';
-import { asRecord } from './logic/wire';
 
 export function EventScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'Event'>>();

@@ -11,7 +11,7 @@ import { PrimaryButton } from '../core/ui/PrimaryButton';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { TextField } from '../core/ui/TextField';
 import { colors, font } from '../core/ui/theme';
-import { hasFields } from '../home/homeItems';
+import { hasMembers } from '../core/wire';
 import { createLiveChannel, liveEvent, prefixForCountry } from '../home/liveChannel';
 import { getBetsRequest } from '../home/state/actions';
 import { login, saveTokenNotification } from './login/actions';
@@ -36,7 +36,7 @@ export function LoginScreen() {
 
   // Once the slice holds a user, finish the login: home data, push token, announcement, home.
   const finishLogin = useEffectEvent(() => {
-    if (loading || !hasFields(userdata)) return;
+    if (loading || !hasMembers(userdata)) return;
     const user: UserRecord = userdata;
     const country = storedCountry.current ?? Promise.resolve(null);
     void Promise.all([getData(KEY_TOKEN), country]).then(([token, countryCode]) => {

@@ -71,6 +71,7 @@ describe('event-wager items', () => {
       {
         id: 3,
         avatar: '07',
+        recentText: 'Marzo 2024',
         timeStamp: '08:00 PM a 11:30 PM',
         tipomsg: 1,
         mensaje: '',

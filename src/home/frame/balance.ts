@@ -1,12 +1,7 @@
+import { hasMembers, isRecord } from '../../core/wire';
 import type { UserRecord } from '../../session/login/types';
 
 // The header's balance rules, apart from the view.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const hasFields = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) && Object.keys(value).length > 0;
 
 /** A balance as it arrives (no rounding); null when there is nothing to show. */
 export function balanceText(value: unknown): string | null {
@@ -31,8 +26,8 @@ export function storedBalance(stored: string | null): string | null {
  * side is missing (a visitor, or an answer without a `user` record such as an error).
  */
 export function mergeFreshBalance(userdata: unknown, answer: unknown): UserRecord | null {
-  if (!hasFields(userdata) || !isRecord(answer)) return null;
+  if (!hasMembers(userdata) || !isRecord(answer)) return null;
   const fresh = answer.user;
-  if (!hasFields(fresh)) return null;
+  if (!hasMembers(fresh)) return null;
   return { ...userdata, monto_apuesta: fresh.monto_apuesta as UserRecord['monto_apuesta'] };
 }

@@ -1,4 +1,4 @@
-import { asRecord, readAmount } from './wire';
+import { asRecord, readAmount } from '../../core/wire';
 
 // The local debit of an accepted live bet on the stored user record.
 

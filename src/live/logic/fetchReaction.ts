@@ -1,4 +1,4 @@
-import { asList, asRecord, hasMembers, type WireRecord } from './wire';
+import { asList, asRecord, hasMembers, type WireRecord } from '../../core/wire';
 
 // What a completed live-bet fetch means for the screen.
 

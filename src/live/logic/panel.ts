@@ -1,6 +1,6 @@
 import { formatNumber } from '../../core/format';
+import { asRecord, hasMembers, type WireRecord } from '../../core/wire';
 import { customKeyOf, FIXED_SUFFIXES, sidePrefix } from './amountKeys';
-import { asRecord, hasMembers, type WireRecord } from './wire';
 
 // What one side's bet panel shows: a pure function of the displayed record and the pick.
 

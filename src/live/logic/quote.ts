@@ -1,6 +1,6 @@
 import type { BetLivePickPayload } from '../../core/api/endpoints';
+import { readAmount, type WireRecord } from '../../core/wire';
 import { CUSTOM_LEFT, CUSTOM_RIGHT } from './amountKeys';
-import { readAmount, type WireRecord } from './wire';
 
 // The quote request of one pick and which request carries it.
 

@@ -1,5 +1,5 @@
+import { asRecord, type WireRecord } from '../../core/wire';
 import { CUSTOM_LEFT, CUSTOM_RIGHT, SAVED_SUFFIXES } from './amountKeys';
-import { asRecord, type WireRecord } from './wire';
 
 // The save ("serv") of a pick: the whole displayed record echoed with the pick marked.
 // Field order is part of the wire contract, so every record is built in order.

@@ -1,8 +1,8 @@
 import { formatNumber } from '../../core/format';
+import { asRecord, asText } from '../../core/wire';
 import { isLeftKey } from './amountKeys';
 import { bettingOpen } from './panel';
 import { shownSummary } from './saveRecord';
-import { asRecord, asText } from './wire';
 
 // Texts of the request summary: the user's line, the counterpart's (mirrored) and the totals.
 

@@ -72,6 +72,7 @@ describe('online bets', () => {
         HoraFinaliza: '23:45',
         titulomsg: '',
         pais_apuesta_nombre: 'Mexico',
+        dateEvent: '08 de abril del 2024',
         title: 'Polla',
         subtitle: 'Sub',
         coliseum: 'Palenque',
