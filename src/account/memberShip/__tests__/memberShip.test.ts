@@ -1,35 +1,18 @@
 import { makeStore } from '../../../core/store/store';
 import { getMemberShipRequest as getHomeMemberShipRequest } from '../../../home/state/actions';
 import { installFakeFetch } from '../../../test/fakeFetch';
+import { itCarriesTexts, until } from '../../../test/requestSliceSuite';
 import * as actions from '../actions';
 import { memberShipReducer } from '../reducer';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-async function until(check: () => boolean) {
-  for (let i = 0; i < 50 && !check(); i += 1) await flush();
-}
-
-/** The export `constant` holds `text`, and the creator `creator` builds an action of that type. */
-function expectNamed(module: object, constant: string, creator: string, text: string) {
-  const named = module as Record<string, unknown>;
-  expect(named[constant]).toBe(text);
-  const make = named[creator] as (payload?: unknown) => { type: string; payload?: unknown };
-  const failed = creator.endsWith('Failed');
-  const action = failed ? make() : make({});
-  expect(action.type).toBe(text);
-  if (failed) expect(action.payload).toBeUndefined();
-}
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('plan list actions and slice', () => {
-  it.each([
+  itCarriesTexts(actions, [
     ['GET_MEMBERSHIP_REQUEST', 'getMemberShipRequest', '[MemberShip] Get membership request'],
     ['GET_MEMBERSHIP_SUCCESS', 'getMemberShipSuccess', '[MemberShip] Get membership successfully'],
     ['GET_MEMBERSHIP_FAILED', 'getMemberShipFailed', '[MemberShip] Get membership failed'],
-  ])('%s and %s carry "%s"', (constant, creator, text) =>
-    expectNamed(actions, constant, creator, text),
-  );
+  ]);
 
   it('request raises the flag, success stores the list answer, failed keeps it', () => {
     const initial = memberShipReducer(undefined, { type: '@@init' });

@@ -1,23 +1,8 @@
 import { makeStore } from '../../../core/store/store';
 import { installFakeFetch } from '../../../test/fakeFetch';
+import { itCarriesTexts, until } from '../../../test/requestSliceSuite';
 import * as actions from '../actions';
 import { memberShipDetailReducer } from '../reducer';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-async function until(check: () => boolean) {
-  for (let i = 0; i < 50 && !check(); i += 1) await flush();
-}
-
-/** The export `constant` holds `text`, and the creator `creator` builds an action of that type. */
-function expectNamed(module: object, constant: string, creator: string, text: string) {
-  const named = module as Record<string, unknown>;
-  expect(named[constant]).toBe(text);
-  const make = named[creator] as (payload?: unknown) => { type: string; payload?: unknown };
-  const failed = creator.endsWith('Failed');
-  const action = failed ? make() : make({});
-  expect(action.type).toBe(text);
-  if (failed) expect(action.payload).toBeUndefined();
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,7 +18,7 @@ const payment = {
 };
 
 describe('membership payment actions and slice', () => {
-  it.each([
+  itCarriesTexts(actions, [
     [
       'SET_RENEW_MEMBER_SHIP_REQUEST',
       'setRenewMemberShipRequest',
@@ -49,9 +34,7 @@ describe('membership payment actions and slice', () => {
       'setRenewMemberShipFailed',
       '[MemberShipDetail] Set renew member ship failed',
     ],
-  ])('%s and %s carry "%s"', (constant, creator, text) =>
-    expectNamed(actions, constant, creator, text),
-  );
+  ]);
 
   it('request raises the flag, success stores the answer, failed keeps it', () => {
     const initial = memberShipDetailReducer(undefined, { type: '@@init' });

@@ -1,23 +1,8 @@
 import { makeStore } from '../../../core/store/store';
 import { installFakeFetch } from '../../../test/fakeFetch';
+import { itCarriesTexts, itRaisesStoresKeeps, until } from '../../../test/requestSliceSuite';
 import * as actions from '../actions';
 import { myAccountReducer, profileInitialState } from '../reducer';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-async function until(check: () => boolean) {
-  for (let i = 0; i < 50 && !check(); i += 1) await flush();
-}
-
-/** The export `constant` holds `text`, and the creator `creator` builds an action of that type. */
-function expectNamed(module: object, constant: string, creator: string, text: string) {
-  const named = module as Record<string, unknown>;
-  expect(named[constant]).toBe(text);
-  const make = named[creator] as (payload?: unknown) => { type: string; payload?: unknown };
-  const failed = creator.endsWith('Failed');
-  const action = failed ? make() : make({});
-  expect(action.type).toBe(text);
-  if (failed) expect(action.payload).toBeUndefined();
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,7 +19,7 @@ const password = { token: 't', actual: 'a', nueva: 'b', repetir: 'b' };
 const suscription = { token: 't', codMembresia: 5 };
 
 describe('profile actions and slice', () => {
-  it.each([
+  itCarriesTexts(actions, [
     ['GET_MY_ACCOUNT_REQUEST', 'getMyAccountRequest', '[Profile] Get my account request'],
     ['GET_MY_ACCOUNT_SUCCESS', 'getMyAccountSuccess', '[Profile] Get my account successfully'],
     ['GET_MY_ACCOUNT_FAILED', 'getMyAccountFailed', '[Profile] Get my account failed'],
@@ -79,9 +64,7 @@ describe('profile actions and slice', () => {
       'setPasswordUpdateFailed',
       '[Profile] Set password update failed',
     ],
-  ])('%s and %s carry "%s"', (constant, creator, text) =>
-    expectNamed(actions, constant, creator, text),
-  );
+  ]);
 
   it('starts with idle flags and empty records', () => {
     expect(myAccountReducer(undefined, { type: '@@init' })).toEqual({
@@ -98,47 +81,42 @@ describe('profile actions and slice', () => {
 
   const stale = { stale: true };
   const fresh = { result: true };
-  it.each([
-    [
-      'loadingMyAccount',
-      'dataMyAccount',
-      actions.getMyAccountRequest(token),
-      actions.getMyAccountSuccess(fresh),
-      actions.getMyAccountFailed(),
+  itRaisesStoresKeeps({
+    reducer: myAccountReducer,
+    initialState: profileInitialState,
+    stale,
+    fresh,
+    cases: [
+      [
+        'loadingMyAccount',
+        'dataMyAccount',
+        actions.getMyAccountRequest(token),
+        actions.getMyAccountSuccess(fresh),
+        actions.getMyAccountFailed(),
+      ],
+      [
+        'loadingAccountSuscription',
+        'dataAccountSuscription',
+        actions.getAccountSuscriptionRequest(suscription),
+        actions.getAccountSuscriptionSuccess(fresh),
+        actions.getAccountSuscriptionFailed(),
+      ],
+      [
+        'loadingAccountUpdate',
+        'dataAccountUpdate',
+        actions.setAccountUpdateRequest(update),
+        actions.setAccountUpdateSuccess(fresh),
+        actions.setAccountUpdateFailed(),
+      ],
+      [
+        'loadingPasswordUpdate',
+        'dataPasswordUpdate',
+        actions.setPasswordUpdateRequest(password),
+        actions.setPasswordUpdateSuccess(fresh),
+        actions.setPasswordUpdateFailed(),
+      ],
     ],
-    [
-      'loadingAccountSuscription',
-      'dataAccountSuscription',
-      actions.getAccountSuscriptionRequest(suscription),
-      actions.getAccountSuscriptionSuccess(fresh),
-      actions.getAccountSuscriptionFailed(),
-    ],
-    [
-      'loadingAccountUpdate',
-      'dataAccountUpdate',
-      actions.setAccountUpdateRequest(update),
-      actions.setAccountUpdateSuccess(fresh),
-      actions.setAccountUpdateFailed(),
-    ],
-    [
-      'loadingPasswordUpdate',
-      'dataPasswordUpdate',
-      actions.setPasswordUpdateRequest(password),
-      actions.setPasswordUpdateSuccess(fresh),
-      actions.setPasswordUpdateFailed(),
-    ],
-  ])(
-    '%s / %s: request raises, success stores, failed keeps',
-    (loading, data, request, success, failed) => {
-      const before = { ...profileInitialState, [data]: stale };
-      const asked = myAccountReducer(before, request);
-      expect(asked).toEqual({ ...before, [loading]: true });
-      expect(myAccountReducer(asked, success)).toEqual({ ...before, [data]: fresh });
-      const refused = myAccountReducer(asked, failed);
-      expect(refused).toEqual(before);
-      expect(refused).not.toBe(asked);
-    },
-  );
+  });
 });
 
 describe('profile workers', () => {

@@ -1,23 +1,8 @@
 import { makeStore } from '../../../core/store/store';
 import { installFakeFetch } from '../../../test/fakeFetch';
+import { itCarriesTexts, itRaisesStoresKeeps, until } from '../../../test/requestSliceSuite';
 import * as actions from '../actions';
 import { rechargeMoneyInitialState, rechargeMoneyReducer } from '../reducer';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-async function until(check: () => boolean) {
-  for (let i = 0; i < 50 && !check(); i += 1) await flush();
-}
-
-/** The export `constant` holds `text`, and the creator `creator` builds an action of that type. */
-function expectNamed(module: object, constant: string, creator: string, text: string) {
-  const named = module as Record<string, unknown>;
-  expect(named[constant]).toBe(text);
-  const make = named[creator] as (payload?: unknown) => { type: string; payload?: unknown };
-  const failed = creator.endsWith('Failed');
-  const action = failed ? make() : make({});
-  expect(action.type).toBe(text);
-  if (failed) expect(action.payload).toBeUndefined();
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -38,7 +23,7 @@ const recharge = {
 };
 
 describe('recharge actions and slice', () => {
-  it.each([
+  itCarriesTexts(actions, [
     ['GET_MY_ACCOUNT_REQUEST', 'getMyAccountRequest', '[RechargeMoney] Get my account request'],
     [
       'GET_MY_ACCOUNT_SUCCESS',
@@ -61,9 +46,7 @@ describe('recharge actions and slice', () => {
       'setRechargeMoneyFailed',
       '[RechargeMoney] Set recharge money failed',
     ],
-  ])('%s and %s carry "%s"', (constant, creator, text) =>
-    expectNamed(actions, constant, creator, text),
-  );
+  ]);
 
   it('starts with idle flags and empty records', () => {
     expect(rechargeMoneyReducer(undefined, { type: '@@init' })).toEqual({
@@ -76,33 +59,28 @@ describe('recharge actions and slice', () => {
 
   const stale = { stale: true };
   const fresh = { result: { validado: true, url: 'https://pay.example/x' } };
-  it.each([
-    [
-      'loadingMyAccount',
-      'dataMyAccount',
-      actions.getMyAccountRequest({ token: 't' }),
-      actions.getMyAccountSuccess(fresh),
-      actions.getMyAccountFailed(),
+  itRaisesStoresKeeps({
+    reducer: rechargeMoneyReducer,
+    initialState: rechargeMoneyInitialState,
+    stale,
+    fresh,
+    cases: [
+      [
+        'loadingMyAccount',
+        'dataMyAccount',
+        actions.getMyAccountRequest({ token: 't' }),
+        actions.getMyAccountSuccess(fresh),
+        actions.getMyAccountFailed(),
+      ],
+      [
+        'loadingRechargeMoney',
+        'dataRechargeMoney',
+        actions.setRechargeMoneyRequest(recharge),
+        actions.setRechargeMoneySuccess(fresh),
+        actions.setRechargeMoneyFailed(),
+      ],
     ],
-    [
-      'loadingRechargeMoney',
-      'dataRechargeMoney',
-      actions.setRechargeMoneyRequest(recharge),
-      actions.setRechargeMoneySuccess(fresh),
-      actions.setRechargeMoneyFailed(),
-    ],
-  ])(
-    '%s / %s: request raises, success stores, failed keeps',
-    (loading, data, request, success, failed) => {
-      const before = { ...rechargeMoneyInitialState, [data]: stale };
-      const asked = rechargeMoneyReducer(before, request);
-      expect(asked).toEqual({ ...before, [loading]: true });
-      expect(rechargeMoneyReducer(asked, success)).toEqual({ ...before, [data]: fresh });
-      const refused = rechargeMoneyReducer(asked, failed);
-      expect(refused).toEqual(before);
-      expect(refused).not.toBe(asked);
-    },
-  );
+  });
 });
 
 describe('recharge workers', () => {

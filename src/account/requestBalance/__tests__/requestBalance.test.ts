@@ -1,25 +1,10 @@
 import { makeStore } from '../../../core/store/store';
 import { installFakeFetch } from '../../../test/fakeFetch';
+import { itCarriesTexts, itRaisesStoresKeeps, until } from '../../../test/requestSliceSuite';
 import * as profileActions from '../../profile/actions';
 import * as rechargeActions from '../../rechargeMoney/actions';
 import * as actions from '../actions';
 import { requestBalanceInitialState, requestBalanceReducer } from '../reducer';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-async function until(check: () => boolean) {
-  for (let i = 0; i < 50 && !check(); i += 1) await flush();
-}
-
-/** The export `constant` holds `text`, and the creator `creator` builds an action of that type. */
-function expectNamed(module: object, constant: string, creator: string, text: string) {
-  const named = module as Record<string, unknown>;
-  expect(named[constant]).toBe(text);
-  const make = named[creator] as (payload?: unknown) => { type: string; payload?: unknown };
-  const failed = creator.endsWith('Failed');
-  const action = failed ? make() : make({});
-  expect(action.type).toBe(text);
-  if (failed) expect(action.payload).toBeUndefined();
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -44,7 +29,7 @@ const withdrawal = {
 };
 
 describe('withdrawal actions and slice', () => {
-  it.each([
+  itCarriesTexts(actions, [
     ['GET_MY_ACCOUNT_REQUEST', 'getMyAccountRequest', '[Profile] Get my account request'],
     ['GET_MY_ACCOUNT_SUCCESS', 'getMyAccountSuccess', '[Profile] Get my account successfully'],
     ['GET_MY_ACCOUNT_FAILED', 'getMyAccountFailed', '[Profile] Get my account failed'],
@@ -78,9 +63,7 @@ describe('withdrawal actions and slice', () => {
       'setRequestBalanceFailed',
       '[Request balance] Set request balance failed',
     ],
-  ])('%s and %s carry "%s"', (constant, creator, text) =>
-    expectNamed(actions, constant, creator, text),
-  );
+  ]);
 
   it('starts with idle flags and empty records', () => {
     expect(requestBalanceReducer(undefined, { type: '@@init' })).toEqual({
@@ -95,40 +78,35 @@ describe('withdrawal actions and slice', () => {
 
   const stale = { stale: true };
   const fresh = { data: [] };
-  it.each([
-    [
-      'loadingMyAccount',
-      'dataMyAccount',
-      actions.getMyAccountRequest({ token: 't' }),
-      actions.getMyAccountSuccess(fresh),
-      actions.getMyAccountFailed(),
+  itRaisesStoresKeeps({
+    reducer: requestBalanceReducer,
+    initialState: requestBalanceInitialState,
+    stale,
+    fresh,
+    cases: [
+      [
+        'loadingMyAccount',
+        'dataMyAccount',
+        actions.getMyAccountRequest({ token: 't' }),
+        actions.getMyAccountSuccess(fresh),
+        actions.getMyAccountFailed(),
+      ],
+      [
+        'loadingHistoryPayUser',
+        'dataHistoryPayUser',
+        actions.getHistoryPayUserRequest(history),
+        actions.getHistoryPayUserSuccess(fresh),
+        actions.getHistoryPayUserFailed(),
+      ],
+      [
+        'loadingRequestBalance',
+        'dataRequestBalance',
+        actions.setRequestBalanceRequest(withdrawal),
+        actions.setRequestBalanceSuccess(fresh),
+        actions.setRequestBalanceFailed(),
+      ],
     ],
-    [
-      'loadingHistoryPayUser',
-      'dataHistoryPayUser',
-      actions.getHistoryPayUserRequest(history),
-      actions.getHistoryPayUserSuccess(fresh),
-      actions.getHistoryPayUserFailed(),
-    ],
-    [
-      'loadingRequestBalance',
-      'dataRequestBalance',
-      actions.setRequestBalanceRequest(withdrawal),
-      actions.setRequestBalanceSuccess(fresh),
-      actions.setRequestBalanceFailed(),
-    ],
-  ])(
-    '%s / %s: request raises, success stores, failed keeps',
-    (loading, data, request, success, failed) => {
-      const before = { ...requestBalanceInitialState, [data]: stale };
-      const asked = requestBalanceReducer(before, request);
-      expect(asked).toEqual({ ...before, [loading]: true });
-      expect(requestBalanceReducer(asked, success)).toEqual({ ...before, [data]: fresh });
-      const refused = requestBalanceReducer(asked, failed);
-      expect(refused).toEqual(before);
-      expect(refused).not.toBe(asked);
-    },
-  );
+  });
 });
 
 describe('my-account texts shared with the profile', () => {

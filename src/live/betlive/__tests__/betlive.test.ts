@@ -1,24 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { makeStore } from '../../../core/store/store';
+import { expectTripleTexts, queuedFetch, settle } from '../../../test/requestSliceSuite';
 import * as A from '../actions';
 import { betLiveInitialState, betLiveReducer } from '../reducer';
 
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
-const fetchMock = jest.fn();
-const answer = (body: unknown) =>
-  fetchMock.mockResolvedValueOnce({
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  });
-const sentTo = (call = 0) => String(fetchMock.mock.calls[call][0]);
-const sentBody = (call = 0) => JSON.parse(String(fetchMock.mock.calls[call][1].body));
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
+const { answer, sentTo, sentBody } = queuedFetch();
 
 const pick = {
   id: 7,
@@ -40,18 +26,7 @@ describe('betlive type texts', () => {
     ['GET_BET_CUSTOM_RIGHT', 'getBetCustomRight', '[BetLive] Get bet custom right'],
     ['GET_MATCH_BET', 'getMatchBet', '[BetLive] Get match bet'],
     ['BET_REFUSED', 'betRefused', '[BetLive] Update bet refused'],
-  ])('%s', (constant, creator, subject) => {
-    const mod = A as unknown as Record<string, unknown>;
-    const steps = [
-      ['_REQUEST', 'Request', 'request'],
-      ['_SUCCESS', 'Success', 'successfully'],
-      ['_FAILED', 'Failed', 'failed'],
-    ];
-    for (const [c, k, word] of steps) {
-      expect(mod[`${constant}${c}`]).toBe(`${subject} ${word}`);
-      expect((mod[`${creator}${k}`] as { type: string }).type).toBe(`${subject} ${word}`);
-    }
-  });
+  ])('%s', (constant, creator, subject) => expectTripleTexts(A, constant, creator, subject));
 });
 
 describe('betLiveReducer', () => {

@@ -3,25 +3,10 @@ import { Alert } from 'react-native';
 import { runSaga } from 'redux-saga';
 import { makeStore } from '../../../core/store/store';
 import { installFakeFetch } from '../../../test/fakeFetch';
+import { itCarriesTexts, until } from '../../../test/requestSliceSuite';
 import * as actions from '../actions';
 import { contactReducer } from '../reducer';
 import { addContact } from '../saga';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-async function until(check: () => boolean) {
-  for (let i = 0; i < 50 && !check(); i += 1) await flush();
-}
-
-/** The export `constant` holds `text`, and the creator `creator` builds an action of that type. */
-function expectNamed(module: object, constant: string, creator: string, text: string) {
-  const named = module as Record<string, unknown>;
-  expect(named[constant]).toBe(text);
-  const make = named[creator] as (payload?: unknown) => { type: string; payload?: unknown };
-  const failed = creator.endsWith('Failed');
-  const action = failed ? make() : make({});
-  expect(action.type).toBe(text);
-  if (failed) expect(action.payload).toBeUndefined();
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -44,13 +29,11 @@ beforeEach(() => {
 });
 
 describe('contact actions and slice', () => {
-  it.each([
+  itCarriesTexts(actions, [
     ['ADD_CONTACT_REQUEST', 'addContactRequest', '[Contact] Add contact request'],
     ['ADD_CONTACT_SUCCESS', 'addContactSuccess', '[Contact] Add contact successfully'],
     ['ADD_CONTACT_FAILED', 'addContactFailed', '[Contact] Add contact failed'],
-  ])('%s and %s carry "%s"', (constant, creator, text) =>
-    expectNamed(actions, constant, creator, text),
-  );
+  ]);
 
   it('only the flag moves; the answer is not kept', () => {
     const initial = contactReducer(undefined, { type: '@@init' });

@@ -1,28 +1,13 @@
 import { makeStore } from '../../../core/store/store';
 import { installFakeFetch } from '../../../test/fakeFetch';
+import { itCarriesTexts, until } from '../../../test/requestSliceSuite';
 import * as actions from '../actions';
 import { frequentQuestionsReducer } from '../reducer';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-async function until(check: () => boolean) {
-  for (let i = 0; i < 50 && !check(); i += 1) await flush();
-}
-
-/** The export `constant` holds `text`, and the creator `creator` builds an action of that type. */
-function expectNamed(module: object, constant: string, creator: string, text: string) {
-  const named = module as Record<string, unknown>;
-  expect(named[constant]).toBe(text);
-  const make = named[creator] as (payload?: unknown) => { type: string; payload?: unknown };
-  const failed = creator.endsWith('Failed');
-  const action = failed ? make() : make({});
-  expect(action.type).toBe(text);
-  if (failed) expect(action.payload).toBeUndefined();
-}
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('questions actions and slice', () => {
-  it.each([
+  itCarriesTexts(actions, [
     [
       'GET_FREQUENT_QUESTIONS_REQUEST',
       'getFrequentQuestionsRequest',
@@ -38,9 +23,7 @@ describe('questions actions and slice', () => {
       'getFrequentQuestionsFailed',
       '[FrequentQuestions] Get Frequent questions failed',
     ],
-  ])('%s and %s carry "%s"', (constant, creator, text) =>
-    expectNamed(actions, constant, creator, text),
-  );
+  ]);
 
   it('the request carries an empty list; the slice keeps the last list on failure', () => {
     expect(actions.getFrequentQuestionsRequest().payload).toEqual([]);

@@ -1,23 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { makeStore } from '../../../core/store/store';
+import { expectTripleTexts, queuedFetch, settle } from '../../../test/requestSliceSuite';
 import * as A from '../actions';
 import { type BetEventState, betEventInitialState, betEventReducer } from '../reducer';
 
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-
-const fetchMock = jest.fn();
-const answer = (body: unknown) =>
-  fetchMock.mockResolvedValueOnce({
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  });
-const sentTo = (call = 0) => String(fetchMock.mock.calls[call][0]);
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
+const { answer, sentTo } = queuedFetch();
 
 const pickRequest = {
   token: 't',
@@ -30,7 +17,6 @@ const pickRequest = {
 };
 
 describe('betevent type texts', () => {
-  const mod = A as unknown as Record<string, unknown>;
   it.each([
     ['GET_EVENT', 'getBetEvent', '[BetEvent] Get bet event'],
     ['SAVE_BET_EVENT', 'saveBetEvent', '[BetEvent] Save bet event'],
@@ -38,16 +24,7 @@ describe('betevent type texts', () => {
     ['GET_SELECTIONX2', 'getSelectionx2', '[BetEvent] Get bet selectionx2'],
     ['GET_SELECTIONX3', 'getSelectionx3', '[BetEvent] Get bet selectionx3'],
     ['GET_SELECTIONX4', 'getSelectionx4', '[BetEvent] Get bet selectionx4'],
-  ])('%s', (constant, creator, subject) => {
-    for (const [c, k, word] of [
-      ['_REQUEST', 'Request', 'request'],
-      ['_SUCCESS', 'Success', 'successfully'],
-      ['_FAILED', 'Failed', 'failed'],
-    ]) {
-      expect(mod[`${constant}${c}`]).toBe(`${subject} ${word}`);
-      expect((mod[`${creator}${k}`] as { type: string }).type).toBe(`${subject} ${word}`);
-    }
-  });
+  ])('%s', (constant, creator, subject) => expectTripleTexts(A, constant, creator, subject));
 });
 
 describe('betEventReducer', () => {
