@@ -17,7 +17,13 @@ export function debitUserRecord(stored: string | null, amount: unknown): string 
   }
   const user = asRecord(parsed);
   if (user === undefined) return undefined;
-  const balance = readAmount(user.monto_apuesta);
+  // The balance must read as a whole number: "1,200.00" is not 1.
+  const balance =
+    typeof user.monto_apuesta === 'string' && user.monto_apuesta.trim() !== ''
+      ? Number(user.monto_apuesta)
+      : typeof user.monto_apuesta === 'number'
+        ? user.monto_apuesta
+        : Number.NaN;
   const debit = readAmount(amount);
   if (!Number.isFinite(balance) || !Number.isFinite(debit)) return undefined;
   const monto_apuesta = Math.round((balance - debit) * 100) / 100;

@@ -95,6 +95,7 @@ describe('balance debit', () => {
     ['not a record', '[1]', 50],
     ['no balance', JSON.stringify({ Usuario_id: 3 }), 50],
     ['odd amount', user(200), 'abc'],
+    ['a balance with a thousands separator', user('1,200.00'), 50],
   ])('debits nothing with %s', (_case, stored, amount) => {
     expect(debitUserRecord(stored, amount)).toBeUndefined();
   });
