@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { addRequestCases } from '../../core/store/requestPattern';
+import { loginClear } from '../../session/login/actions';
 import {
   addCountryCode,
   addCurrency,
@@ -57,5 +58,7 @@ export const homeReducer = createReducer(homeInitialState, (builder) => {
   });
   builder
     .addCase(addCurrency, (state, action) => ({ ...state, currency: action.payload }))
-    .addCase(addCountryCode, (state, action) => ({ ...state, countryCode: action.payload }));
+    .addCase(addCountryCode, (state, action) => ({ ...state, countryCode: action.payload }))
+    // A balance answer belongs to the user who asked for it: the next login must not merge it.
+    .addCase(loginClear, (state) => ({ ...state, dataRechargeMoney: {} }));
 });
