@@ -12,7 +12,8 @@ const ESCAPES: Record<string, string> = {
 export const escapeHtml = (value: unknown): string =>
   String(value).replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
-function page(title: string, body: string): string {
+/** `player`: the page is only the picture, filling the frame the app gives it. */
+function page(title: string, body: string, layout: 'page' | 'player' = 'page'): string {
   return `<!doctype html>
 <html lang="es">
 <head>
@@ -35,9 +36,13 @@ function page(title: string, body: string): string {
   @keyframes roll { from { background-position: 0 0; } to { background-position: 0 100px; } }
   .live { background: #bc1620; padding: 2px 8px; border-radius: 4px; font-weight: 700; }
   dl { margin: 0; } dt { font-weight: 700; margin-top: 12px; } dd { margin: 4px 0 0; }
+  .player main { max-width: none; padding: 0; }
+  .player .screen { aspect-ratio: auto; height: 100vh; border-radius: 0; flex-direction: column; gap: 8px; }
+  .player h1 { font-size: 15px; margin: 0; text-align: center; padding: 0 12px; }
+  .player p { font-size: 12px; margin: 0; opacity: .8; }
 </style>
 </head>
-<body><main>${body}</main></body>
+<body class="${layout}"><main>${body}</main></body>
 </html>`;
 }
 
@@ -46,18 +51,22 @@ export function streamPage(title: string, edition: string): string {
     title,
     `<div class="screen" role="img" aria-label="Transmisión en vivo">
   <span class="live">EN VIVO</span>
-</div>
-<h1>${escapeHtml(title)}</h1>
-<p>Transmisión de prueba (${escapeHtml(edition)}).</p>`,
+  <h1>${escapeHtml(title)}</h1>
+  <p>Transmisión de prueba (${escapeHtml(edition)}).</p>
+</div>`,
+    'player',
   );
 }
 
 export function videoPage(title: string, date: string): string {
   return page(
     title,
-    `<div class="screen" role="img" aria-label="Video"><span>&#9654;</span></div>
-<h1>${escapeHtml(title)}</h1>
-<p>${escapeHtml(date)}</p>`,
+    `<div class="screen" role="img" aria-label="Video">
+  <span>&#9654;</span>
+  <h1>${escapeHtml(title)}</h1>
+  <p>${escapeHtml(date)}</p>
+</div>`,
+    'player',
   );
 }
 
