@@ -16,7 +16,7 @@ import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { colors, font } from '../core/ui/theme';
 import { asText, hasMembers } from '../core/wire';
 import { betRefusedRequest } from '../live/betlive/actions';
-import { handleInLive } from './frame/frameActions';
+import { handleInLive, navigateAsMember } from './frame/frameActions';
 import {
   type BetEventItem,
   betEventNotice,
@@ -178,10 +178,7 @@ export function HomeScreen() {
   const handleViewEventLive = () => handleInLive(userdata, dataBetEvents, navigate);
 
   const handleEventLive = (item: LiveEventView) => {
-    void getData(KEY_TOKEN).then((token) => {
-      if (token) navigate('BetLive', { ...item, id: item.id });
-      else navigate('Login');
-    });
+    void navigateAsMember(navigate, 'BetLive', { ...item, id: item.id });
   };
 
   const handleBetEvent = (item: EventWagerItem) => {
@@ -190,10 +187,7 @@ export function HomeScreen() {
       showAlert(notice.title, notice.message, ACCEPT);
       return;
     }
-    void getData(KEY_TOKEN).then((token) => {
-      if (token) navigate('BetEvent', { ...item, id: item.id });
-      else navigate('Login');
-    });
+    void navigateAsMember(navigate, 'BetEvent', { ...item, id: item.id });
   };
 
   const videoPath = hasMembers(banners) ? asText(banners.enlace_video_inicio_mobile) : '';

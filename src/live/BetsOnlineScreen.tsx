@@ -9,6 +9,7 @@ import { getData } from '../core/storage';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { hasMembers } from '../core/wire';
+import { navigateAsMember } from '../home/frame/frameActions';
 import { PreFooterView } from '../home/frame/PreFooterView';
 import { betEventNotice } from '../home/homeItems';
 import { BetEventView } from '../home/sections/BetEventView';
@@ -58,10 +59,7 @@ export function BetsOnlineScreen() {
         showAlert(notice.title, notice.message, [{ text: 'Aceptar' }]);
         return;
       }
-      getData(KEY_TOKEN).then((token) => {
-        if (token) navigate('BetEvent', { ...entry });
-        else navigate('Login');
-      });
+      void navigateAsMember(navigate, 'BetEvent', { ...entry });
     },
     [navigate],
   );

@@ -1,15 +1,14 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { KEY_TOKEN } from '../core/config';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
-import { getData } from '../core/storage';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { SelectField } from '../core/ui/SelectField';
 import { colors, font } from '../core/ui/theme';
 import { asRecord } from '../core/wire';
+import { navigateAsMember } from '../home/frame/frameActions';
 import { PreFooterView } from '../home/frame/PreFooterView';
 import { EventLiveView } from '../home/sections/EventLiveView';
 import { SectionLoadView } from '../home/sections/SectionLoadView';
@@ -46,10 +45,7 @@ export function EventScreen() {
 
   const handleEventLive = useCallback(
     (entry: LiveEventItem) => {
-      getData(KEY_TOKEN).then((token) => {
-        if (token) navigate('BetLive', { ...entry, id: entry.id });
-        else navigate('Login');
-      });
+      void navigateAsMember(navigate, 'BetLive', { ...entry, id: entry.id });
     },
     [navigate],
   );

@@ -18,6 +18,16 @@ export function goTo(navigate: Navigate, target: Target): void {
 
 const tokenStored = async () => hasStoredToken(await getData(KEY_TOKEN));
 
+/** Members go to the route; without a stored token the user is asked to log in first. */
+export async function navigateAsMember<R extends 'BetLive' | 'BetEvent'>(
+  navigate: Navigate,
+  name: R,
+  params: RootStackParamList[R],
+): Promise<void> {
+  if (await tokenStored()) navigate(name, params);
+  else navigate('Login');
+}
+
 /** The header's single navigation step for a command key. */
 export async function AppMenuPress(key: string, navigate: Navigate): Promise<void> {
   const hasToken = key === 'INICIAR_SESION' ? await tokenStored() : false;
