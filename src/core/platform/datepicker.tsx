@@ -60,6 +60,8 @@ export const DatePickerField: DatePickerFieldComponent = ({
               value={date}
               mode="date"
               display="inline"
+              // The app runs in dark mode; the sheet is white, so the calendar must not follow it.
+              themeVariant="light"
               onValueChange={(_e, picked) => pick(picked)}
               onDismiss={() => pick()}
             />

@@ -1,10 +1,17 @@
-import { memo, useEffect, useRef } from 'react';
+import { type ComponentProps, memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { isWebAddress } from './webAddress';
 import type { WebPageComponent } from './webview.types';
 
-const WEB_ONLY = ['http://*', 'https://*'];
+// The library hands any origin outside its list to the OS (Linking.openURL), so a page
+// could launch intent:, market: or tel: links. Every origin passes the list and the
+// filter below drops what is not a web page instead.
+const EVERY_ORIGIN = ['*'];
+
+const staysOnWeb: NonNullable<ComponentProps<typeof WebView>['onShouldStartLoadWithRequest']> = ({
+  url,
+}) => isWebAddress(url) || url === 'about:blank';
 
 const Page: WebPageComponent = ({
   uri,
@@ -31,7 +38,8 @@ const Page: WebPageComponent = ({
       style={style}
       testID={testID}
       accessibilityLabel={title}
-      originWhitelist={WEB_ONLY}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={staysOnWeb}
       javaScriptEnabled
       allowsInlineMediaPlayback
       allowsFullscreenVideo

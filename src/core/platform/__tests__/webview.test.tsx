@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { isWebAddress } from '../webAddress';
 import { WebPage } from '../webview';
 import { WebPage as WebFrame } from '../webview.web';
@@ -27,6 +28,8 @@ const addresses: [string, boolean][] = [
 ];
 
 describe('web pages', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(addresses)('%s loads: %s', (uri, loads) => {
     expect(isWebAddress(uri)).toBe(loads);
 
@@ -45,5 +48,32 @@ describe('web pages', () => {
     expect(mockReload).not.toHaveBeenCalled();
     rerender(<WebPage uri={uri} reloadKey={1} />);
     expect(mockReload).toHaveBeenCalledTimes(1);
+  });
+
+  // The library's own decision logic, fed the props the phone page passes.
+  it.each([
+    ['https://stream.example.com/next', true],
+    ['about:blank', true],
+    ['intent://play#Intent;package=com.example;end', false],
+    ['market://details?id=com.example', false],
+    ['tel:+34600000000', false],
+    ['file:///etc/hosts', false],
+  ])('an in-page navigation to %s loads: %s, and nothing goes to the OS', (url, loads) => {
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual(
+      'react-native-webview/lib/WebViewShared',
+    );
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    render(<WebPage uri="https://stream.example.com/live/7" testID="page" />);
+    const { originWhitelist, onShouldStartLoadWithRequest } = screen.getByTestId('page').props;
+    const loadRequest = jest.fn();
+    createOnShouldStartLoadWithRequest(
+      loadRequest,
+      originWhitelist,
+      onShouldStartLoadWithRequest,
+    )({ nativeEvent: { url, lockIdentifier: 1 } });
+    expect(loadRequest).toHaveBeenCalledWith(loads, url, 1);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
