@@ -1,6 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
 // EXPO_PUBLIC_* settings are read by src/core/config.ts and inlined at build time.
+// Push needs the Firebase service files of the deployment; without them the app builds
+// and runs with push as a no-op (the Firebase plugin refuses to prebuild without them).
+const googleServicesJson = process.env.GOOGLE_SERVICES_JSON;
+const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST;
+const withFirebase = Boolean(googleServicesJson && googleServicesPlist);
+
 const config: ExpoConfig = {
   name: 'Brontell',
   slug: 'brontell',
@@ -12,11 +18,17 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.brontell.app',
     supportsTablet: false,
-    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
+    googleServicesFile: googleServicesPlist,
+    ...(withFirebase
+      ? {
+          entitlements: { 'aps-environment': 'production' },
+          infoPlist: { UIBackgroundModes: ['remote-notification'] },
+        }
+      : {}),
   },
   android: {
     package: 'com.brontell.app',
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    googleServicesFile: googleServicesJson,
   },
   web: {
     bundler: 'metro',
@@ -24,7 +36,20 @@ const config: ExpoConfig = {
     name: 'Brontell',
     backgroundColor: '#0f131b',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-video', 'expo-web-browser'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-video',
+    'expo-web-browser',
+    ...(withFirebase
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/messaging',
+          // Firebase's iOS SDK comes through Swift packages, which need dynamic frameworks.
+          ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }] as [string, unknown],
+        ]
+      : []),
+  ],
 };
 
 export default config;

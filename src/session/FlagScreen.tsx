@@ -4,7 +4,6 @@ import { FlagColombia, FlagMexico, FlagPeru } from '../assets/img/flags';
 import { LogoPeru } from '../assets/img/logos';
 import type { PictureProps } from '../assets/img/Picture';
 import { KEY_COUNTRY, USER_DATA } from '../core/config';
-import { navigateTo } from '../core/navigation/navigationRef';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { showAlert } from '../core/platform/alert';
 import {
@@ -13,13 +12,13 @@ import {
   requestPushPermission,
   setBackgroundPushHandler,
 } from '../core/platform/push';
-import type { PushMessage } from '../core/platform/push.types';
 import { clearData, getMultiKeys, storeData } from '../core/storage';
 import { useAppDispatch } from '../core/store/hooks';
 import { colors, font } from '../core/ui/theme';
 import { validateSessionSuccess } from '../home/state/actions';
 import { FlagPhilippines } from './FlagPhilippines';
 import { loginClear, loginSuccess } from './login/actions';
+import { openLiveEventFromPush, showForegroundPush } from './pushMessages';
 import { editionForTitle, returningUser } from './startup';
 
 const ACCEPT = [{ text: 'Aceptar' }];
@@ -30,17 +29,6 @@ const COUNTRIES: readonly { title: string; Flag: ComponentType<PictureProps> }[]
   { title: 'COLOMBIA', Flag: FlagColombia },
   { title: 'FILIPINAS', Flag: FlagPhilippines },
 ];
-
-/** A background "bet_live_user" message opens its live event through the home screen. */
-export function openLiveEventFromPush(message: PushMessage): void {
-  if (message.data.notification === 'bet_live_user') {
-    navigateTo('Home', { id: message.data.id });
-  }
-}
-
-export function showForegroundPush(message: PushMessage): void {
-  showAlert(message.title ?? '', message.body ?? '', ACCEPT);
-}
 
 export function FlagScreen() {
   const dispatch = useAppDispatch();
