@@ -28,3 +28,8 @@ jest.mock('expo-secure-store', () => {
 jest.mock('./src/core/platform/push');
 jest.mock('./src/core/platform/webview');
 jest.mock('./src/core/platform/video');
+
+// Failure-path tests make the API client write to the debug log; keep the run's output readable.
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
