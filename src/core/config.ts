@@ -44,5 +44,3 @@ export const KEY_COUNTRY = 'user_country';
 export const STATUSBAR_COLOR = '#0f131b';
 
 export const APP_IDENTITY = { name: 'Brontell', displayName: 'Brontell' } as const;
-
-export type CountryCode = 'mx' | 'pe';

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { currencyForCountry } from './edition';
 import { showAlert } from './platform/alert';
 
 // Pure formatting helpers. Dates use the device's time zone unless the name says UTC.
@@ -98,7 +99,7 @@ export function formatDateToSpanish(text: string): string {
 }
 
 export function getCurrencyFromCountry(code: string | null | undefined): string {
-  return code === 'mx' ? 'USD' : 'S/.';
+  return currencyForCountry(code);
 }
 
 /** Opens http(s) addresses outside the app; anything else is refused like an unopenable one. */

@@ -1,36 +1,16 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { HeroBackground } from '../assets/img/backgrounds';
 import { KEY_TOKEN, MANAGER_URL } from '../core/config';
+import { homeChannel } from '../core/live/connections';
 import type { MemberShipPlan, RootStackParamList } from '../core/navigation/routes';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { useForegroundReturn } from '../core/navigation/useForegroundReturn';
 import { showAlert } from '../core/platform/alert';
-import { androidApiLevel, notificationPermission } from '../core/platform/device';
+import { ACCEPT } from '../core/platform/alertButtons';
+import { notificationPermission } from '../core/platform/device';
 import { LoopingVideo } from '../core/platform/video';
-import { getData } from '../core/storage';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import type { RootState } from '../core/store/store';
-import { ScreenFrame } from '../core/ui/ScreenFrame';
-import { colors, font } from '../core/ui/theme';
-import { asText, hasMembers } from '../core/wire';
-import { betRefusedRequest } from '../live/betlive/actions';
-import { handleInLive, navigateAsMember } from './frame/frameActions';
-import {
-  type BetEventItem,
-  betEventNotice,
-  buildBetEventItems,
-  buildLiveEventItems,
-  buildPlans,
-  type LiveEventItem,
-} from './homeItems';
-import { createLiveChannel } from './liveChannel';
-import { BetEventView } from './sections/BetEventView';
-import { EventsLiveView } from './sections/EventsLiveView';
-import { MemberShipsView } from './sections/MemberShipsView';
-import { SectionLoadView } from './sections/SectionLoadView';
-import type { EventWagerItem, LiveEventItem as LiveEventView } from './sections/types';
 import {
   addCountryCode,
   addCurrency,
@@ -40,23 +20,39 @@ import {
   getEventsRequest,
   getMemberShipRequest,
   getRechargeMoneyRequest,
-} from './state/actions';
-import { useForegroundReturn } from './useForegroundReturn';
+} from '../core/state/home/actions';
+import { getData } from '../core/storage';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
+import { colors, font } from '../core/ui/theme';
+import { asText, hasMembers } from '../core/wire';
+import { handleInLive, navigateAsMember } from '../frame/frameActions';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { BetEventView } from '../frame/sections/BetEventView';
+import {
+  type BetEventItem,
+  betEventNotice,
+  buildBetEventItems,
+  buildLiveEventItems,
+  buildPlans,
+  type LiveEventItem,
+} from '../frame/sections/items';
+import { SectionLoadView } from '../frame/sections/SectionLoadView';
+import type { EventWagerItem, LiveEventItem as LiveEventView } from '../frame/sections/types';
+import { betRefusedRequest } from '../live/betlive/actions';
+import { EventsLiveView } from './sections/EventsLiveView';
+import { MemberShipsView } from './sections/MemberShipsView';
 import { useHomeLiveChannel } from './useHomeLiveChannel';
 import { useHomeSession } from './useHomeSession';
 
 // The home connection: opened when the app loads, never closed.
-const homeChannel = createLiveChannel();
 
-const ACCEPT = [{ text: 'Aceptar' }];
-const POST_NOTIFICATIONS_FROM_API = 33;
 const VIDEO_HEIGHT = 390;
 
 const routeText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function HomeScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { navigate } = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Home'>>();
 
@@ -124,7 +120,8 @@ export function HomeScreen() {
   // The user-record rule runs inside useHomeSession, at first show as well.
 
   useEffect(() => {
-    if (androidApiLevel() >= POST_NOTIFICATIONS_FROM_API) void notificationPermission();
+    // Asks only where the OS has the permission (Android 13+).
+    void notificationPermission();
     if (currency !== '') dispatch(addCurrency(currency));
     if (country !== '') dispatch(addCountryCode(country));
   }, [dispatch, currency, country]);

@@ -7,7 +7,7 @@ import {
   type LiveStem,
   liveEvent,
   prefixForCurrency,
-} from './liveChannel';
+} from '../core/live/channel';
 
 export interface AnnouncementHandlers {
   /** Live bets or live events changed. */

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { KEY_TOKEN } from '../core/config';
 import { navigateTo } from '../core/navigation/navigationRef';
 import { deletePushToken } from '../core/platform/push';
+import { validateSessionRequest, validateSessionSuccess } from '../core/state/home/actions';
+import { loginClear, loginSuccess } from '../core/state/login/actions';
+import type { UserRecord } from '../core/state/login/types';
 import { clearData, getData } from '../core/storage';
 import { useAppDispatch } from '../core/store/hooks';
 import { hasMembers } from '../core/wire';
-import { loginClear, loginSuccess } from '../session/login/actions';
-import type { UserRecord } from '../session/login/types';
-import { sameUserId } from './homeItems';
-import { validateSessionRequest, validateSessionSuccess } from './state/actions';
+import { sameUserId } from '../frame/sections/items';
 
 /** Delay between an expired verdict and leaving for "Flag". */
 export const EXPIRY_DELAY_MS = 800;

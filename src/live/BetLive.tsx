@@ -2,17 +2,19 @@ import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/nati
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KEY_TOKEN, USER_DATA } from '../core/config';
+import { liveEvent, prefixForCurrency } from '../core/live/channel';
+import { betLiveChannel as channel } from '../core/live/connections';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { showAlert, showConfirm } from '../core/platform/alert';
+import { ACCEPT } from '../core/platform/alertButtons';
 import { currentAppState, onAppStateChange } from '../core/platform/appState';
 import { getData, storeData } from '../core/storage';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { font } from '../core/ui/theme';
 import { asRecord, asText, hasMembers, type WireRecord } from '../core/wire';
-import { createLiveChannel, liveEvent, prefixForCurrency } from '../home/liveChannel';
-import { SectionLoadView } from '../home/sections/SectionLoadView';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import {
   getBetCustomLeftRequest,
   getBetCustomLeftSuccess,
@@ -48,11 +50,8 @@ import {
 import { buildSaveRecord, shownSummary } from './logic/saveRecord';
 
 // The screen's own connection, opened when the app loads its screens and never closed.
-const channel = createLiveChannel();
 
 const EMPTY_RECORD: WireRecord = {};
-const ACCEPT = [{ text: 'Aceptar' }];
-
 export const BET_LIVE_TEXTS = {
   noPickTitle: 'Apuesta',
   noPick: 'No ha seleccionado ningun factor para la apuesta',

@@ -1,20 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KEY_TOKEN } from '../core/config';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { useForegroundReturn } from '../core/navigation/useForegroundReturn';
 import { showAlert } from '../core/platform/alert';
-import { currentAppState, onAppStateChange } from '../core/platform/appState';
-import { getData } from '../core/storage';
+import { ACCEPT } from '../core/platform/alertButtons';
+import { readSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { hasMembers } from '../core/wire';
-import { navigateAsMember } from '../home/frame/frameActions';
-import { PreFooterView } from '../home/frame/PreFooterView';
-import { betEventNotice } from '../home/homeItems';
-import { BetEventView } from '../home/sections/BetEventView';
-import { SectionLoadView } from '../home/sections/SectionLoadView';
-import type { EventWagerItem } from '../home/sections/types';
+import { navigateAsMember } from '../frame/frameActions';
+import { PreFooterView } from '../frame/PreFooterView';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { BetEventView } from '../frame/sections/BetEventView';
+import { betEventNotice } from '../frame/sections/items';
+import { SectionLoadView } from '../frame/sections/SectionLoadView';
+import type { EventWagerItem } from '../frame/sections/types';
 import { getEventsRequest } from './betsOnline/actions';
 import { buildWagerEntries, type WagerEntry } from './logic/lists';
 
@@ -26,25 +26,23 @@ export function BetsOnlineScreen() {
   const [entries, setEntries] = useState<WagerEntry[]>([]);
 
   // A fetch on every showing and on every return to the foreground while shown.
+  const load = useCallback(
+    (isShown: () => boolean = () => true) =>
+      readSessionToken().then((token) => {
+        if (isShown()) dispatch(getEventsRequest({ token }));
+      }),
+    [dispatch],
+  );
   useFocusEffect(
     useCallback(() => {
       let shown = true;
-      const load = () =>
-        getData(KEY_TOKEN).then((token) => {
-          if (shown) dispatch(getEventsRequest({ token }));
-        });
-      load();
-      let lastState = currentAppState();
-      const stop = onAppStateChange((next) => {
-        if ((lastState === 'inactive' || lastState === 'background') && next === 'active') load();
-        lastState = next;
-      });
+      void load(() => shown);
       return () => {
         shown = false;
-        stop();
       };
-    }, [dispatch]),
+    }, [load]),
   );
+  useForegroundReturn(() => void load());
 
   // An answer without members keeps the entries shown.
   useEffect(() => {
@@ -56,7 +54,7 @@ export function BetsOnlineScreen() {
       const entry = item as WagerEntry;
       const notice = betEventNotice(entry);
       if (notice) {
-        showAlert(notice.title, notice.message, [{ text: 'Aceptar' }]);
+        showAlert(notice.title, notice.message, ACCEPT);
         return;
       }
       void navigateAsMember(navigate, 'BetEvent', { ...entry });

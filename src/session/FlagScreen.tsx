@@ -6,22 +6,21 @@ import type { PictureProps } from '../assets/img/Picture';
 import { KEY_COUNTRY, USER_DATA } from '../core/config';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { showAlert } from '../core/platform/alert';
+import { ACCEPT } from '../core/platform/alertButtons';
 import {
   deletePushToken,
   onForegroundPush,
   requestPushPermission,
   setBackgroundPushHandler,
 } from '../core/platform/push';
+import { validateSessionSuccess } from '../core/state/home/actions';
+import { loginClear, loginSuccess } from '../core/state/login/actions';
 import { clearData, getMultiKeys, storeData } from '../core/storage';
 import { useAppDispatch } from '../core/store/hooks';
 import { colors, font } from '../core/ui/theme';
-import { validateSessionSuccess } from '../home/state/actions';
 import { FlagPhilippines } from './FlagPhilippines';
-import { loginClear, loginSuccess } from './login/actions';
 import { openLiveEventFromPush, showForegroundPush } from './pushMessages';
 import { editionForTitle, returningUser } from './startup';
-
-const ACCEPT = [{ text: 'Aceptar' }];
 
 const COUNTRIES: readonly { title: string; Flag: ComponentType<PictureProps> }[] = [
   { title: 'MÉXICO', Flag: FlagMexico },

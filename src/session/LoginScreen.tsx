@@ -2,23 +2,23 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { KEY_COUNTRY, KEY_TOKEN } from '../core/config';
+import { liveEvent, prefixForCountry } from '../core/live/channel';
+import { loginChannel } from '../core/live/connections';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { getPushToken } from '../core/platform/push';
+import { getBetsRequest } from '../core/state/home/actions';
+import { login, saveTokenNotification } from '../core/state/login/actions';
+import type { UserRecord } from '../core/state/login/types';
 import { getData } from '../core/storage';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { PrimaryButton } from '../core/ui/PrimaryButton';
-import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { TextField } from '../core/ui/TextField';
 import { colors, font } from '../core/ui/theme';
 import { hasMembers } from '../core/wire';
-import { createLiveChannel, liveEvent, prefixForCountry } from '../home/liveChannel';
-import { getBetsRequest } from '../home/state/actions';
-import { login, saveTokenNotification } from './login/actions';
-import type { UserRecord } from './login/types';
+import { ScreenFrame } from '../frame/ScreenFrame';
 
 // The login connection: opened when the app loads, used only to announce logins.
-const loginChannel = createLiveChannel();
 
 export function LoginScreen() {
   const dispatch = useAppDispatch();

@@ -7,10 +7,10 @@ import { showConfirm } from '../core/platform/alert';
 import { showToast } from '../core/platform/toast';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { PrimaryButton } from '../core/ui/PrimaryButton';
-import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { TextField } from '../core/ui/TextField';
 import { colors, font } from '../core/ui/theme';
-import { SectionLoadView } from '../home/sections/SectionLoadView';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { registerRequest } from './register/actions';
 import {
   EMPTY_REGISTER_FORM,

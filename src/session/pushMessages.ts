@@ -1,8 +1,7 @@
 import { navigateTo } from '../core/navigation/navigationRef';
 import { showAlert } from '../core/platform/alert';
+import { ACCEPT } from '../core/platform/alertButtons';
 import type { PushMessage } from '../core/platform/push.types';
-
-const ACCEPT = [{ text: 'Aceptar' }];
 
 /** A background "bet_live_user" message opens its live event through the home screen. */
 export function openLiveEventFromPush(message: PushMessage): void {

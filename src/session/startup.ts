@@ -1,26 +1,18 @@
-import type { CountryCode } from '../core/config';
-import type { UserRecord } from './login/types';
+import { EDITIONS, type Edition, isCountryCode } from '../core/edition';
+import { parseUserRecord, type UserRecord } from '../core/session';
 
 // Start-up and country choice decisions of the "Flag" screen, without the screen.
 
-export interface Edition {
-  country: CountryCode;
-  currency: 'USD' | 'S/.';
-}
+export type { Edition };
 
-const EDITIONS: Readonly<Record<string, Edition>> = {
-  MÉXICO: { country: 'mx', currency: 'USD' },
-  PERÚ: { country: 'pe', currency: 'S/.' },
+const EDITION_BY_TITLE: Readonly<Record<string, Edition>> = {
+  MÉXICO: EDITIONS.mx,
+  PERÚ: EDITIONS.pe,
 };
 
 /** The edition a section title opens; the countries not served yet give none. */
 export const editionForTitle = (title: string): Edition | null =>
-  Object.hasOwn(EDITIONS, title) ? EDITIONS[title] : null;
-
-const EDITION_BY_CODE: Readonly<Record<string, Edition>> = {
-  mx: EDITIONS.MÉXICO,
-  pe: EDITIONS.PERÚ,
-};
+  Object.hasOwn(EDITION_BY_TITLE, title) ? EDITION_BY_TITLE[title] : null;
 
 /**
  * A stored edition plus a stored user record make a returning user. A record that is not
@@ -30,14 +22,8 @@ export function returningUser(
   storedCountry: string | null,
   storedUser: string | null,
 ): { edition: Edition; user: UserRecord } | null {
-  if (storedCountry === null || !Object.hasOwn(EDITION_BY_CODE, storedCountry)) return null;
-  if (storedUser === null || storedUser === '') return null;
-  let user: unknown;
-  try {
-    user = JSON.parse(storedUser);
-  } catch {
-    return null;
-  }
-  if (user === null || typeof user !== 'object' || Array.isArray(user)) return null;
-  return { edition: EDITION_BY_CODE[storedCountry], user: user as UserRecord };
+  if (!isCountryCode(storedCountry)) return null;
+  const user = parseUserRecord(storedUser);
+  if (user === null) return null;
+  return { edition: EDITIONS[storedCountry], user };
 }

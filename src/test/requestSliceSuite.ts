@@ -1,7 +1,7 @@
 // Shared checks for slices built on the request / success / failed triple. Each test file keeps
 // its own table of cases; the body every such slice must pass is written here once.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { makeStore, type RootState } from '../core/store/store';
+import { makeStore, type RootState } from '../app/store';
 
 type Creator = { type: string } & ((payload?: unknown) => UnknownAction & { payload?: unknown });
 

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
+import { makeStore } from '../../app/store';
+import { deferred, installFakeFetch } from '../../test/fakeFetch';
 import {
   getBetsRequest,
   getBetsSuccess,
   getEventsRequest,
   validateSessionRequest,
-} from '../../home/state/actions';
-import { login, loginClear, loginSuccess } from '../../session/login/actions';
-import { deferred, installFakeFetch } from '../../test/fakeFetch';
+} from '../state/home/actions';
+import { login, loginClear, loginSuccess } from '../state/login/actions';
 import { clearData, getData } from '../storage';
-import { makeStore } from '../store/store';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,4 +1,5 @@
-import { BASE_URL, BASE_URL_PE, type HttpMethod, KEY_COUNTRY, TYPE_FETCHING } from '../config';
+import { type HttpMethod, KEY_COUNTRY, TYPE_FETCHING } from '../config';
+import { editionForStoredCountry } from '../edition';
 import { debugLog } from '../log';
 import { getData } from '../storage';
 
@@ -15,7 +16,7 @@ export function buildQuery(data: ApiData): string {
 }
 
 async function baseUrl(): Promise<string> {
-  return (await getData(KEY_COUNTRY)) === 'pe' ? BASE_URL_PE : BASE_URL;
+  return editionForStoredCountry(await getData(KEY_COUNTRY)).apiBase;
 }
 
 export async function api(

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../session/login/types';
+import type { UserRecord } from '../state/login/types';
 
 /** A plan card's record, handed to "MemberShipDetail". */
 export interface MemberShipPlan {

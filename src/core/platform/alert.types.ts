@@ -5,7 +5,7 @@ export interface AlertButton {
 }
 
 /** Without buttons the platform's single dismiss button ("OK") is shown. */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+export type ShowAlert = (title: string, message?: string, buttons?: readonly AlertButton[]) => void;
 
 /** "Cancelar" (does nothing) and "Aceptar", which runs `onAccept`. */
 export type ShowConfirm = (title: string, message: string, onAccept: () => void) => void;

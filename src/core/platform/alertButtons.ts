@@ -7,6 +7,9 @@ export const asText = (value: unknown): string =>
 
 const DISMISS: AlertButton = { text: 'OK' };
 
+/** The single button most alerts carry. */
+export const ACCEPT: readonly AlertButton[] = [{ text: 'Aceptar' }];
+
 /** An empty list would leave a dialog nobody can close: it gets the dismiss button too. */
 export function alertButtons(buttons: readonly AlertButton[] | undefined): AlertButton[] {
   if (!Array.isArray(buttons) || buttons.length === 0) return [DISMISS];

@@ -51,13 +51,3 @@ export const colors = {
   menuMx: '#17244a',
   cardPe: '#1c1b42',
 } as const;
-
-/** The frame colours of an edition: "mx" has its own, everything else shares the second set. */
-export function editionColors(countryCode: unknown) {
-  const mx = countryCode === 'mx';
-  return {
-    topRow: mx ? colors.frameMx : colors.framePe,
-    footer: mx ? colors.frameMx : colors.black,
-    menu: mx ? colors.menuMx : colors.black,
-  };
-}

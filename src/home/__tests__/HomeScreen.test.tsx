@@ -3,12 +3,6 @@ import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { KEY_TOKEN, MANAGER_URL } from '../../core/config';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { deletePushToken } from '../../core/platform/push';
-import { clearData, getData, storeData } from '../../core/storage';
-import { BET_REFUSED_REQUEST } from '../../live/betlive/actions';
-import { LOGIN_CLEAR, loginSuccess } from '../../session/login/actions';
-import { type FakeSocket, fakeSockets } from '../../test/fakeSocket';
-import { currentRoute, makeTestStore, renderScreen } from '../../test/renderScreen';
-import { HomeScreen } from '../HomeScreen';
 import {
   GET_BANNERS_REQUEST,
   GET_BETS_REQUEST,
@@ -22,7 +16,13 @@ import {
   VALIDATE_SESSION,
   VALIDATE_SESSION_SUCCESS,
   validateSessionSuccess,
-} from '../state/actions';
+} from '../../core/state/home/actions';
+import { LOGIN_CLEAR, loginSuccess } from '../../core/state/login/actions';
+import { clearData, getData, storeData } from '../../core/storage';
+import { BET_REFUSED_REQUEST } from '../../live/betlive/actions';
+import { type FakeSocket, fakeSockets } from '../../test/fakeSocket';
+import { currentRoute, makeTestStore, renderScreen } from '../../test/renderScreen';
+import { HomeScreen } from '../HomeScreen';
 
 jest.mock('../../core/platform/push');
 jest.mock('../../core/platform/video', () => {

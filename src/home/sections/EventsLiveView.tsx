@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { HeroBackground } from '../../assets/img/backgrounds';
 import { colors, font } from '../../core/ui/theme';
-import { EventLiveView } from './EventLiveView';
-import type { LiveEventItem } from './types';
+import { EventLiveView } from '../../frame/sections/EventLiveView';
+import type { LiveEventItem } from '../../frame/sections/types';
 
 export interface EventsLiveViewProps {
   data: readonly LiveEventItem[];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BrandBackgroundPe, PlansBackgroundMx } from '../../assets/img/backgrounds';
 import type { MemberShipPlan } from '../../core/navigation/routes';
-import { MemberShipView } from './MemberShipView';
+import { MemberShipView } from '../../frame/sections/MemberShipView';
 
 export interface MemberShipsViewProps {
   country: unknown;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, AppState, type AppStateStatus } from 'react-native';
+import { makeStore } from '../../app/store';
 import { KEY_TOKEN, USER_DATA } from '../../core/config';
+import { addCountryCode, addCurrency } from '../../core/state/home/actions';
+import { loginSuccess } from '../../core/state/login/actions';
 import { clearData, getData, storeData } from '../../core/storage';
-import { makeStore } from '../../core/store/store';
-import { addCountryCode, addCurrency } from '../../home/state/actions';
-import { loginSuccess } from '../../session/login/actions';
 import { deferred, installFakeFetch, type SentRequest } from '../../test/fakeFetch';
 import { fakeSockets } from '../../test/fakeSocket';
 import { renderWithStore } from '../../test/renderWithStore';

@@ -1,5 +1,5 @@
 import { asList, asRecord, asText } from '../../core/wire';
-import { type BetEventItem, betEventItem, eventItem } from '../../home/homeItems';
+import { type BetEventItem, betEventItem, eventItem } from '../../frame/sections/items';
 
 // Entries of the live-events list and of the online-bets list, built from wire records.
 

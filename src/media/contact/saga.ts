@@ -3,12 +3,10 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiResult } from '../../core/api/client';
 import { apiAddContact } from '../../core/api/endpoints';
 import { showAlert } from '../../core/platform/alert';
-import { asText } from '../../core/platform/alertButtons';
+import { ACCEPT, asText } from '../../core/platform/alertButtons';
 import { latestWatchers, member } from '../../core/store/requestPattern';
 import { contact } from './actions';
 import type { ContactAnswerData, ContactPayload } from './types';
-
-const ACCEPT = [{ text: 'Aceptar' }];
 
 const isRecord = (value: unknown): value is ContactAnswerData =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { KEY_COUNTRY, KEY_TOKEN, USER_DATA } from '../../core/config';
 import * as push from '../../core/platform/push';
+import { validateSessionSuccess } from '../../core/state/home/actions';
+import { loginClear, loginSuccess } from '../../core/state/login/actions';
 import { clearData, getData, storeData } from '../../core/storage';
-import { validateSessionSuccess } from '../../home/state/actions';
 import { currentRoute, makeTestStore, renderScreen } from '../../test/renderScreen';
 import { FlagScreen } from '../FlagScreen';
-import { loginClear, loginSuccess } from '../login/actions';
 
 jest.mock('../../core/platform/push');
 

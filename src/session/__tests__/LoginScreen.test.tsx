@@ -1,12 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KEY_COUNTRY, KEY_TOKEN } from '../../core/config';
 import * as push from '../../core/platform/push';
+import { GET_BETS_REQUEST } from '../../core/state/home/actions';
+import {
+  LOGIN,
+  loginFailed,
+  loginSuccess,
+  SAVE_TOKEN_NOTIFICATION,
+} from '../../core/state/login/actions';
 import { clearData, storeData } from '../../core/storage';
-import { GET_BETS_REQUEST } from '../../home/state/actions';
 import { fakeSockets } from '../../test/fakeSocket';
 import { currentRoute, makeTestStore, renderScreen } from '../../test/renderScreen';
 import { LoginScreen } from '../LoginScreen';
-import { LOGIN, loginFailed, loginSuccess, SAVE_TOKEN_NOTIFICATION } from '../login/actions';
 
 jest.mock('../../core/platform/push');
 

@@ -1,5 +1,5 @@
-import { makeStore } from '../../../core/store/store';
-import { getMemberShipRequest as getHomeMemberShipRequest } from '../../../home/state/actions';
+import { makeStore } from '../../../app/store';
+import { getMemberShipRequest as getHomeMemberShipRequest } from '../../../core/state/home/actions';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { itCarriesTexts, until } from '../../../test/requestSliceSuite';
 import * as actions from '../actions';

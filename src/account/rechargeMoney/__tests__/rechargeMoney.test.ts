@@ -1,4 +1,4 @@
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { itCarriesTexts, itRaisesStoresKeeps, until } from '../../../test/requestSliceSuite';
 import * as actions from '../actions';

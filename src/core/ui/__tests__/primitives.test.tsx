@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { ScreenFrame } from '../../../frame/ScreenFrame';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CheckField } from '../CheckField';
 import { PrimaryButton } from '../PrimaryButton';
-import { ScreenFrame } from '../ScreenFrame';
 import { SelectField } from '../SelectField';
 import { TextField } from '../TextField';
 

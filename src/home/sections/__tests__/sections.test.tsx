@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { MemberShipPlan } from '../../../core/navigation/routes';
+import { BetEventView } from '../../../frame/sections/BetEventView';
+import { FlagView } from '../../../frame/sections/FlagView';
+import { MemberShipView } from '../../../frame/sections/MemberShipView';
+import { SectionLoadView } from '../../../frame/sections/SectionLoadView';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { BetEventView } from '../BetEventView';
 import { EventsLiveView } from '../EventsLiveView';
-import { FlagView } from '../FlagView';
 import { MemberShipsView } from '../MemberShipsView';
-import { MemberShipView } from '../MemberShipView';
-import { SectionLoadView } from '../SectionLoadView';
 
 const live = {
   id: 5,

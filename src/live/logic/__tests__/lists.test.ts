@@ -1,4 +1,4 @@
-import { betEventNotice } from '../../../home/homeItems';
+import { betEventNotice } from '../../../frame/sections/items';
 import { buildEventLists, buildWagerEntries, venueOptions } from '../lists';
 
 describe('events lists', () => {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 import { runSaga } from 'redux-saga';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { itCarriesTexts, until } from '../../../test/requestSliceSuite';
 import * as actions from '../actions';

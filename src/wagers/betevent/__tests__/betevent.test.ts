@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { makeStore } from '../../../core/store/store';
+import { makeStore } from '../../../app/store';
 import { expectTripleTexts, queuedFetch, settle } from '../../../test/requestSliceSuite';
 import * as A from '../actions';
 import { type BetEventState, betEventInitialState, betEventReducer } from '../reducer';

@@ -1,0 +1,50 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import { memberShipReducer } from '../account/memberShip/reducer';
+import { memberShipDetailReducer } from '../account/memberShipDetail/reducer';
+import { myAccountReducer } from '../account/profile/reducer';
+import { rechargeMoneyReducer } from '../account/rechargeMoney/reducer';
+import { requestBalanceReducer } from '../account/requestBalance/reducer';
+import { homeReducer } from '../core/state/home/reducer';
+import { loginReducer } from '../core/state/login/reducer';
+import { betLiveReducer } from '../live/betlive/reducer';
+import { betsOnlineReducer } from '../live/betsOnline/reducer';
+import { eventReducer } from '../live/event/reducer';
+import { contactReducer } from '../media/contact/reducer';
+import { frequentQuestionsReducer } from '../media/frequentQuestions/reducer';
+import { termsConditionsReducer } from '../media/termsConditions/reducer';
+import { videoLibraryReducer } from '../media/videoLibrary/reducer';
+import { registerReducer } from '../session/register/reducer';
+import { betEventReducer } from '../wagers/betevent/reducer';
+import { corridasReducer } from '../wagers/corridas/reducer';
+import { pollasReducer } from '../wagers/pollas/reducer';
+import { resultReducer } from '../wagers/result/reducer';
+
+// Slice order matters to nobody at run time, but it is kept as the house lists it.
+export const combinedReducers = combineReducers({
+  home: homeReducer,
+  profile: myAccountReducer,
+  pollas: pollasReducer,
+  corridas: corridasReducer,
+  requestBalance: requestBalanceReducer,
+  rechargeMoney: rechargeMoneyReducer,
+  memberShipDetail: memberShipDetailReducer,
+  event: eventReducer,
+  betsOnline: betsOnlineReducer,
+  memberShip: memberShipReducer,
+  videoLibrary: videoLibraryReducer,
+  result: resultReducer,
+  login: loginReducer,
+  register: registerReducer,
+  betlive: betLiveReducer,
+  betevent: betEventReducer,
+  contact: contactReducer,
+  frequentQuestions: frequentQuestionsReducer,
+  termsConditions: termsConditionsReducer,
+});
+
+export type RootState = ReturnType<typeof combinedReducers>;
+
+// Core's store hooks see the whole state through this.
+declare module '../core/store/hooks' {
+  interface RootState extends ReturnType<typeof combinedReducers> {}
+}

@@ -1,0 +1,54 @@
+import { io, type Socket } from 'socket.io-client';
+import { BASE_URL_SOCKET } from '../config';
+import { editionForCurrency, editionForStoredCountry, type LivePrefix } from '../edition';
+
+export type { LivePrefix };
+
+// Announcements only say "ask again"; their payloads are mostly unread.
+
+export type LiveStem = 'bet_live' | 'session_user' | 'bet_recharge_amount';
+export type LiveEventName = `${LivePrefix}${LiveStem}`;
+
+export interface SessionAnnouncement {
+  usuario_id: unknown;
+}
+
+export type LiveHandler = (payload: unknown) => void;
+
+export interface LiveChannel {
+  /** No effect while connected or connecting. */
+  connect(): void;
+  on(event: LiveEventName | 'connect', handler: LiveHandler): void;
+  off(event: LiveEventName | 'connect', handler: LiveHandler): void;
+  /** Buffered by the client until the connection is up. */
+  emit(event: LiveEventName, payload: Record<string, unknown>): void;
+}
+
+/** A connection of its own over WebSocket only; it connects at once and is never closed. */
+export function createLiveChannel(url: string = BASE_URL_SOCKET): LiveChannel {
+  const socket: Socket = io(url, { transports: ['websocket'], forceNew: true });
+  return {
+    connect: () => {
+      if (!socket.connected && !socket.active) socket.connect();
+    },
+    on: (event, handler) => {
+      socket.on(event, handler);
+    },
+    off: (event, handler) => {
+      socket.off(event, handler);
+    },
+    emit: (event, payload) => {
+      socket.emit(event, payload);
+    },
+  };
+}
+
+/** Emitting follows the stored country: Peru's names for "pe", Mexico's otherwise. */
+export const prefixForCountry = (country: string | null | undefined): LivePrefix =>
+  editionForStoredCountry(country).livePrefix;
+
+/** Handling follows the screen's currency: Mexico's names for "USD", Peru's otherwise. */
+export const prefixForCurrency = (currency: string | null | undefined): LivePrefix =>
+  editionForCurrency(currency).livePrefix;
+
+export const liveEvent = (prefix: LivePrefix, stem: LiveStem): LiveEventName => `${prefix}${stem}`;

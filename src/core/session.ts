@@ -1,0 +1,73 @@
+import { KEY_TOKEN, USER_DATA } from './config';
+import type { UserRecord } from './state/login/types';
+import { getData, storeData } from './storage';
+import { isRecord, readAmount } from './wire';
+
+// The stored session: the token and the user record under their keys, with one balance rule.
+
+export type { UserRecord };
+
+/** The stored token, or null without a session. */
+export const readSessionToken = (): Promise<string | null> => getData(KEY_TOKEN);
+
+/** A stored token counts only when it is a non-empty text. */
+export function hasSessionToken(token: unknown): token is string {
+  return typeof token === 'string' && token !== '';
+}
+
+/** A stored "user_data" text as a record; anything but a JSON object counts as none. */
+export function parseUserRecord(text: string | null | undefined): UserRecord | null {
+  if (typeof text !== 'string' || text === '') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? (value as UserRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/**
+ * A balance is a finite number or its decimal text ("150.05"); anything else (null, a list,
+ * "1,200.00", "") is no balance, so it never replaces a stored one.
+ */
+export function readBalance(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+/** The record with a new balance, or null when the value is no balance. */
+export function withBalance(user: UserRecord, value: unknown): UserRecord | null {
+  return readBalance(value) === null ? null : { ...user, monto_apuesta: value as number | string };
+}
+
+/** The record with its balance lowered by `amount`, exact to the cent; null when either is odd. */
+export function debitBalance(user: UserRecord, amount: unknown): UserRecord | null {
+  const balance = readBalance(user.monto_apuesta);
+  const debit = readAmount(amount);
+  if (balance === null || !Number.isFinite(debit)) return null;
+  return { ...user, monto_apuesta: Math.round((balance - debit) * 100) / 100 };
+}
+
+export async function readStoredUser(): Promise<UserRecord | null> {
+  return parseUserRecord(await getData(USER_DATA));
+}
+
+export function writeStoredUser(user: UserRecord): Promise<void> {
+  return storeData(USER_DATA, JSON.stringify(user));
+}
+
+/**
+ * Reads the stored record, changes it and writes it back; a change that gives null leaves the
+ * stored record as it is. Resolves to the record written, or null.
+ */
+export async function updateStoredUser(
+  change: (user: UserRecord) => UserRecord | null,
+): Promise<UserRecord | null> {
+  const user = await readStoredUser();
+  const next = user === null ? null : change(user);
+  if (next !== null) await writeStoredUser(next);
+  return next;
+}

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { editionLooks } from '../core/edition';
+import { colors, font } from '../core/ui/theme';
+import { mainMenuItems } from './menu';
+
+export interface AppMenuProps {
+  loggedIn: boolean;
+  countryCode: unknown;
+  onPress: (key: string) => void;
+}
+
+/** The main menu, opened below the header. */
+export function AppMenu({ loggedIn, countryCode, onPress }: AppMenuProps) {
+  return (
+    <View
+      testID="app-menu"
+      style={[styles.panel, { backgroundColor: editionLooks(countryCode).menu }]}
+    >
+      {mainMenuItems(loggedIn).map((item) => (
+        <Pressable
+          key={item.key}
+          accessibilityRole="button"
+          onPress={() => onPress(item.key)}
+          style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+        >
+          <Text style={[styles.label, item.red && styles.red]}>{item.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    paddingVertical: 6,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.red,
+  },
+  item: {
+    paddingVertical: 12,
+    paddingHorizontal: 22,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.08)',
+  },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.06)' },
+  label: { ...font(500, 14), color: colors.text, letterSpacing: 0.6 },
+  red: { color: colors.red, ...font(700, 14) },
+});

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { UserIcon } from '../assets/img/icons';
+import { editionLooks } from '../core/edition';
+import { isLoggedIn, type UserRecord } from '../core/state/login/types';
+import { colors, font } from '../core/ui/theme';
+import { profileMenuItems } from './menu';
+
+export interface AppMenuProfileProps {
+  userdata: UserRecord | null | undefined;
+  countryCode: unknown;
+  onPress: (key: string) => void;
+}
+
+// A logged-in record without a name still gets a readable trigger.
+const accountName = (user: UserRecord | null | undefined): string =>
+  typeof user?.UsuNombres === 'string' && user.UsuNombres.trim() !== ''
+    ? user.UsuNombres.toUpperCase()
+    : 'MI CUENTA';
+
+/** The account menu: its trigger in the header's top row and the list it opens. */
+export function AppMenuProfile({ userdata, countryCode, onPress }: AppMenuProfileProps) {
+  const [open, setOpen] = useState(false);
+  const insets = useSafeAreaInsets();
+  const loggedIn = isLoggedIn(userdata);
+  const name = loggedIn ? accountName(userdata) : 'MI CUENTA';
+  const choose = (key: string) => {
+    setOpen(false);
+    onPress(key);
+  };
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={open}
+        onPress={() => setOpen(true)}
+        style={styles.trigger}
+        hitSlop={6}
+      >
+        <UserIcon size={16} />
+        <Text style={styles.triggerText} numberOfLines={1}>
+          {name}
+        </Text>
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar menú de cuenta"
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        />
+        <View
+          style={[
+            styles.panel,
+            { top: insets.top + 58, backgroundColor: editionLooks(countryCode).menu },
+          ]}
+        >
+          {profileMenuItems(loggedIn).map((item) => (
+            <Pressable
+              key={item.key}
+              accessibilityRole="button"
+              onPress={() => choose(item.key)}
+              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+            >
+              <Text style={styles.itemText}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: { flexDirection: 'row', alignItems: 'center', maxWidth: 120, paddingVertical: 6 },
+  triggerText: { ...font(600, 12), color: colors.text, marginLeft: 5, flexShrink: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
+  panel: {
+    position: 'absolute',
+    left: 12,
+    minWidth: 200,
+    borderRadius: 10,
+    paddingVertical: 6,
+    borderTopWidth: 2,
+    borderTopColor: colors.red,
+    shadowColor: '#000',
+    shadowOpacity: 0.4,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
+  item: { paddingVertical: 12, paddingHorizontal: 18 },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
+  itemText: { ...font(500, 14), color: colors.text, letterSpacing: 0.5 },
+});

@@ -1,0 +1,68 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CrownIcon, HomeIcon, LiveIcon, WalletIcon } from '../assets/img/icons';
+import { editionLooks } from '../core/edition';
+import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { useAppSelector } from '../core/store/hooks';
+import { colors, font } from '../core/ui/theme';
+import { AppStackPress } from './frameActions';
+import { FOOTER_ITEMS, highlightedFooterKey } from './menu';
+
+export interface FooterViewProps {
+  selectedItem?: string;
+}
+
+const ICONS: Record<string, ComponentType<{ color?: string; size?: number }>> = {
+  INICIO: HomeIcon,
+  APUESTAS_LINEA: LiveIcon,
+  RECARGAR: WalletIcon,
+  COMPRAR_MEMBRESÍAS: CrownIcon,
+};
+
+/** The bar of four shortcuts; it pads itself for the device's bottom inset. */
+export function FooterView({ selectedItem }: FooterViewProps) {
+  const countryCode = useAppSelector((s) => s.home.countryCode);
+  const { navigate } = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const current = highlightedFooterKey(selectedItem);
+  return (
+    <View
+      testID="footer"
+      style={[
+        styles.bar,
+        { backgroundColor: editionLooks(countryCode).footer, paddingBottom: insets.bottom + 6 },
+      ]}
+    >
+      {FOOTER_ITEMS.map((item) => {
+        const on = item.key === current;
+        const Icon = ICONS[item.key];
+        const tint = on ? colors.red : colors.white;
+        return (
+          <Pressable
+            key={item.key}
+            accessibilityRole="button"
+            aria-selected={on}
+            onPress={() => void AppStackPress(item.key, navigate)}
+            style={[styles.item, !on && styles.dimmed]}
+          >
+            <Icon color={tint} size={22} />
+            <Text style={[styles.label, { color: tint }]}>{item.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
+  dimmed: { opacity: 0.5 },
+  label: { ...font(500, 11), marginTop: 3 },
+});

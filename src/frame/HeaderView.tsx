@@ -1,0 +1,191 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CloseIcon, MenuIcon } from '../assets/img/icons';
+import { LogoMexico, LogoPeru } from '../assets/img/logos';
+import { USER_DATA } from '../core/config';
+import { editionLooks } from '../core/edition';
+import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { loginSuccess } from '../core/state/login/actions';
+import { isLoggedIn } from '../core/state/login/types';
+import { getData, storeData } from '../core/storage';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
+import { PrimaryButton } from '../core/ui/PrimaryButton';
+import { colors, font } from '../core/ui/theme';
+import { AppMenu } from './AppMenu';
+import { AppMenuProfile } from './AppMenuProfile';
+import { balanceText, mergeFreshBalance, storedBalance } from './balance';
+import { AppMenuPress, handleCloseSession, handleInLive } from './frameActions';
+import { liveEvents } from './liveShortcut';
+import { LOGOUT_KEY } from './menu';
+
+export interface HeaderViewProps {
+  /** Re-read the stored balance when it changes (home screen). */
+  validSesion?: unknown;
+  /** Re-read the stored balance when it changes (live bet screen). */
+  updateMoney?: unknown;
+  showRefreshReproductor?: boolean;
+  eventRefreshReproductor?: () => void;
+}
+
+export function HeaderView({
+  validSesion,
+  updateMoney,
+  showRefreshReproductor = false,
+  eventRefreshReproductor,
+}: HeaderViewProps) {
+  const userdata = useAppSelector((s) => s.login.userdata);
+  const dataRechargeMoney = useAppSelector((s) => s.home.dataRechargeMoney);
+  const dataBetEvents = useAppSelector((s) => s.home.dataBetEvents);
+  const countryCode = useAppSelector((s) => s.home.countryCode);
+  const currency = useAppSelector((s) => s.home.currency);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
+  const [balance, setBalance] = useState('0.00');
+  const [menuOpen, setMenuOpen] = useState(false);
+  // Bumped by every merge: a stored-record read that started earlier is stale by then.
+  const merges = useRef(0);
+
+  useEffect(() => {
+    // Both signals only say "read again"; their values do not matter.
+    void validSesion;
+    void updateMoney;
+    let active = true;
+    const startedAt = merges.current;
+    getData(USER_DATA).then((stored) => {
+      const value = storedBalance(stored);
+      if (active && value !== null && merges.current === startedAt) setBalance(value);
+    });
+    return () => {
+      active = false;
+    };
+  }, [validSesion, updateMoney]);
+
+  useEffect(() => {
+    // The user record is read when the answer arrives, not watched.
+    const merged = mergeFreshBalance(store.getState().login.userdata, dataRechargeMoney);
+    if (!merged) return;
+    merges.current += 1;
+    dispatch(loginSuccess(merged));
+    const value = balanceText(merged.monto_apuesta);
+    if (value !== null) setBalance(value);
+    void storeData(USER_DATA, JSON.stringify(merged));
+  }, [dataRechargeMoney, dispatch, store]);
+
+  const loggedIn = isLoggedIn(userdata);
+  const frame = editionLooks(countryCode);
+  const onAir = liveEvents(dataBetEvents).length > 0;
+
+  const press = (key: string) => {
+    setMenuOpen(false);
+    void AppMenuPress(key, navigate);
+  };
+  const pressAccount = (key: string) => {
+    if (key === LOGOUT_KEY) void handleCloseSession(dispatch, navigate);
+    else void AppMenuPress(key, navigate);
+  };
+
+  const rightButton = showRefreshReproductor ? (
+    <PrimaryButton
+      title="Refrescar reproductor"
+      size="sm"
+      variant="outline"
+      onPress={eventRefreshReproductor}
+    />
+  ) : loggedIn ? (
+    <PrimaryButton title="Recargar saldo" size="sm" onPress={() => press('RECARGAR_SALDO')} />
+  ) : null;
+
+  return (
+    <View testID="header" style={styles.header}>
+      <View testID="header-top" style={[styles.topRow, { backgroundColor: frame.topRow }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Ornivex"
+          onPress={() => press('')}
+          style={styles.logo}
+        >
+          {countryCode === 'pe' ? <LogoPeru label={null} width={112} height={24} /> : null}
+          {countryCode === 'mx' ? <LogoMexico label={null} width={112} height={24} /> : null}
+        </Pressable>
+        <View style={styles.account}>
+          <AppMenuProfile userdata={userdata} countryCode={countryCode} onPress={pressAccount} />
+        </View>
+        {onAir ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="PELEA EN VIVO"
+            onPress={() => handleInLive(userdata, dataBetEvents, navigate)}
+            style={({ pressed }) => [styles.live, pressed && styles.pressed]}
+          >
+            <Text style={styles.liveText}>PELEA</Text>
+            <Text style={styles.liveText}>EN VIVO</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.liveBlank} />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={menuOpen ? 'Cerrar menú' : 'Menú'}
+          aria-expanded={menuOpen}
+          onPress={() => setMenuOpen((open) => !open)}
+          hitSlop={8}
+          style={styles.menuButton}
+        >
+          {menuOpen ? <CloseIcon /> : <MenuIcon />}
+        </Pressable>
+      </View>
+      {loggedIn || rightButton ? (
+        <View style={styles.secondRow}>
+          {loggedIn ? (
+            <View>
+              <Text style={styles.balance}>{`${currency} ${balance}`}</Text>
+              <Text style={styles.caption}>SALDO ACTUAL</Text>
+            </View>
+          ) : (
+            <View />
+          )}
+          {rightButton}
+        </View>
+      ) : null}
+      {menuOpen ? <AppMenu loggedIn={loggedIn} countryCode={countryCode} onPress={press} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.background },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    minHeight: 56,
+  },
+  logo: { width: 112, height: 40, justifyContent: 'center' },
+  account: { flex: 1, paddingHorizontal: 8, alignItems: 'flex-start' },
+  live: {
+    width: 64,
+    height: 38,
+    borderRadius: 6,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  liveBlank: { width: 64, height: 38, marginRight: 10 },
+  liveText: { ...font(700, 10), color: colors.white, lineHeight: 13 },
+  pressed: { opacity: 0.8 },
+  menuButton: { padding: 4 },
+  secondRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    backgroundColor: colors.background,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  balance: { ...font(700, 16), color: colors.text },
+  caption: { ...font(500, 10), color: colors.textMuted, letterSpacing: 1 },
+});
