@@ -43,7 +43,9 @@ export function AppMenuProfile({ userdata, countryCode, onPress }: AppMenuProfil
           {name}
         </Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      {/* No fade: on the web a fade-out cut short by a route change leaves the closed menu
+          mounted, an invisible dialog in the page. */}
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cerrar menú de cuenta"
