@@ -116,7 +116,8 @@ function expectNamed(actions: object, constant: string, creator: string, text: s
   const named = actions as Record<string, unknown>;
   expect(named[constant]).toBe(text);
   const make = named[creator] as Creator;
-  expect(make.type).toBe(text);
+  // A wrapper that fixes the payload carries no `type` of its own; the action it builds does.
+  if ('type' in make) expect(make.type).toBe(text);
   const failed = creator.endsWith('Failed');
   const action = failed ? make() : make({});
   expect(action.type).toBe(text);
