@@ -42,7 +42,12 @@ describeSlice({
       request: actions.setRenewMemberShipRequest(payment),
       reply: { body: { result: { validado: false } } },
       sent: [
-        { method: 'POST', path: '/api/micuenta/verifyMemberShipMercadoPago', query: '', body: payment },
+        {
+          method: 'POST',
+          path: '/api/micuenta/verifyMemberShipMercadoPago',
+          query: '',
+          body: payment,
+        },
       ],
       pending: { loadingRenewMemberShip: true },
       state: { dataRenewMemberShip: { result: { validado: false } } },
