@@ -219,14 +219,14 @@ describeSlice({
     },
     ...(
       [
-        ['getBetCustomLeftRequest', '/api/bets/betleft'],
-        ['getBetCustomRightRequest', '/api/bets/betright'],
-        ['getBetLeftRequest', '/api/bets/betleft'],
-        ['getBetRightRequest', '/api/bets/betright'],
+        ['custom left', A.getBetCustomLeftRequest, '/api/bets/betleft'],
+        ['custom right', A.getBetCustomRightRequest, '/api/bets/betright'],
+        ['left', A.getBetLeftRequest, '/api/bets/betleft'],
+        ['right', A.getBetRightRequest, '/api/bets/betright'],
       ] as const
-    ).map(([creator, path]) => ({
-      name: `${creator} posts the pick unchanged and stores \`data\``,
-      request: A[creator](pick),
+    ).map(([side, creator, path]) => ({
+      name: `the ${side} quote posts the pick unchanged and stores \`data\``,
+      request: creator(pick),
       reply: { body: { data: [{ gano: 20, total: 19 }] } },
       sent: [{ method: 'POST', path, query: '', body: pick }],
       pending: { loadingBet: true },

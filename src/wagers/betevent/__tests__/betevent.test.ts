@@ -170,9 +170,16 @@ describeSlice({
     },
   ],
   workers: [
-    ...([1, 2, 3, 4] as const).map((n) => ({
+    ...(
+      [
+        [1, A.getSelectionx1Request],
+        [2, A.getSelectionx2Request],
+        [3, A.getSelectionx3Request],
+        [4, A.getSelectionx4Request],
+      ] as const
+    ).map(([n, creator]) => ({
       name: `column ${n} posts to its own path and sets only its factor`,
-      request: A[`getSelectionx${n}Request`](pickRequest),
+      request: creator(pickRequest),
       reply: { body: { data: { factor: 12.5 } } },
       sent: [pick(n)],
       pending: { loadingBetSelection: true },
