@@ -64,13 +64,12 @@ describe('GET requests', () => {
 describe('POST requests', () => {
   it('sends JSON headers and the record in its field order', async () => {
     const { sent } = installFakeFetch({ 'api/auth/login': { body: {} } });
-    const fetchInit = () => (global.fetch as jest.Mock).mock.calls[0][1] as RequestInit;
     await api('api/auth/login', 'POST', { z: 1, a: null, m: undefined, n: { y: [1, 2] } });
     expect(sent[0].headers).toEqual({
       Accept: 'application/json',
       'Content-Type': 'application/json',
     });
-    expect(fetchInit().body).toBe('{"z":1,"a":null,"n":{"y":[1,2]}}');
+    expect(sent[0].text).toBe('{"z":1,"a":null,"n":{"y":[1,2]}}');
     expect(sent[0].query).toBe('');
   });
 });

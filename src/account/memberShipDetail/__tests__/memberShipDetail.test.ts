@@ -1,10 +1,6 @@
-import { makeStore } from '../../../app/store';
-import { installFakeFetch } from '../../../test/fakeFetch';
-import { itCarriesTexts, until } from '../../../test/requestSliceSuite';
+import { describeSlice } from '../../../test/requestSliceSuite';
 import * as actions from '../actions';
 import { memberShipDetailReducer } from '../reducer';
-
-afterEach(() => jest.restoreAllMocks());
 
 const payment = {
   token: 't',
@@ -17,51 +13,44 @@ const payment = {
   totalAcepto: 'on' as const,
 };
 
-describe('membership payment actions and slice', () => {
-  itCarriesTexts(actions, [
-    [
-      'SET_RENEW_MEMBER_SHIP_REQUEST',
-      'setRenewMemberShipRequest',
-      '[MemberShipDetail] Set renew member ship request',
-    ],
-    [
-      'SET_RENEW_MEMBER_SHIP_SUCCESS',
-      'setRenewMemberShipSuccess',
-      '[MemberShipDetail] Set renew member ship successfully',
-    ],
-    [
-      'SET_RENEW_MEMBER_SHIP_FAILED',
-      'setRenewMemberShipFailed',
-      '[MemberShipDetail] Set renew member ship failed',
-    ],
-  ]);
-
-  it('request raises the flag, success stores the answer, failed keeps it', () => {
-    const initial = memberShipDetailReducer(undefined, { type: '@@init' });
-    expect(initial).toEqual({ loadingRenewMemberShip: false, dataRenewMemberShip: {} });
-    const asked = memberShipDetailReducer(initial, actions.setRenewMemberShipRequest(payment));
-    expect(asked).toEqual({ loadingRenewMemberShip: true, dataRenewMemberShip: {} });
-    const answer = { result: { validado: true, url: 'https://pay.example/m' } };
-    const answered = memberShipDetailReducer(asked, actions.setRenewMemberShipSuccess(answer));
-    expect(answered).toEqual({ loadingRenewMemberShip: false, dataRenewMemberShip: answer });
-    const refused = memberShipDetailReducer(answered, actions.setRenewMemberShipFailed());
-    expect(refused).toEqual(answered);
-    expect(refused).not.toBe(answered);
-  });
-});
-
-describe('membership payment worker', () => {
-  it('posts the payment record as it is and keeps the whole answer', async () => {
-    const answer = { result: { validado: false } };
-    const { sent } = installFakeFetch({
-      'api/micuenta/verifyMemberShipMercadoPago': { body: answer },
-    });
-    const store = makeStore();
-    store.dispatch(actions.setRenewMemberShipRequest(payment));
-    await until(() => !store.getState().memberShipDetail.loadingRenewMemberShip);
-    expect(sent.map((r) => [r.method, r.path, JSON.stringify(r.body)])).toEqual([
-      ['POST', '/api/micuenta/verifyMemberShipMercadoPago', JSON.stringify(payment)],
-    ]);
-    expect(store.getState().memberShipDetail.dataRenewMemberShip).toEqual(answer);
-  });
+describeSlice({
+  key: 'memberShipDetail',
+  actions,
+  reducer: memberShipDetailReducer,
+  initial: { loadingRenewMemberShip: false, dataRenewMemberShip: {} },
+  texts: [
+    {
+      constant: 'SET_RENEW_MEMBER_SHIP',
+      creator: 'setRenewMemberShip',
+      subject: '[MemberShipDetail] Set renew member ship',
+    },
+  ],
+  cycles: [
+    {
+      loading: 'loadingRenewMemberShip',
+      data: 'dataRenewMemberShip',
+      request: actions.setRenewMemberShipRequest(payment),
+      success: actions.setRenewMemberShipSuccess({
+        result: { validado: true, url: 'https://pay.example/m' },
+      }),
+      failed: actions.setRenewMemberShipFailed(),
+    },
+  ],
+  workers: [
+    {
+      name: 'posts the payment record as it is and keeps the whole answer',
+      request: actions.setRenewMemberShipRequest(payment),
+      reply: { body: { result: { validado: false } } },
+      sent: [
+        {
+          method: 'POST',
+          path: '/api/micuenta/verifyMemberShipMercadoPago',
+          query: '',
+          body: payment,
+        },
+      ],
+      pending: { loadingRenewMemberShip: true },
+      state: { dataRenewMemberShip: { result: { validado: false } } },
+    },
+  ],
 });

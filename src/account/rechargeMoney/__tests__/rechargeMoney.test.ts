@@ -1,10 +1,6 @@
-import { makeStore } from '../../../app/store';
-import { installFakeFetch } from '../../../test/fakeFetch';
-import { itCarriesTexts, itRaisesStoresKeeps, until } from '../../../test/requestSliceSuite';
+import { describeSlice } from '../../../test/requestSliceSuite';
 import * as actions from '../actions';
-import { rechargeMoneyInitialState, rechargeMoneyReducer } from '../reducer';
-
-afterEach(() => jest.restoreAllMocks());
+import { rechargeMoneyReducer } from '../reducer';
 
 const recharge = {
   token: 't',
@@ -21,112 +17,85 @@ const recharge = {
   facturaDireccion: '' as const,
   totalAcepto: 'on' as const,
 };
+const fresh = { result: { validado: true, url: 'https://pay.example/x' } };
+const answer = { result: { validado: false }, entidadUsuario: { UsuNombres: 'Ana' } };
+const kept = { result: { validado: true, url: 'u' } };
 
-describe('recharge actions and slice', () => {
-  itCarriesTexts(actions, [
-    ['GET_MY_ACCOUNT_REQUEST', 'getMyAccountRequest', '[RechargeMoney] Get my account request'],
-    [
-      'GET_MY_ACCOUNT_SUCCESS',
-      'getMyAccountSuccess',
-      '[RechargeMoney] Get my account successfully',
-    ],
-    ['GET_MY_ACCOUNT_FAILED', 'getMyAccountFailed', '[RechargeMoney] Get my account failed'],
-    [
-      'SET_RECHARGE_MONEY_REQUEST',
-      'setRechargeMoneyRequest',
-      '[RechargeMoney] Set recharge money request',
-    ],
-    [
-      'SET_RECHARGE_MONEY_SUCCESS',
-      'setRechargeMoneySuccess',
-      '[RechargeMoney] Set recharge money successfully',
-    ],
-    [
-      'SET_RECHARGE_MONEY_FAILED',
-      'setRechargeMoneyFailed',
-      '[RechargeMoney] Set recharge money failed',
-    ],
-  ]);
-
-  it('starts with idle flags and empty records', () => {
-    expect(rechargeMoneyReducer(undefined, { type: '@@init' })).toEqual({
-      loadingMyAccount: false,
-      dataMyAccount: {},
-      loadingRechargeMoney: false,
-      dataRechargeMoney: {},
-    });
-  });
-
-  const stale = { stale: true };
-  const fresh = { result: { validado: true, url: 'https://pay.example/x' } };
-  itRaisesStoresKeeps({
-    reducer: rechargeMoneyReducer,
-    initialState: rechargeMoneyInitialState,
-    stale,
-    fresh,
-    cases: [
-      [
-        'loadingMyAccount',
-        'dataMyAccount',
-        actions.getMyAccountRequest({ token: 't' }),
-        actions.getMyAccountSuccess(fresh),
-        actions.getMyAccountFailed(),
-      ],
-      [
-        'loadingRechargeMoney',
-        'dataRechargeMoney',
-        actions.setRechargeMoneyRequest(recharge),
-        actions.setRechargeMoneySuccess(fresh),
-        actions.setRechargeMoneyFailed(),
-      ],
-    ],
-  });
-});
-
-describe('recharge workers', () => {
-  it.each([
-    [
-      'dataMyAccount',
-      actions.getMyAccountRequest({ token: 't' }),
-      'GET',
-      '/api/micuenta',
-      '?token=t',
-      undefined,
-    ],
-    [
-      'dataRechargeMoney',
-      actions.setRechargeMoneyRequest(recharge),
-      'POST',
-      '/api/micuenta/verifyRechargeMercadoPago',
-      '',
-      recharge,
-    ],
-  ] as const)(
-    '%s: sends its operation once and keeps the whole answer',
-    async (data, request, method, path, query, body) => {
-      const answer = { result: { validado: false }, entidadUsuario: { UsuNombres: 'Ana' } };
-      const { sent } = installFakeFetch({ [path]: { body: answer } });
-      const store = makeStore();
-      store.dispatch(request);
-      await until(() => store.getState().rechargeMoney[data] !== rechargeMoneyInitialState[data]);
-      expect(sent.map((r) => [r.method, r.path, r.query, r.body])).toEqual([
-        [method, path, query, body],
-      ]);
-      expect(store.getState().rechargeMoney[data]).toEqual(answer);
+describeSlice({
+  key: 'rechargeMoney',
+  actions,
+  reducer: rechargeMoneyReducer,
+  initial: {
+    loadingMyAccount: false,
+    dataMyAccount: {},
+    loadingRechargeMoney: false,
+    dataRechargeMoney: {},
+  },
+  texts: [
+    {
+      constant: 'GET_MY_ACCOUNT',
+      creator: 'getMyAccount',
+      subject: '[RechargeMoney] Get my account',
     },
-  );
-
-  it('a body that is not JSON clears the flag and keeps the last answer', async () => {
-    installFakeFetch({ 'api/micuenta/verifyRechargeMercadoPago': { status: 500, raw: 'oops' } });
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const store = makeStore();
-    const kept = { result: { validado: true, url: 'u' } };
-    store.dispatch(actions.setRechargeMoneySuccess(kept));
-    store.dispatch(actions.setRechargeMoneyRequest(recharge));
-    await until(() => !store.getState().rechargeMoney.loadingRechargeMoney);
-    expect(store.getState().rechargeMoney).toMatchObject({
-      loadingRechargeMoney: false,
-      dataRechargeMoney: kept,
-    });
-  });
+    {
+      constant: 'SET_RECHARGE_MONEY',
+      creator: 'setRechargeMoney',
+      subject: '[RechargeMoney] Set recharge money',
+    },
+  ],
+  cycles: [
+    {
+      loading: 'loadingMyAccount',
+      data: 'dataMyAccount',
+      request: actions.getMyAccountRequest({ token: 't' }),
+      success: actions.getMyAccountSuccess(fresh),
+      failed: actions.getMyAccountFailed(),
+    },
+    {
+      loading: 'loadingRechargeMoney',
+      data: 'dataRechargeMoney',
+      request: actions.setRechargeMoneyRequest(recharge),
+      success: actions.setRechargeMoneySuccess(fresh),
+      failed: actions.setRechargeMoneyFailed(),
+    },
+  ],
+  workers: [
+    {
+      name: 'the account: sends its operation once and keeps the whole answer',
+      request: actions.getMyAccountRequest({ token: 't' }),
+      reply: { body: answer },
+      sent: [{ method: 'GET', path: '/api/micuenta', query: '?token=t' }],
+      state: { dataMyAccount: answer },
+    },
+    {
+      name: 'the recharge: sends its operation once and keeps the whole answer',
+      request: actions.setRechargeMoneyRequest(recharge),
+      reply: { body: answer },
+      sent: [
+        {
+          method: 'POST',
+          path: '/api/micuenta/verifyRechargeMercadoPago',
+          query: '',
+          body: recharge,
+        },
+      ],
+      state: { dataRechargeMoney: answer },
+    },
+    {
+      name: 'a body that is not JSON clears the flag and keeps the last answer',
+      seed: [actions.setRechargeMoneySuccess(kept)],
+      request: actions.setRechargeMoneyRequest(recharge),
+      reply: { status: 500, raw: 'oops' },
+      sent: [
+        {
+          method: 'POST',
+          path: '/api/micuenta/verifyRechargeMercadoPago',
+          query: '',
+          body: recharge,
+        },
+      ],
+      pending: { loadingRechargeMoney: true },
+      state: {},
+    },
+  ],
 });

@@ -1,10 +1,10 @@
 import { makeStore } from '../../../app/store';
 import { installFakeFetch } from '../../../test/fakeFetch';
-import { itCarriesTexts, itRaisesStoresKeeps, until } from '../../../test/requestSliceSuite';
+import { describeSlice, until } from '../../../test/requestSliceSuite';
 import * as profileActions from '../../profile/actions';
 import * as rechargeActions from '../../rechargeMoney/actions';
 import * as actions from '../actions';
-import { requestBalanceInitialState, requestBalanceReducer } from '../reducer';
+import { requestBalanceReducer } from '../reducer';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,85 +28,81 @@ const withdrawal = {
   totalAcepto: 'on' as const,
 };
 
-describe('withdrawal actions and slice', () => {
-  itCarriesTexts(actions, [
-    ['GET_MY_ACCOUNT_REQUEST', 'getMyAccountRequest', '[Profile] Get my account request'],
-    ['GET_MY_ACCOUNT_SUCCESS', 'getMyAccountSuccess', '[Profile] Get my account successfully'],
-    ['GET_MY_ACCOUNT_FAILED', 'getMyAccountFailed', '[Profile] Get my account failed'],
-    [
-      'GET_HISTORY_PAY_USER_REQUEST',
-      'getHistoryPayUserRequest',
-      '[Request balance] Get history pay request',
-    ],
-    [
-      'GET_HISTORY_PAY_USER_SUCCESS',
-      'getHistoryPayUserSuccess',
-      '[Request balance] Get history pay successfully',
-    ],
-    [
-      'GET_HISTORY_PAY_USER_FAILED',
-      'getHistoryPayUserFailed',
-      '[Request balance] Get history pay failed',
-    ],
-    [
-      'SET_REQUEST_BALANCE_REQUEST',
-      'setRequestBalanceRequest',
-      '[Request balance] Set request balance request',
-    ],
-    [
-      'SET_REQUEST_BALANCE_SUCCESS',
-      'setRequestBalanceSuccess',
-      '[Request balance] Set request balance successfully',
-    ],
-    [
-      'SET_REQUEST_BALANCE_FAILED',
-      'setRequestBalanceFailed',
-      '[Request balance] Set request balance failed',
-    ],
-  ]);
+const fresh = { data: [] };
+const answer = { result: false, message: 'Saldo insuficiente', data: [{ estado_solicitud: 0 }] };
 
-  it('starts with idle flags and empty records', () => {
-    expect(requestBalanceReducer(undefined, { type: '@@init' })).toEqual({
-      loadingMyAccount: false,
-      dataMyAccount: {},
-      loadingHistoryPayUser: false,
-      dataHistoryPayUser: {},
-      loadingRequestBalance: false,
-      dataRequestBalance: {},
-    });
-  });
-
-  const stale = { stale: true };
-  const fresh = { data: [] };
-  itRaisesStoresKeeps({
-    reducer: requestBalanceReducer,
-    initialState: requestBalanceInitialState,
-    stale,
-    fresh,
-    cases: [
-      [
-        'loadingMyAccount',
-        'dataMyAccount',
-        actions.getMyAccountRequest({ token: 't' }),
-        actions.getMyAccountSuccess(fresh),
-        actions.getMyAccountFailed(),
+describeSlice({
+  key: 'requestBalance',
+  actions,
+  reducer: requestBalanceReducer,
+  initial: {
+    loadingMyAccount: false,
+    dataMyAccount: {},
+    loadingHistoryPayUser: false,
+    dataHistoryPayUser: {},
+    loadingRequestBalance: false,
+    dataRequestBalance: {},
+  },
+  texts: [
+    { constant: 'GET_MY_ACCOUNT', creator: 'getMyAccount', subject: '[Profile] Get my account' },
+    {
+      constant: 'GET_HISTORY_PAY_USER',
+      creator: 'getHistoryPayUser',
+      subject: '[Request balance] Get history pay',
+    },
+    {
+      constant: 'SET_REQUEST_BALANCE',
+      creator: 'setRequestBalance',
+      subject: '[Request balance] Set request balance',
+    },
+  ],
+  cycles: [
+    {
+      loading: 'loadingMyAccount',
+      data: 'dataMyAccount',
+      request: actions.getMyAccountRequest({ token: 't' }),
+      success: actions.getMyAccountSuccess(fresh),
+      failed: actions.getMyAccountFailed(),
+    },
+    {
+      loading: 'loadingHistoryPayUser',
+      data: 'dataHistoryPayUser',
+      request: actions.getHistoryPayUserRequest(history),
+      success: actions.getHistoryPayUserSuccess(fresh),
+      failed: actions.getHistoryPayUserFailed(),
+    },
+    {
+      loading: 'loadingRequestBalance',
+      data: 'dataRequestBalance',
+      request: actions.setRequestBalanceRequest(withdrawal),
+      success: actions.setRequestBalanceSuccess(fresh),
+      failed: actions.setRequestBalanceFailed(),
+    },
+  ],
+  workers: [
+    {
+      name: 'the payment history: sends its operation and keeps the whole answer',
+      request: actions.getHistoryPayUserRequest(history),
+      reply: { body: answer },
+      sent: [
+        {
+          method: 'GET',
+          path: '/api/micuenta/historyPayUser/2024/03',
+          query: '?token=t&year=2024&month=03',
+        },
       ],
-      [
-        'loadingHistoryPayUser',
-        'dataHistoryPayUser',
-        actions.getHistoryPayUserRequest(history),
-        actions.getHistoryPayUserSuccess(fresh),
-        actions.getHistoryPayUserFailed(),
-      ],
-      [
-        'loadingRequestBalance',
-        'dataRequestBalance',
-        actions.setRequestBalanceRequest(withdrawal),
-        actions.setRequestBalanceSuccess(fresh),
-        actions.setRequestBalanceFailed(),
-      ],
-    ],
-  });
+      state: { dataHistoryPayUser: answer },
+      untouched: ['profile'],
+    },
+    {
+      name: 'the withdrawal: sends its operation and keeps the whole answer',
+      request: actions.setRequestBalanceRequest(withdrawal),
+      reply: { body: answer },
+      sent: [{ method: 'POST', path: '/api/micuenta/solicitarCobro', query: '', body: withdrawal }],
+      state: { dataRequestBalance: answer },
+      untouched: ['profile'],
+    },
+  ],
 });
 
 describe('my-account texts shared with the profile', () => {
@@ -194,43 +190,4 @@ describe('my-account texts shared with the profile', () => {
     expect(store.getState().profile).toBe(profile);
     expect(store.getState().requestBalance).toBe(requestBalance);
   });
-});
-
-describe('withdrawal workers', () => {
-  it.each([
-    [
-      'dataHistoryPayUser',
-      actions.getHistoryPayUserRequest(history),
-      'GET',
-      '/api/micuenta/historyPayUser/2024/03',
-      '?token=t&year=2024&month=03',
-      undefined,
-    ],
-    [
-      'dataRequestBalance',
-      actions.setRequestBalanceRequest(withdrawal),
-      'POST',
-      '/api/micuenta/solicitarCobro',
-      '',
-      withdrawal,
-    ],
-  ] as const)(
-    '%s: sends its operation and keeps the whole answer',
-    async (data, request, method, path, query, body) => {
-      const answer = {
-        result: false,
-        message: 'Saldo insuficiente',
-        data: [{ estado_solicitud: 0 }],
-      };
-      const { sent } = installFakeFetch({ [path]: { body: answer } });
-      const store = makeStore();
-      store.dispatch(request);
-      await until(() => store.getState().requestBalance[data] !== requestBalanceInitialState[data]);
-      expect(sent.map((r) => [r.method, r.path, r.query, r.body])).toEqual([
-        [method, path, query, body],
-      ]);
-      expect(store.getState().requestBalance[data]).toEqual(answer);
-      expect(store.getState().profile.loadingMyAccount).toBe(false);
-    },
-  );
 });

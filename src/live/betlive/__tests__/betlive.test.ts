@@ -1,10 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { makeStore } from '../../../app/store';
-import { expectTripleTexts, queuedFetch, settle } from '../../../test/requestSliceSuite';
+import { describeSlice } from '../../../test/requestSliceSuite';
 import * as A from '../actions';
 import { betLiveInitialState, betLiveReducer } from '../reducer';
-
-const { answer, sentTo, sentBody } = queuedFetch();
 
 const pick = {
   id: 7,
@@ -17,204 +13,258 @@ const pick = {
   token: 't',
 };
 
-describe('betlive type texts', () => {
-  it.each([
-    ['GET_BET_LIVE', 'getBetLive', '[BetLive] Get bet live'],
-    ['GET_BET_LEFT', 'getBetLeft', '[BetLive] Get bet left'],
-    ['GET_BET_RIGHT', 'getBetRight', '[BetLive] Get bet right'],
-    ['GET_BET_CUSTOM_LEFT', 'getBetCustomLeft', '[BetLive] Get bet custom left'],
-    ['GET_BET_CUSTOM_RIGHT', 'getBetCustomRight', '[BetLive] Get bet custom right'],
-    ['GET_MATCH_BET', 'getMatchBet', '[BetLive] Get match bet'],
-    ['BET_REFUSED', 'betRefused', '[BetLive] Update bet refused'],
-  ])('%s', (constant, creator, subject) => expectTripleTexts(A, constant, creator, subject));
-});
+const busy = {
+  ...betLiveInitialState,
+  loadingEvents: true,
+  loadingBet: true,
+  loadingMatchBet: true,
+  loadingBetRefused: true,
+  dataEvent: { bet_all: [] },
+  betSummaryData: [{ gano: 1 }],
+  matchData: { error: false, mensaje: 'm', title: 't', tipo: 'success' },
+};
+const summary = [{ gano: 10, pierde: 9 }];
+const lastSave = { error: false, mensaje: 'm', title: 't', tipo: 's' };
+const emptySave = { token: 't', serv: {} };
+const saveSent = [{ method: 'POST', path: '/api/bets/save', query: '', body: emptySave }];
+const record = {
+  method: 'GET',
+  path: '/api/eventos/all/12',
+  query: '?eventoid=12&codevento=12&token=t',
+};
 
-describe('betLiveReducer', () => {
-  const busy = {
-    ...betLiveInitialState,
-    loadingEvents: true,
-    loadingBet: true,
-    loadingMatchBet: true,
-    loadingBetRefused: true,
-    dataEvent: { bet_all: [] },
-    betSummaryData: [{ gano: 1 }],
-    matchData: { error: false, mensaje: 'm', title: 't', tipo: 'success' },
-  };
-  const summary = [{ gano: 10, pierde: 9 }];
-
-  it.each<[string, UnknownAction, object, object]>([
-    [
-      'fetch request',
-      A.getBetLiveRequest({ eventoid: 1, codevento: 1, token: 't' }),
-      betLiveInitialState,
-      { loadingEvents: true },
-    ],
-    [
-      'fetch success',
-      A.getBetLiveSuccess({ bet_all: [1] }),
-      busy,
-      { loadingEvents: false, dataEvent: { bet_all: [1] } },
-    ],
-    ['fetch failed keeps the answer', A.getBetLiveFailed(), busy, { loadingEvents: false }],
-    ['left quote', A.getBetLeftRequest(pick), betLiveInitialState, { loadingBet: true }],
-    ['right quote', A.getBetRightRequest(pick), betLiveInitialState, { loadingBet: true }],
-    [
-      'custom left quote',
-      A.getBetCustomLeftRequest(pick),
-      betLiveInitialState,
-      { loadingBet: true },
-    ],
-    [
-      'custom right quote',
-      A.getBetCustomRightRequest(pick),
-      betLiveInitialState,
-      { loadingBet: true },
-    ],
-    [
-      'left answer',
-      A.getBetLeftSuccess(summary),
-      busy,
-      { loadingBet: false, betSummaryData: summary },
-    ],
-    [
-      'right answer',
-      A.getBetRightSuccess(summary),
-      busy,
-      { loadingBet: false, betSummaryData: summary },
-    ],
-    [
-      'custom left answer',
-      A.getBetCustomLeftSuccess(summary),
-      busy,
-      { loadingBet: false, betSummaryData: summary },
-    ],
-    [
-      'custom right answer',
-      A.getBetCustomRightSuccess(summary),
-      busy,
-      { loadingBet: false, betSummaryData: summary },
-    ],
-    ['right quote failed', A.getBetRightFailed(), busy, { loadingBet: false }],
-    ['custom left failed', A.getBetCustomLeftFailed(), busy, { loadingBet: false }],
-    [
-      'save request keeps the last answer',
-      A.getMatchBetRequest({ token: 't', serv: {} }),
-      busy,
-      {},
-    ],
-    ['save answer', A.getMatchBetSuccess({}), busy, { loadingMatchBet: false, matchData: {} }],
-    ['save failed', A.getMatchBetFailed(), busy, { loadingMatchBet: false }],
-    [
-      'acknowledgement',
-      A.betRefusedRequest({ token: 't', i_evento_usuario_apuesta_id: 1, i_tipo_notificacion: 'g' }),
-      betLiveInitialState,
-      { loadingBetRefused: true },
-    ],
-    [
-      'acknowledgement answer is not kept',
-      A.betRefusedSuccess(true),
-      busy,
-      { loadingBetRefused: false },
-    ],
-    ['acknowledgement failed', A.betRefusedFailed(), busy, { loadingBetRefused: false }],
-  ])('%s', (_case, action, before, changed) => {
-    const after = betLiveReducer(before as typeof betLiveInitialState, action);
-    expect(after).not.toBe(before);
-    expect(after).toStrictEqual({ ...before, ...changed });
-  });
-
-  it('returns the same record for an unknown action', () => {
-    expect(betLiveReducer(betLiveInitialState, { type: '[Home] Get events request' })).toBe(
-      betLiveInitialState,
-    );
-  });
-});
-
-describe('betliveSaga', () => {
-  it('stores the save answer as exactly its four top-level members', async () => {
-    const store = makeStore();
-    answer({ error: true, mensaje: 'Sin saldo', title: 'Apuesta', tipo: 'error', data: { x: 1 } });
-    store.dispatch(A.getMatchBetRequest({ token: 't', serv: { eventoid: 7 } }));
-    expect(store.getState().betlive.loadingMatchBet).toBe(true);
-    await settle();
-    expect(sentTo()).toMatch(/api\/bets\/save$/);
-    expect(sentBody()).toEqual({ token: 't', serv: { eventoid: 7 } });
-    expect(store.getState().betlive).toMatchObject({ loadingMatchBet: false });
-    expect(store.getState().betlive.matchData).toStrictEqual({
-      error: true,
-      mensaje: 'Sin saldo',
-      title: 'Apuesta',
-      tipo: 'error',
-    });
-  });
-
-  it.each([
-    ['a body that is not JSON', '<html>500</html>'],
-    ['an answer that is not a record', [1, 2]],
-  ])('a save with %s fails and keeps the last answer', async (_case, body) => {
-    const store = makeStore();
-    store.dispatch(A.getMatchBetSuccess({ error: false, mensaje: 'm', title: 't', tipo: 's' }));
-    answer(body);
-    store.dispatch(A.getMatchBetRequest({ token: 't', serv: {} }));
-    await settle();
-    expect(store.getState().betlive.loadingMatchBet).toBe(false);
-    expect(store.getState().betlive.matchData).toStrictEqual({
-      error: false,
-      mensaje: 'm',
-      title: 't',
-      tipo: 's',
-    });
-  });
-
-  it('a save answer without any of the four members arrives with no value', async () => {
-    const store = makeStore();
-    answer({ message: 'Server Error' });
-    store.dispatch(A.getMatchBetRequest({ token: 't', serv: {} }));
-    await settle();
-    expect(store.getState().betlive).toMatchObject({
-      loadingMatchBet: false,
-      matchData: undefined,
-    });
-  });
-
-  it.each([
-    ['getBetCustomLeftRequest', A.getBetCustomLeftRequest, /api\/bets\/betleft$/],
-    ['getBetCustomRightRequest', A.getBetCustomRightRequest, /api\/bets\/betright$/],
-    ['getBetLeftRequest', A.getBetLeftRequest, /api\/bets\/betleft$/],
-    ['getBetRightRequest', A.getBetRightRequest, /api\/bets\/betright$/],
-  ])('%s posts the pick unchanged and stores `data`', async (_case, creator, path) => {
-    const store = makeStore();
-    answer({ data: [{ gano: 20, total: 19 }] });
-    store.dispatch(creator(pick));
-    await settle();
-    expect(sentTo()).toMatch(path);
-    expect(sentBody()).toEqual(pick);
-    expect(store.getState().betlive.betSummaryData).toEqual([{ gano: 20, total: 19 }]);
-  });
-
-  it('fetches the record with the id in the path and stores `data`, or no value without it', async () => {
-    const store = makeStore();
-    answer({ data: { plan_caducado: false, bet_all: [] } });
-    store.dispatch(A.getBetLiveRequest({ eventoid: 12, codevento: 12, token: 't' }));
-    await settle();
-    expect(sentTo()).toMatch(/api\/eventos\/all\/12\?eventoid=12&codevento=12&token=t$/);
-    expect(store.getState().betlive.dataEvent).toEqual({ plan_caducado: false, bet_all: [] });
-
-    answer({ message: 'Unauthenticated.' });
-    store.dispatch(A.getBetLiveRequest({ eventoid: 12, codevento: 12, token: 't' }));
-    await settle();
-    expect(store.getState().betlive).toMatchObject({ loadingEvents: false, dataEvent: undefined });
-  });
-
-  it('acknowledges without keeping the answer', async () => {
-    const store = makeStore();
-    const before = store.getState().betlive;
-    answer({ result: true });
-    store.dispatch(
-      A.betRefusedRequest({ token: 't', i_evento_usuario_apuesta_id: 4, i_tipo_notificacion: 'g' }),
-    );
-    await settle();
-    expect(sentTo()).toMatch(/api\/bets\/accept$/);
-    expect(store.getState().betlive).toStrictEqual(before);
-  });
+describeSlice({
+  key: 'betlive',
+  actions: A,
+  reducer: betLiveReducer,
+  initial: {
+    loadingEvents: false,
+    dataEvent: {},
+    loadingBet: false,
+    betSummaryData: [],
+    loadingMatchBet: false,
+    matchData: {},
+    loadingBetRefused: false,
+  },
+  foreign: ['[Nobody] Unknown', '[Home] Get events request'],
+  texts: [
+    { constant: 'GET_BET_LIVE', creator: 'getBetLive', subject: '[BetLive] Get bet live' },
+    { constant: 'GET_BET_LEFT', creator: 'getBetLeft', subject: '[BetLive] Get bet left' },
+    { constant: 'GET_BET_RIGHT', creator: 'getBetRight', subject: '[BetLive] Get bet right' },
+    {
+      constant: 'GET_BET_CUSTOM_LEFT',
+      creator: 'getBetCustomLeft',
+      subject: '[BetLive] Get bet custom left',
+    },
+    {
+      constant: 'GET_BET_CUSTOM_RIGHT',
+      creator: 'getBetCustomRight',
+      subject: '[BetLive] Get bet custom right',
+    },
+    { constant: 'GET_MATCH_BET', creator: 'getMatchBet', subject: '[BetLive] Get match bet' },
+    { constant: 'BET_REFUSED', creator: 'betRefused', subject: '[BetLive] Update bet refused' },
+  ],
+  steps: [
+    {
+      name: 'fetch request',
+      action: A.getBetLiveRequest({ eventoid: 1, codevento: 1, token: 't' }),
+      changed: { loadingEvents: true },
+    },
+    {
+      name: 'fetch success',
+      before: busy,
+      action: A.getBetLiveSuccess({ bet_all: [1] }),
+      changed: { loadingEvents: false, dataEvent: { bet_all: [1] } },
+    },
+    {
+      name: 'fetch failed keeps the answer',
+      before: busy,
+      action: A.getBetLiveFailed(),
+      changed: { loadingEvents: false },
+    },
+    { name: 'left quote', action: A.getBetLeftRequest(pick), changed: { loadingBet: true } },
+    { name: 'right quote', action: A.getBetRightRequest(pick), changed: { loadingBet: true } },
+    {
+      name: 'custom left quote',
+      action: A.getBetCustomLeftRequest(pick),
+      changed: { loadingBet: true },
+    },
+    {
+      name: 'custom right quote',
+      action: A.getBetCustomRightRequest(pick),
+      changed: { loadingBet: true },
+    },
+    {
+      name: 'left answer',
+      before: busy,
+      action: A.getBetLeftSuccess(summary),
+      changed: { loadingBet: false, betSummaryData: summary },
+    },
+    {
+      name: 'right answer',
+      before: busy,
+      action: A.getBetRightSuccess(summary),
+      changed: { loadingBet: false, betSummaryData: summary },
+    },
+    {
+      name: 'custom left answer',
+      before: busy,
+      action: A.getBetCustomLeftSuccess(summary),
+      changed: { loadingBet: false, betSummaryData: summary },
+    },
+    {
+      name: 'custom right answer',
+      before: busy,
+      action: A.getBetCustomRightSuccess(summary),
+      changed: { loadingBet: false, betSummaryData: summary },
+    },
+    {
+      name: 'right quote failed',
+      before: busy,
+      action: A.getBetRightFailed(),
+      changed: { loadingBet: false },
+    },
+    {
+      name: 'custom left failed',
+      before: busy,
+      action: A.getBetCustomLeftFailed(),
+      changed: { loadingBet: false },
+    },
+    {
+      name: 'save request keeps the last answer',
+      before: busy,
+      action: A.getMatchBetRequest(emptySave),
+      changed: {},
+    },
+    {
+      name: 'save answer',
+      before: busy,
+      action: A.getMatchBetSuccess({}),
+      changed: { loadingMatchBet: false, matchData: {} },
+    },
+    {
+      name: 'save failed',
+      before: busy,
+      action: A.getMatchBetFailed(),
+      changed: { loadingMatchBet: false },
+    },
+    {
+      name: 'acknowledgement',
+      action: A.betRefusedRequest({
+        token: 't',
+        i_evento_usuario_apuesta_id: 1,
+        i_tipo_notificacion: 'g',
+      }),
+      changed: { loadingBetRefused: true },
+    },
+    {
+      name: 'acknowledgement answer is not kept',
+      before: busy,
+      action: A.betRefusedSuccess(true),
+      changed: { loadingBetRefused: false },
+    },
+    {
+      name: 'acknowledgement failed',
+      before: busy,
+      action: A.betRefusedFailed(),
+      changed: { loadingBetRefused: false },
+    },
+  ],
+  workers: [
+    {
+      name: 'stores the save answer as exactly its four top-level members',
+      request: A.getMatchBetRequest({ token: 't', serv: { eventoid: 7 } }),
+      reply: {
+        body: {
+          error: true,
+          mensaje: 'Sin saldo',
+          title: 'Apuesta',
+          tipo: 'error',
+          data: { x: 1 },
+        },
+      },
+      sent: [
+        {
+          method: 'POST',
+          path: '/api/bets/save',
+          query: '',
+          body: { token: 't', serv: { eventoid: 7 } },
+        },
+      ],
+      pending: { loadingMatchBet: true },
+      state: { matchData: { error: true, mensaje: 'Sin saldo', title: 'Apuesta', tipo: 'error' } },
+    },
+    {
+      name: 'a save with a body that is not JSON fails and keeps the last answer',
+      seed: [A.getMatchBetSuccess(lastSave)],
+      request: A.getMatchBetRequest(emptySave),
+      reply: { raw: '<html>500</html>' },
+      sent: saveSent,
+      state: {},
+    },
+    {
+      name: 'a save with an answer that is not a record fails and keeps the last answer',
+      seed: [A.getMatchBetSuccess(lastSave)],
+      request: A.getMatchBetRequest(emptySave),
+      reply: { body: [1, 2] },
+      sent: saveSent,
+      state: {},
+    },
+    {
+      name: 'a save answer without any of the four members arrives with no value',
+      request: A.getMatchBetRequest(emptySave),
+      reply: { body: { message: 'Server Error' } },
+      sent: saveSent,
+      state: { matchData: undefined },
+    },
+    ...(
+      [
+        ['custom left', A.getBetCustomLeftRequest, '/api/bets/betleft'],
+        ['custom right', A.getBetCustomRightRequest, '/api/bets/betright'],
+        ['left', A.getBetLeftRequest, '/api/bets/betleft'],
+        ['right', A.getBetRightRequest, '/api/bets/betright'],
+      ] as const
+    ).map(([side, creator, path]) => ({
+      name: `the ${side} quote posts the pick unchanged and stores \`data\``,
+      request: creator(pick),
+      reply: { body: { data: [{ gano: 20, total: 19 }] } },
+      sent: [{ method: 'POST', path, query: '', body: pick }],
+      pending: { loadingBet: true },
+      state: { betSummaryData: [{ gano: 20, total: 19 }] },
+    })),
+    {
+      name: 'fetches the record with the id in the path and stores `data`',
+      request: A.getBetLiveRequest({ eventoid: 12, codevento: 12, token: 't' }),
+      reply: { body: { data: { plan_caducado: false, bet_all: [] } } },
+      sent: [record],
+      state: { dataEvent: { plan_caducado: false, bet_all: [] } },
+    },
+    {
+      name: 'a record answer without `data` arrives with no value',
+      seed: [A.getBetLiveSuccess({ plan_caducado: false, bet_all: [] })],
+      request: A.getBetLiveRequest({ eventoid: 12, codevento: 12, token: 't' }),
+      reply: { body: { message: 'Unauthenticated.' } },
+      sent: [record],
+      state: { dataEvent: undefined },
+    },
+    {
+      name: 'acknowledges without keeping the answer',
+      request: A.betRefusedRequest({
+        token: 't',
+        i_evento_usuario_apuesta_id: 4,
+        i_tipo_notificacion: 'g',
+      }),
+      reply: { body: { result: true } },
+      sent: [
+        {
+          method: 'POST',
+          path: '/api/bets/accept',
+          query: '',
+          body: { token: 't', i_evento_usuario_apuesta_id: 4, i_tipo_notificacion: 'g' },
+        },
+      ],
+      pending: { loadingBetRefused: true },
+      state: {},
+    },
+  ],
 });

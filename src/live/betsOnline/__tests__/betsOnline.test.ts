@@ -1,39 +1,35 @@
-import { describeRequestTriples, type RequestTriple } from '../../../test/requestSliceSuite';
+import { describeSlice } from '../../../test/requestSliceSuite';
 import * as A from '../actions';
 import { betsOnlineInitialState, betsOnlineReducer } from '../reducer';
 
-// constant prefix, creator prefix, type subject, loading field, data field, request payload,
-// address sent, answer, what the data field then holds
-const cases: RequestTriple[] = [
-  [
-    'GET_EVENTS',
-    'getEvents',
-    '[Bets Online] Get events',
-    'loadingEvents',
-    'dataEvents',
-    { token: 't' },
-    /api\/eventos\/all\?token=t$/,
-    { data: { bets: [{ apuestaid: 2 }] } },
-    { bets: [{ apuestaid: 2 }] },
-  ],
-  // An answer without `data` is a success with no value.
-  [
-    'GET_EVENTS',
-    'getEvents',
-    '[Bets Online] Get events',
-    'loadingEvents',
-    'dataEvents',
-    { token: 't' },
-    /api\/eventos\/all\?token=t$/,
-    { message: 'Unauthenticated.' },
-    undefined,
-  ],
-];
+const sent = { method: 'GET', path: '/api/eventos/all', query: '?token=t' };
 
-describeRequestTriples({
-  sliceKey: 'betsOnline',
+describeSlice({
+  key: 'betsOnline',
   actions: A,
   reducer: betsOnlineReducer,
-  initialState: betsOnlineInitialState,
-  cases,
+  initial: betsOnlineInitialState,
+  operations: [
+    {
+      constant: 'GET_EVENTS',
+      creator: 'getEvents',
+      subject: '[Bets Online] Get events',
+      loading: 'loadingEvents',
+      data: 'dataEvents',
+      payload: { token: 't' },
+      sent,
+      answer: { data: { bets: [{ apuestaid: 2 }] } },
+      stored: { bets: [{ apuestaid: 2 }] },
+    },
+  ],
+  workers: [
+    {
+      name: 'an answer without `data` is a success with no value',
+      seed: [A.getEventsSuccess({ bets: [] })],
+      request: A.getEventsRequest({ token: 't' }),
+      reply: { body: { message: 'Unauthenticated.' } },
+      sent: [sent],
+      state: { dataEvents: undefined },
+    },
+  ],
 });

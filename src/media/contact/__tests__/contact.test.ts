@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { runSaga } from 'redux-saga';
 import { makeStore } from '../../../app/store';
 import { installFakeFetch } from '../../../test/fakeFetch';
-import { itCarriesTexts, until } from '../../../test/requestSliceSuite';
+import { describeSlice, until } from '../../../test/requestSliceSuite';
 import * as actions from '../actions';
 import { contactReducer } from '../reducer';
 import { addContact } from '../saga';
@@ -28,23 +28,21 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('contact actions and slice', () => {
-  itCarriesTexts(actions, [
-    ['ADD_CONTACT_REQUEST', 'addContactRequest', '[Contact] Add contact request'],
-    ['ADD_CONTACT_SUCCESS', 'addContactSuccess', '[Contact] Add contact successfully'],
-    ['ADD_CONTACT_FAILED', 'addContactFailed', '[Contact] Add contact failed'],
-  ]);
-
-  it('only the flag moves; the answer is not kept', () => {
-    const initial = contactReducer(undefined, { type: '@@init' });
-    expect(initial).toEqual({ loadingContact: false });
-    const asked = contactReducer(initial, actions.addContactRequest(record));
-    expect(asked).toEqual({ loadingContact: true });
-    expect(contactReducer(asked, actions.addContactSuccess({ title: 'x' }))).toEqual(initial);
-    const refused = contactReducer(asked, actions.addContactFailed());
-    expect(refused).toEqual(initial);
-    expect(contactReducer(initial, actions.addContactFailed())).not.toBe(initial);
-  });
+describeSlice({
+  key: 'contact',
+  actions,
+  reducer: contactReducer,
+  initial: { loadingContact: false },
+  texts: [{ constant: 'ADD_CONTACT', creator: 'addContact', subject: '[Contact] Add contact' }],
+  // Only the flag moves; the answer is not kept.
+  cycles: [
+    {
+      loading: 'loadingContact',
+      request: actions.addContactRequest(record),
+      success: actions.addContactSuccess({ title: 'x' }),
+      failed: actions.addContactFailed(),
+    },
+  ],
 });
 
 describe('contact worker', () => {

@@ -1,70 +1,66 @@
-import { makeStore } from '../../../app/store';
-import { installFakeFetch } from '../../../test/fakeFetch';
-import { itCarriesTexts, until } from '../../../test/requestSliceSuite';
+import { describeSlice } from '../../../test/requestSliceSuite';
 import * as actions from '../actions';
 import { termsConditionsReducer } from '../reducer';
 
-afterEach(() => jest.restoreAllMocks());
+const kept = [{ terminocondiciones_titulo: 'kept' }];
+// No record goes out: no query string.
+const sent = [{ method: 'GET', path: '/api/terminosCondiciones', query: '' }];
+const asked = { seed: [actions.getTermsConditionsSuccess(kept)], sent };
 
-describe('terms actions and slice', () => {
-  itCarriesTexts(actions, [
-    [
-      'GET_TERMS_CONDITIONS_REQUEST',
-      'getTermsConditionsRequest',
-      '[TermsConditions] Get terms conditions request',
-    ],
-    [
-      'GET_TERMS_CONDITIONS_SUCCESS',
-      'getTermsConditionsSuccess',
-      '[TermsConditions] Get terms conditions successfully',
-    ],
-    [
-      'GET_TERMS_CONDITIONS_FAILED',
-      'getTermsConditionsFailed',
-      '[TermsConditions] Get terms conditions failed',
-    ],
-  ]);
-
-  it('the request carries an empty list; the slice keeps the last list on failure', () => {
-    expect(actions.getTermsConditionsRequest().payload).toEqual([]);
-    const initial = termsConditionsReducer(undefined, { type: '@@init' });
-    expect(initial).toEqual({ loadingTermsConditions: false, termsConditions: [] });
-    const asked = termsConditionsReducer(initial, actions.getTermsConditionsRequest());
-    expect(asked).toEqual({ loadingTermsConditions: true, termsConditions: [] });
-    const list = [{ terminocondiciones_titulo: 'T' }];
-    const answered = termsConditionsReducer(asked, actions.getTermsConditionsSuccess(list));
-    expect(answered).toEqual({ loadingTermsConditions: false, termsConditions: list });
-    const refused = termsConditionsReducer(answered, actions.getTermsConditionsFailed());
-    expect(refused).toEqual(answered);
-    expect(refused).not.toBe(answered);
-  });
+describeSlice({
+  key: 'termsConditions',
+  actions,
+  reducer: termsConditionsReducer,
+  initial: { loadingTermsConditions: false, termsConditions: [] },
+  texts: [
+    {
+      constant: 'GET_TERMS_CONDITIONS',
+      creator: 'getTermsConditions',
+      subject: '[TermsConditions] Get terms conditions',
+    },
+  ],
+  cycles: [
+    {
+      loading: 'loadingTermsConditions',
+      data: 'termsConditions',
+      request: actions.getTermsConditionsRequest(),
+      success: actions.getTermsConditionsSuccess([{ terminocondiciones_titulo: 'T' }]),
+      failed: actions.getTermsConditionsFailed(),
+      stale: kept,
+    },
+  ],
+  workers: [
+    {
+      name: 'passes the list of data on',
+      ...asked,
+      request: actions.getTermsConditionsRequest(),
+      reply: { body: { data: [{ terminocondiciones_titulo: 'T' }] } },
+      pending: { loadingTermsConditions: true },
+      state: { termsConditions: [{ terminocondiciones_titulo: 'T' }] },
+    },
+    {
+      name: 'gives no value for an answer without data',
+      ...asked,
+      request: actions.getTermsConditionsRequest(),
+      reply: { body: { other: 1 } },
+      state: { termsConditions: undefined },
+    },
+    {
+      name: 'fails on an answer that is not a record, keeping the list',
+      ...asked,
+      request: actions.getTermsConditionsRequest(),
+      reply: { body: null },
+      state: {},
+    },
+    {
+      name: 'fails on a network failure, keeping the list',
+      ...asked,
+      request: actions.getTermsConditionsRequest(),
+      state: {},
+    },
+  ],
 });
 
-describe('terms worker', () => {
-  const kept = [{ terminocondiciones_titulo: 'kept' }];
-  it.each([
-    [
-      'passes the list of data on',
-      { body: { data: [{ terminocondiciones_titulo: 'T' }] } },
-      [{ terminocondiciones_titulo: 'T' }],
-    ],
-    ['gives no value for an answer without data', { body: { other: 1 } }, undefined],
-    ['fails on an answer that is not a record, keeping the list', { body: null }, kept],
-    ['fails on a network failure, keeping the list', null, kept],
-  ])('%s', async (_name, reply, termsConditions) => {
-    const { sent } = installFakeFetch(reply ? { 'api/terminosCondiciones': reply } : {});
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const store = makeStore();
-    store.dispatch(actions.getTermsConditionsSuccess(kept));
-    store.dispatch(actions.getTermsConditionsRequest());
-    await until(() => !store.getState().termsConditions.loadingTermsConditions);
-    // No record goes out: no query string.
-    expect(sent.map((r) => [r.method, r.url.split('?').length, r.path])).toEqual([
-      ['GET', 1, '/api/terminosCondiciones'],
-    ]);
-    expect(store.getState().termsConditions).toEqual({
-      loadingTermsConditions: false,
-      termsConditions,
-    });
-  });
+it('the request carries an empty list', () => {
+  expect(actions.getTermsConditionsRequest().payload).toEqual([]);
 });

@@ -1,27 +1,25 @@
-import { describeRequestTriples, type RequestTriple } from '../../../test/requestSliceSuite';
+import { describeSlice } from '../../../test/requestSliceSuite';
 import * as A from '../actions';
 import { registerInitialState, registerReducer } from '../reducer';
 
-// constant prefix, creator prefix, type subject, loading field, data field, request payload,
-// address sent, answer, what the data field then holds
-const cases: RequestTriple[] = [
-  [
-    'REGISTER',
-    'register',
-    '[Register] Register',
-    'loading',
-    'dataRegister',
-    { datosNombres: 'Ana', datosTipodocumento: 'd', datosDni: '00000000' },
-    /api\/suscribete$/,
-    { result: true, existe_correo: false },
-    { result: true, existe_correo: false },
-  ],
-];
+const record = { datosNombres: 'Ana', datosTipodocumento: 'd', datosDni: '00000000' };
 
-describeRequestTriples({
-  sliceKey: 'register',
+describeSlice({
+  key: 'register',
   actions: A,
   reducer: registerReducer,
-  initialState: registerInitialState,
-  cases,
+  initial: registerInitialState,
+  operations: [
+    {
+      constant: 'REGISTER',
+      creator: 'register',
+      subject: '[Register] Register',
+      loading: 'loading',
+      data: 'dataRegister',
+      payload: record,
+      sent: { method: 'POST', path: '/api/suscribete', query: '', body: record },
+      answer: { result: true, existe_correo: false },
+      stored: { result: true, existe_correo: false },
+    },
+  ],
 });

@@ -1,38 +1,38 @@
-import { describeRequestTriples, type RequestTriple } from '../../../test/requestSliceSuite';
+import { describeSlice } from '../../../test/requestSliceSuite';
 import * as A from '../actions';
 import { corridasInitialState, corridasReducer } from '../reducer';
 
-// constant prefix, creator prefix, type subject, loading field, data field, request payload,
-// address sent, answer, what the data field then holds
-const cases: RequestTriple[] = [
-  [
-    'GET_LIST_EVENT_BET_BY_USER',
-    'getListEventBetByUser',
-    '[Corridas] Get list event bet by user',
-    'loadingListEventBetByUser',
-    'dataListEventBetByUser',
-    { token: 't', anio: '2024', mes: '03' },
-    /api\/bets\/listEventBetByUser\?token=t&anio=2024&mes=03$/,
-    { historialevento: [{ eventoid: 4 }] },
-    { historialevento: [{ eventoid: 4 }] },
-  ],
-  [
-    'GET_BETS_BY_USER_EVENT',
-    'getBetsByUserEvent',
-    '[Corridas] Get bets by user event',
-    'loadingBetsByUserEvent',
-    'dataBetsByUserEvent',
-    { token: 't', eventoId: 0 },
-    /api\/bets\/getBetsByUserEvent\?token=t&eventoId=0$/,
-    { apuestas: [{ tipo: 'd' }] },
-    { apuestas: [{ tipo: 'd' }] },
-  ],
-];
-
-describeRequestTriples({
-  sliceKey: 'corridas',
+describeSlice({
+  key: 'corridas',
   actions: A,
   reducer: corridasReducer,
-  initialState: corridasInitialState,
-  cases,
+  initial: corridasInitialState,
+  operations: [
+    {
+      constant: 'GET_LIST_EVENT_BET_BY_USER',
+      creator: 'getListEventBetByUser',
+      subject: '[Corridas] Get list event bet by user',
+      loading: 'loadingListEventBetByUser',
+      data: 'dataListEventBetByUser',
+      payload: { token: 't', anio: '2024', mes: '03' },
+      sent: {
+        method: 'GET',
+        path: '/api/bets/listEventBetByUser',
+        query: '?token=t&anio=2024&mes=03',
+      },
+      answer: { historialevento: [{ eventoid: 4 }] },
+      stored: { historialevento: [{ eventoid: 4 }] },
+    },
+    {
+      constant: 'GET_BETS_BY_USER_EVENT',
+      creator: 'getBetsByUserEvent',
+      subject: '[Corridas] Get bets by user event',
+      loading: 'loadingBetsByUserEvent',
+      data: 'dataBetsByUserEvent',
+      payload: { token: 't', eventoId: 0 },
+      sent: { method: 'GET', path: '/api/bets/getBetsByUserEvent', query: '?token=t&eventoId=0' },
+      answer: { apuestas: [{ tipo: 'd' }] },
+      stored: { apuestas: [{ tipo: 'd' }] },
+    },
+  ],
 });

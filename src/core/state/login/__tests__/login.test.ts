@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+import { makeStore } from '../../../../app/store';
+import { installFakeFetch } from '../../../../test/fakeFetch';
+import { describeSlice, until } from '../../../../test/requestSliceSuite';
+import { clearData, getData } from '../../../storage';
+import * as A from '../actions';
+import { loginReducer } from '../reducer';
+
+beforeEach(async () => {
+  await clearData();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describeSlice({
+  key: 'login',
+  actions: A,
+  reducer: loginReducer,
+  initial: { loading: false, userdata: {}, loadingTokenFirebase: false },
+  cycles: [
+    {
+      loading: 'loading',
+      data: 'userdata',
+      request: A.login({ email: 'a@b.c', contrasena: 'x' }),
+      success: A.loginSuccess({ Usuario_id: 1 }),
+      failed: A.loginFailed(),
+    },
+    {
+      loading: 'loadingTokenFirebase',
+      request: A.saveTokenNotification({ token: 't', fcm_token: 'f' }),
+      success: A.saveTokenNotificationSuccess({ result: true }),
+      failed: A.saveTokenNotificationFailed(),
+    },
+  ],
+  steps: [
+    {
+      name: 'clearing forgets the user and lowers the flag',
+      before: { loading: true, userdata: { Usuario_id: 1 } },
+      action: A.loginClear(),
+      changed: { loading: false, userdata: {} },
+    },
+  ],
+});
+
+describe('login worker', () => {
+  const user = { Usuario_id: 12, UsuNombres: 'Ana', conexion_id: 'c1', monto_apuesta: 50 };
+
+  it.each([
+    [false, []],
+    [true, [['Advertencia', 'Membresía ha caducado, le recomendamos renovar su membresía.']]],
+  ])('stores token and user record (caducado %p) and logs in', async (caducado, alerts) => {
+    installFakeFetch({ 'api/auth/login': { body: { test: { Token: 'tok', user }, caducado } } });
+    const store = makeStore();
+    store.dispatch(A.login({ email: 'a@b.c', contrasena: 'x' }));
+    await until(() => !store.getState().login.loading);
+    expect(store.getState().login.userdata).toEqual(user);
+    await until(() => false);
+    expect(await getData('user_token')).toBe('tok');
+    expect(JSON.parse((await AsyncStorage.getItem('user_data')) ?? '')).toEqual(user);
+    expect((Alert.alert as jest.Mock).mock.calls.map(([t, m]) => [t, m])).toEqual(alerts);
+  });
+
+  it.each([
+    ['wrong credentials (no test)', { body: { message: 'invalid' } }],
+    ['a test without a token', { body: { test: { user } } }],
+    ['a body that is not JSON', { raw: 'oops' }],
+  ])('refuses %s with the "Acceso" alert', async (_name, reply) => {
+    installFakeFetch({ 'api/auth/login': reply });
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const store = makeStore();
+    store.dispatch(A.login({ email: 'a@b.c', contrasena: 'x' }));
+    await until(() => !store.getState().login.loading);
+    expect(store.getState().login.userdata).toEqual({});
+    expect(await getData('user_token')).toBeNull();
+    expect((Alert.alert as jest.Mock).mock.calls).toEqual([
+      ['Acceso', 'Su usuario o contraseña son incorrectos.', [{ text: 'Aceptar' }]],
+    ]);
+  });
+
+  it('forgets the user on clear and on an empty success', () => {
+    const store = makeStore();
+    store.dispatch(A.loginSuccess(user));
+    store.dispatch(A.loginClear());
+    expect(store.getState().login).toEqual({
+      loading: false,
+      userdata: {},
+      loadingTokenFirebase: false,
+    });
+  });
+});
