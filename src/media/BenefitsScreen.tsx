@@ -2,9 +2,9 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
-import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { colors, font } from '../core/ui/theme';
 import { asRecord, asText } from '../core/wire';
+import { ScreenFrame } from '../frame/ScreenFrame';
 import { BenefitImage, type BenefitPicture } from './views/pictures';
 
 // Fixed in the app and alike in both editions.

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { CheckField } from '../core/ui/CheckField';
 import { PrimaryButton } from '../core/ui/PrimaryButton';
-import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { TextField } from '../core/ui/TextField';
 import { colors, font } from '../core/ui/theme';
 import { asRecord, asText } from '../core/wire';
+import { ScreenFrame } from '../frame/ScreenFrame';
 import type { ContactForm } from './logic/contactForm';
 import { useContact } from './useContact';
 

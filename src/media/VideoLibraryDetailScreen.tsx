@@ -2,10 +2,10 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { WebPage } from '../core/platform/webview';
-import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { colors, font } from '../core/ui/theme';
 import { asRecord, asText } from '../core/wire';
-import { PreFooterView } from '../home/frame/PreFooterView';
+import { PreFooterView } from '../frame/PreFooterView';
+import { ScreenFrame } from '../frame/ScreenFrame';
 
 const PLAYER_HEIGHT = 240;
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../core/ui/PrimaryButton';
-import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { SelectField } from '../core/ui/SelectField';
 import { TextField } from '../core/ui/TextField';
 import { colors, font } from '../core/ui/theme';
-import { PreFooterView } from '../home/frame/PreFooterView';
-import { SectionLoadView } from '../home/sections/SectionLoadView';
+import { PreFooterView } from '../frame/PreFooterView';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import type { LibraryFilters, LibraryType } from './logic/videoLibrary';
 import { useVideoLibrary } from './useVideoLibrary';
 import { SearchIcon } from './views/pictures';

@@ -21,6 +21,7 @@ export const AccordionItem = memo(function AccordionItem({
     <View style={styles.item} testID={`accordion-item-${index + 1}`}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={item.title}
         aria-expanded={open}
         accessibilityState={{ expanded: open }}
         onPress={() => onHeaderPress(index)}

@@ -2,9 +2,9 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { asRecord, asText } from '../../core/wire';
-import { SectionLoadView } from '../../home/sections/SectionLoadView';
+import { ScreenFrame } from '../../frame/ScreenFrame';
+import { SectionLoadView } from '../../frame/sections/SectionLoadView';
 import type { AccordionEntry } from '../logic/accordion';
 import { Accordion } from './Accordion';
 
