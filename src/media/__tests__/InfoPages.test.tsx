@@ -66,7 +66,11 @@ describe.each(PAGES)('$page', ({ page, screen: Page, heading, request, success, 
       'Pregunta 2',
       'Pregunta 3',
     ]);
-    rows.forEach((row, i) => expect(row.getByText(String(i + 1))).toBeTruthy());
+    expect(rows.map((row, i) => row.queryByText(String(i + 1)) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(shownAnswers()).toEqual([]);
   });
 
