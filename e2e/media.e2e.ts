@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { alertDialog, chooseCountry, expect, pressAlertButton, test } from './fixtures';
+import { alertDialog, chooseCountry, control, expect, pressAlertButton, test } from './fixtures';
 
 // The media and information pages against the stand-in's seed (public and members' videos,
 // questions, terms and the contact answer of each edition).
@@ -47,6 +47,23 @@ test.describe('VIDEOTECA', () => {
     await expect(player.getByRole('heading', { name: 'Entrevista a criadores' })).toBeVisible();
     await expect(player.getByRole('img', { name: 'Video' })).toBeVisible();
     await shot(page, info, 'videoteca-detalle-mx');
+  });
+
+  test('two thousand videos: the list mounts a window of cards and scrolls to the end', async ({
+    page,
+  }) => {
+    await control('/videos', { edition: 'mx', count: 2000 });
+    await chooseCountry(page, 'MÉXICO');
+    await openFromMenu(page, 'VIDEOTECA');
+    const first = cards(page).first();
+    await expect(first).toBeVisible();
+    const firstTitle = await first.innerText();
+    await page.getByTestId('video-list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await expect(cards(page).filter({ hasText: firstTitle })).toHaveCount(0);
+    await expect(cards(page).last()).toBeInViewport();
+    expect(await cards(page).count()).toBeLessThan(100);
   });
 
   test('Peru lists its own videos and plays one', async ({ page }, info) => {
