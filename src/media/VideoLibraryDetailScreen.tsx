@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
+import { isWebAddress } from '../core/platform/webAddress';
 import { WebPage } from '../core/platform/webview';
 import { colors, font } from '../core/ui/theme';
 import { asRecord, asText } from '../core/wire';
@@ -9,7 +10,7 @@ import { ScreenFrame } from '../frame/ScreenFrame';
 
 const PLAYER_HEIGHT = 240;
 
-/** One video's page: no state and no request; the web view refuses anything but http(s). */
+/** One video's page: no state and no request; only an http(s) address gets a player. */
 export function VideoLibraryDetailScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'VideoLibraryDetail'>>();
   const video = asRecord(params) ?? {};
@@ -23,7 +24,7 @@ export function VideoLibraryDetailScreen() {
           {title}
         </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
-        {videoUrl !== '' ? (
+        {isWebAddress(videoUrl) ? (
           <WebPage
             uri={videoUrl}
             title={title || 'Video'}

@@ -171,6 +171,8 @@ describe('VideoLibraryDetailScreen', () => {
   it.each([
     ['with an address: title, date and the player', 'http://127.0.0.1/videos/mx/12', 1],
     ['without an address: title and date, no player', '', 0],
+    ['with a script address: no player', 'javascript:alert(1)', 0],
+    ['with an app link: no player', 'intent://video#Intent;end', 0],
   ])('%s', async (_, videoUrl, players) => {
     renderScreen('VideoLibraryDetail', VideoLibraryDetailScreen, {
       params: { id: 12, title: 'Semifinal', subtitle: '8 de abril de 2024', videoUrl },
