@@ -3,7 +3,7 @@ import { payCheckout } from './checkout';
 import type { Services } from './context';
 import { addDays } from './format';
 import { errorBody, type Fields, fail, HttpError, isRecord, numeric, record, text } from './guards';
-import { CHANNEL_PREFIX, EDITIONS, type Edition, type Event, newId } from './model';
+import { CHANNEL_PREFIX, EDITIONS, type Edition, type Event, newId, type Video } from './model';
 import { findByEmail } from './routes/session';
 
 // Test and demo controls, on a port of their own that only listens on loopback.
@@ -14,6 +14,8 @@ export interface ControlDeps extends Services {
   pendingMatches(): number;
   ports(): Record<string, number>;
 }
+
+const MAX_VIDEOS = 5000;
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -186,6 +188,27 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
       user.subscriptions.push({ planId, start: addDays(yesterday, -30), end: yesterday });
     }
     return { ok: true, userId: user.id };
+  });
+
+  // A big public library for the list's benchmark and demos; members' videos stay as seeded.
+  app.post('/videos', async (req) => {
+    const fields = body(req.body);
+    const edition = editionOf(fields);
+    const count = numeric(fields, 'count');
+    if (!Number.isInteger(count) || count < 0 || count > MAX_VIDEOS) {
+      throw fail(400, `count debe ser un entero entre 0 y ${MAX_VIDEOS}.`);
+    }
+    const world = deps.world();
+    const state = world.editions[edition];
+    const year = new Date().getFullYear();
+    const videos: Video[] = Array.from({ length: count }, (_, i) => ({
+      videotecaid: newId(world),
+      titulo_videoteca: `Pelea grabada ${i + 1}`,
+      date: new Date(year - (i % 6), i % 12, 1 + (i % 28)),
+      type: 'publico',
+    }));
+    state.videos = [...state.videos.filter((v) => v.type !== 'publico'), ...videos];
+    return { ok: true, count };
   });
 
   app.post('/checkouts/:id/pay', async (req) => {

@@ -51,3 +51,42 @@ describe('demo controls that move the home screen', () => {
     assert.deepEqual([negative.status, unknown.status], [400, 404]);
   });
 });
+
+describe('a big video library on request', () => {
+  let standIn: StandIn;
+  let client: ReturnType<typeof apiClient>;
+  before(async () => {
+    standIn = await startStandIn();
+    client = apiClient(standIn);
+  });
+  after(() => standIn.stop());
+
+  const list = async (type: string) => {
+    const { body } = await client.get('mx', `api/videoteca/${type}/`, {
+      type,
+      search: '',
+      year: '',
+      expiredPlan: '',
+    });
+    return body.data as { url_videoteca: string }[];
+  };
+
+  it('serves that many public videos, each with a page, and keeps the members list', async () => {
+    const members = (await list('miembros')).length;
+    const { status } = await control(standIn, '/videos', { edition: 'mx', count: 2000 });
+    const videos = await list('publico');
+    assert.equal(status, 200);
+    assert.equal(videos.length, 2000);
+    assert.equal((await list('miembros')).length, members);
+    assert.equal((await fetch(videos[1999].url_videoteca)).status, 200);
+  });
+
+  it('refuses counts that are not whole, negative or too big', async () => {
+    const statuses = await Promise.all(
+      [-1, 2.5, 5001, 'x'].map(
+        async (count) => (await control(standIn, '/videos', { edition: 'mx', count })).status,
+      ),
+    );
+    assert.deepEqual(statuses, [400, 400, 400, 400]);
+  });
+});

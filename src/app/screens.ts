@@ -10,7 +10,7 @@ import { BetLive } from '../live/BetLive';
 import { BetsOnlineScreen } from '../live/BetsOnlineScreen';
 import { EventScreen } from '../live/EventScreen';
 import { BenefitsScreen } from '../media/BenefitsScreen';
-import { ConctactScreen } from '../media/ConctactScreen';
+import { ContactScreen } from '../media/ContactScreen';
 import { FrequentQuestionsScreen } from '../media/FrequentQuestionsScreen';
 import { TermsConditionsScreen } from '../media/TermsConditionsScreen';
 import { VideoLibraryDetailScreen } from '../media/VideoLibraryDetailScreen';
@@ -43,7 +43,7 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   VideoLibrary: VideoLibraryScreen,
   VideoLibraryDetail: VideoLibraryDetailScreen,
   BetEvent: BetEvent,
-  Contact: ConctactScreen,
+  Contact: ContactScreen,
   Benefits: BenefitsScreen,
   FrequentQuestions: FrequentQuestionsScreen,
   TermsConditions: TermsConditionsScreen,

@@ -1,5 +1,40 @@
-import { RoutePlaceholder } from '../core/ui/RoutePlaceholder';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { colors, font } from '../core/ui/theme';
+import { getFrequentQuestionsRequest } from './frequentQuestions/actions';
+import { selectFrequentQuestions } from './frequentQuestions/selectors';
+import { questionItems } from './logic/accordion';
+import { InfoListPage } from './views/InfoListPage';
+
+export function useFrequentQuestions() {
+  const dispatch = useAppDispatch();
+  const { loading, list } = useAppSelector(selectFrequentQuestions, shallowEqual);
+  useEffect(() => {
+    dispatch(getFrequentQuestionsRequest());
+  }, [dispatch]);
+  const items = useMemo(() => questionItems(list), [list]);
+  return { loading, items };
+}
 
 export function FrequentQuestionsScreen() {
-  return <RoutePlaceholder name="FrequentQuestions" />;
+  const { loading, items } = useFrequentQuestions();
+  return (
+    <InfoListPage
+      testID="frequent-questions-screen"
+      loading={loading}
+      items={items}
+      heading={
+        <Text style={styles.heading} accessibilityRole="header">
+          PREGUNTAS <Text style={styles.red}>FRECUENTES</Text>
+        </Text>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  heading: { ...font(700, 24), color: colors.text, textAlign: 'center', marginBottom: 18 },
+  red: { color: colors.red },
+});

@@ -1,5 +1,39 @@
-import { RoutePlaceholder } from '../core/ui/RoutePlaceholder';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { colors, font } from '../core/ui/theme';
+import { termsItems } from './logic/accordion';
+import { getTermsConditionsRequest } from './termsConditions/actions';
+import { selectTermsConditions } from './termsConditions/selectors';
+import { InfoListPage } from './views/InfoListPage';
+
+export function useTermsConditions() {
+  const dispatch = useAppDispatch();
+  const { loading, list } = useAppSelector(selectTermsConditions, shallowEqual);
+  useEffect(() => {
+    dispatch(getTermsConditionsRequest());
+  }, [dispatch]);
+  const items = useMemo(() => termsItems(list), [list]);
+  return { loading, items };
+}
 
 export function TermsConditionsScreen() {
-  return <RoutePlaceholder name="TermsConditions" />;
+  const { loading, items } = useTermsConditions();
+  return (
+    <InfoListPage
+      testID="terms-conditions-screen"
+      loading={loading}
+      items={items}
+      heading={
+        <Text style={styles.heading} accessibilityRole="header">
+          TÉRMINOS Y CONDICIONES
+        </Text>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  heading: { ...font(700, 24), color: colors.text, textAlign: 'center', marginBottom: 18 },
+});

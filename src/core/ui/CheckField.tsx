@@ -54,7 +54,8 @@ export function CheckField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 14 },
-  control: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  // Shrinks so a long label wraps inside the row instead of running off the screen.
+  control: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, flexShrink: 1 },
   disabled: { opacity: 0.5 },
-  label: { ...font(400, 14), color: colors.text, marginLeft: 10 },
+  label: { ...font(400, 14), color: colors.text, marginLeft: 10, flexShrink: 1 },
 });

@@ -1,0 +1,4 @@
+import type { ContactState } from './reducer';
+
+export const selectLoadingContact = (state: { contact: ContactState }) =>
+  state.contact.loadingContact;

@@ -1,0 +1,133 @@
+import { memo, type ReactElement, useCallback } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PlaySymbol } from '../../assets/img/icons';
+import { colors, font } from '../../core/ui/theme';
+import type { VideoRecord } from '../logic/videoLibrary';
+import { LibraryBackground } from './pictures';
+
+// Thousands of videos stay smooth: cards have one fixed height, so the list knows every
+// offset without measuring and mounts only the cards near the visible window.
+export const CARD_HEIGHT = 236;
+const CARD_GAP = 16;
+export const ITEM_HEIGHT = CARD_HEIGHT + CARD_GAP;
+
+export interface VideoLibraryViewProps {
+  data: readonly VideoRecord[];
+  /** A heading above the cards, shown only when given. */
+  title?: string;
+  onPress: (video: VideoRecord) => void;
+  /** What scrolls above the cards (the filters) and below them. */
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  testID?: string;
+}
+
+const VideoCard = memo(function VideoCard({
+  video,
+  onPress,
+}: {
+  video: VideoRecord;
+  onPress: (video: VideoRecord) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${video.title} ${video.subtitle}`.trim()}
+      onPress={() => onPress(video)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID="video-card"
+    >
+      <View style={styles.picture}>
+        <LibraryBackground />
+        <View style={styles.play}>
+          <PlaySymbol size={30} color={colors.white} />
+        </View>
+      </View>
+      <View style={styles.caption}>
+        <Text style={styles.title} numberOfLines={1}>
+          {video.title}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {video.subtitle}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const getItemLayout = (_: unknown, index: number) => ({
+  length: ITEM_HEIGHT,
+  offset: ITEM_HEIGHT * index,
+  index,
+});
+
+// Ids come from the back end and may repeat or be missing; the position keeps keys unique.
+const keyOf = (video: VideoRecord, index: number) => `${String(video.id)}-${index}`;
+
+export function VideoLibraryView({
+  data,
+  title,
+  onPress,
+  header,
+  footer,
+  testID,
+}: VideoLibraryViewProps) {
+  const renderItem: ListRenderItem<VideoRecord> = useCallback(
+    ({ item }) => <VideoCard video={item} onPress={onPress} />,
+    [onPress],
+  );
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      removeClippedSubviews
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={
+        <>
+          {header}
+          {title ? (
+            <Text style={styles.heading} accessibilityRole="header">
+              {title}
+            </Text>
+          ) : null}
+        </>
+      }
+      ListFooterComponent={footer}
+      contentContainerStyle={styles.content}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  heading: { ...font(700, 18), color: colors.text, marginBottom: 12 },
+  card: {
+    height: CARD_HEIGHT,
+    marginBottom: CARD_GAP,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  picture: { height: 170, alignItems: 'center', justifyContent: 'center' },
+  play: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.red,
+  },
+  caption: { flex: 1, paddingHorizontal: 14, justifyContent: 'center' },
+  title: { ...font(600, 15), color: colors.text },
+  subtitle: { ...font(400, 13), color: colors.textMuted, marginTop: 4 },
+});
