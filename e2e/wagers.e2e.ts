@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import {
+  alertDialog,
+  chooseCountry,
+  DEMO,
+  expect,
+  logIn,
+  MX_API,
+  pressAlertButton,
+  test,
+} from './fixtures';
+
+const SHOTS = process.env.E2E_SHOTS;
+/** Screenshots for a person to look at, when a folder is named. */
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  // The screens scroll inside the app, so a tall window shows them whole.
+  await page.setViewportSize({ width: 390, height: 2600 });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+async function openWager(page: Page, title: RegExp) {
+  await chooseCountry(page, 'MÉXICO');
+  await logIn(page, DEMO.mx);
+  await page.getByRole('button', { name: title }).first().click();
+  await expect(page.getByTestId('wager-title')).toBeVisible();
+}
+
+test.describe('event wager', () => {
+  test('pick two roosters, stake 10 and save', async ({ page }) => {
+    const picks: unknown[] = [];
+    const saves: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(`${MX_API}api/bets/seleccionx2`)) picks.push(r.postDataJSON());
+      if (r.url().startsWith(`${MX_API}api/bets/polla`)) saves.push(r.postDataJSON());
+    });
+    await openWager(page, /Polla del Bajío/);
+    await expect(page.getByTestId('wager-title')).toHaveText('Polla del Bajío');
+    await expect(page.getByText('FINALIZA EN')).toBeVisible();
+    const time = page.getByTestId('wager-countdown-time');
+    const first = await time.innerText();
+    expect(first).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    await expect(time).not.toHaveText(first);
+
+    const cells = page.getByTestId(/^cell-\d+-2$/);
+    await cells.nth(0).click();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await cells.nth(1).click();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(cells.nth(0)).toHaveCSS('background-color', 'rgb(188, 22, 32)');
+    await expect(page.getByTestId('stake-title-acierto2')).not.toHaveText(/: 0$/);
+    const factor = Number(
+      (await page.getByTestId('stake-title-acierto2').innerText()).split(': ')[1],
+    );
+    expect(factor).toBeGreaterThan(0);
+
+    await page.getByTestId('stake-amount-acierto2').fill('10');
+    await expect(page.getByTestId('stake-profit-acierto2')).toHaveText(
+      `USD ${(Math.round(factor * 1000) / 100).toFixed(2)}`,
+    );
+    await shot(page, 'bet-event-mx');
+    await page.getByTestId('stake-save-acierto2').click();
+    await expect(alertDialog(page)).toContainText('Confirmación');
+    await expect(alertDialog(page)).toContainText('¿Desea registrar la apuesta?');
+    // A press right after the question opens is taken for the second tap of a double tap.
+    await page.waitForTimeout(700);
+    await pressAlertButton(page, 'Aceptar');
+    await expect(alertDialog(page)).toContainText('Éxito');
+    await expect(alertDialog(page)).toContainText(
+      'Polla ha sido registrada satisfactoriamente, ¡SUERTE EN SU APUESTA!',
+    );
+    await pressAlertButton(page, 'Aceptar');
+    // The balance shown is the back end's after the stake.
+    await expect(page.getByText('USD 490.00')).toBeVisible();
+
+    expect(picks).toHaveLength(2);
+    expect(Object.keys(picks[0] as object)).toEqual([
+      'token',
+      'codevento',
+      'codgrupo',
+      'codgallo',
+      'groupname',
+      'gallename',
+      'criadorname',
+    ]);
+    expect(saves).toHaveLength(1);
+    const { serv } = saves[0] as { serv: Record<string, unknown> };
+    expect(Object.keys(serv)).toEqual([
+      'apuestaid',
+      'acierto',
+      'montoacierto',
+      'gananciaposible',
+      'tipoOpe',
+      'detalle',
+      'tipo_acierto',
+      'titulo_acierto',
+      'subtitulo_acierto',
+      'estado',
+    ]);
+    expect([serv.montoacierto, serv.tipoOpe, serv.estado]).toEqual(['10', '2', '1']);
+  });
+});
