@@ -44,6 +44,7 @@ export const WagerTable = memo(function WagerTable({ record, groups, onSelect }:
           const background = groupBackground(g);
           return (
             <View
+              // biome-ignore lint/suspicious/noArrayIndexKey: wire codes may repeat or be missing; the order is the record's
               key={`${asText(group.codgrupo)}-${g}`}
               style={{ backgroundColor: background }}
               testID={`wager-group-${g}`}
@@ -52,6 +53,7 @@ export const WagerTable = memo(function WagerTable({ record, groups, onSelect }:
                 <Text style={styles.groupName}>{asText(group.nombregrupo)}</Text>
               </View>
               {group.apuestas.map((entry, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: wire codes may repeat or be missing; the order is the record's
                 <View key={`${asText(entry.codgallo)}-${i}`} style={styles.row}>
                   <View style={[styles.cell, { width: NUMBER_W }]}>
                     <Text style={styles.text}>{i + 1}</Text>
