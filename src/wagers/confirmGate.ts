@@ -17,7 +17,13 @@ export function createConfirmGate(now: () => number = Date.now): ConfirmGate {
     const opened = now();
     openedAt = opened;
     showAlert(title, message, [
-      { text: 'Cancelar', style: 'cancel', onPress: () => void (openedAt = null) },
+      {
+        text: 'Cancelar',
+        style: 'cancel',
+        onPress: () => {
+          openedAt = null;
+        },
+      },
       {
         text: 'Aceptar',
         onPress: () => {
