@@ -1,10 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
-import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { colors, font } from '../core/ui/theme';
 import { asRecord, asText, hasMembers } from '../core/wire';
-import { SectionLoadView } from '../home/sections/SectionLoadView';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { StakeRowView } from './components/StakeRowView';
 import { WagerCountdown } from './components/WagerCountdown';
 import { WagerTable } from './components/WagerTable';

@@ -1,4 +1,4 @@
-import type { RootState } from '../core/store/combinedReducers';
+import type { RootState } from '../core/store/hooks';
 
 // Named reads of the wager slices; screens read several fields with shallow equality.
 

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import { KEY_TOKEN } from '../core/config';
+import { useForegroundReturn } from '../core/navigation/useForegroundReturn';
 import { showAlert } from '../core/platform/alert';
-import { currentAppState, onAppStateChange } from '../core/platform/appState';
-import { getData } from '../core/storage';
+import { ACCEPT } from '../core/platform/alertButtons';
+import { hasSessionToken, readSessionToken } from '../core/session';
+import { getRechargeMoneyRequest } from '../core/state/home/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { hasMembers, type WireRecord } from '../core/wire';
-import { getRechargeMoneyRequest } from '../home/state/actions';
 import {
   getBetEventRequest,
   getBetEventSuccess,
@@ -38,8 +38,6 @@ export const BET_EVENT_TEXTS = {
     'No pudimos confirmar el registro de tu polla. Revisa "MIS POLLAS" antes de volver a intentarlo.',
 } as const;
 
-const ACCEPT = [{ text: 'Aceptar' }];
-
 /** Everything the event wager screen shows and does, for the wager `id`. */
 export function useBetEvent(id: unknown) {
   const dispatch = useAppDispatch();
@@ -58,42 +56,38 @@ export function useBetEvent(id: unknown) {
   /** Set while a save this screen sent is unanswered. */
   const saving = useRef(false);
 
-  // First show, the return to the foreground, and leaving.
+  // First show and leaving.
+  const shown = useRef(false);
+  const fetchWager = useCallback(async () => {
+    const value = await readSessionToken();
+    if (!shown.current) return;
+    token.current = value;
+    if (hasSessionToken(value)) dispatch(getBetEventRequest({ id, token: value }));
+  }, [dispatch, id]);
+
   useFocusEffect(
     useCallback(() => {
-      let shown = true;
+      shown.current = true;
       update({ type: 'reset' });
       clock.reset();
       saving.current = false;
-      const fetchWager = () =>
-        getData(KEY_TOKEN).then((value) => {
-          if (!shown) return;
-          token.current = value;
-          if (value) dispatch(getBetEventRequest({ id, token: value }));
-        });
       void fetchWager();
-
-      let lastState = currentAppState();
-      const stopFollowingApp = onAppStateChange((next) => {
-        if ((lastState === 'inactive' || lastState === 'background') && next === 'active') {
-          void fetchWager();
-        } else if (next === 'background' || next === 'inactive') {
-          clock.stop();
-        }
-        lastState = next;
-      });
-
       return () => {
-        shown = false;
+        shown.current = false;
         // An answer that comes after leaving belongs to no screen.
         saving.current = false;
         for (const selection of selections) dispatch(selection.success({ factor: '' }));
         dispatch(saveBetEventSuccess({}));
         dispatch(getBetEventSuccess({}));
         clock.stop();
-        stopFollowingApp();
       };
-    }, [clock, dispatch, id]),
+    }, [clock, dispatch, fetchWager]),
+  );
+
+  // Back from the background the record is fetched again; in the background no clock runs.
+  useForegroundReturn(
+    () => void fetchWager(),
+    () => clock.stop(),
   );
 
   // A record arrived (or a fetch ended and the held one stays).

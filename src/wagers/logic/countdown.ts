@@ -1,4 +1,4 @@
-import type { CounterTexts } from '../../live/logic/countdown';
+import type { CounterTexts } from '../fromLive';
 
 // The wager's "FINALIZA EN" text over the live bet counter's clock.
 
