@@ -72,7 +72,7 @@ test.describe('event wager', () => {
     );
     await pressAlertButton(page, 'Aceptar');
     // The balance shown is the back end's after the stake.
-    await expect(page.getByText('USD 490.00')).toBeVisible();
+    await expect(page.getByTestId('bet-event-screen').getByText('USD 490.00')).toBeVisible();
 
     expect(picks).toHaveLength(2);
     expect(Object.keys(picks[0] as object)).toEqual([
@@ -99,5 +99,64 @@ test.describe('event wager', () => {
       'estado',
     ]);
     expect([serv.montoacierto, serv.tipoOpe, serv.estado]).toEqual(['10', '2', '1']);
+  });
+
+  test('the save checks come in order', async ({ page }) => {
+    await openWager(page, /Polla del Bajío/);
+    await page.getByTestId('stake-save-acierto3').click();
+    await expect(alertDialog(page)).toContainText('Apuesta');
+    await expect(alertDialog(page)).toContainText('No se ha definido un monto de apuesta');
+    await pressAlertButton(page, 'Aceptar');
+
+    await page
+      .getByTestId(/^cell-\d+-3$/)
+      .first()
+      .click();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.getByTestId('stake-amount-acierto3').fill('10');
+    await page.getByTestId('stake-save-acierto3').click();
+    await expect(alertDialog(page)).toContainText('Acierto');
+    await expect(alertDialog(page)).toContainText(
+      'No se ha definido el acierto, selecione un factor',
+    );
+    await pressAlertButton(page, 'Aceptar');
+  });
+
+  test('a closed column is grey and takes neither picks nor stakes', async ({ page }) => {
+    await openWager(page, /Polla Gran Derby/);
+    const cell = page.getByTestId(/^cell-\d+-4$/).first();
+    await expect(cell).toHaveCSS('background-color', 'rgb(174, 160, 161)');
+    await expect(cell).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('stake-amount-acierto4')).not.toBeEditable();
+    await expect(page.getByTestId('stake-save-acierto4')).toBeDisabled();
+    await shot(page, 'bet-event-closed-column-mx');
+  });
+
+  test('a wager without closing time only shows its notice', async ({ page }) => {
+    const entities: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/eventos/entity/')) entities.push(r.url());
+    });
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    await page
+      .getByRole('button', { name: /Polla de Campeones/ })
+      .first()
+      .click();
+    await expect(alertDialog(page)).toContainText('Polla finalizada');
+    await pressAlertButton(page, 'Aceptar');
+    await expect(page.getByTestId('bet-event-screen')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Menú' }).click();
+    await page.getByRole('button', { name: 'APUESTAS EN LINEA' }).click();
+    await page
+      .getByTestId('bets-online-screen')
+      .getByRole('button', { name: /Polla de Campeones/ })
+      .first()
+      .click();
+    await expect(alertDialog(page)).toContainText('Polla finalizada');
+    await pressAlertButton(page, 'Aceptar');
+    await expect(page.getByTestId('bet-event-screen')).toHaveCount(0);
+    expect(entities).toEqual([]);
   });
 });
