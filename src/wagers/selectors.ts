@@ -18,3 +18,29 @@ export const selectBetEventFactors = (s: RootState) => ({
   factorx3: s.betevent.factorx3,
   factorx4: s.betevent.factorx4,
 });
+
+export const selectPollas = (s: RootState) => ({
+  loadingEventToPolla: s.pollas.loadingEventToPolla,
+  dataEventToPolla: s.pollas.dataEventToPolla,
+  loadingListPollaByUsuarioId: s.pollas.loadingListPollaByUsuarioId,
+  dataListPollaByUsuarioId: s.pollas.dataListPollaByUsuarioId,
+});
+
+export const selectCorridas = (s: RootState) => ({
+  loadingListEventBetByUser: s.corridas.loadingListEventBetByUser,
+  dataListEventBetByUser: s.corridas.dataListEventBetByUser,
+  loadingBetsByUserEvent: s.corridas.loadingBetsByUserEvent,
+  dataBetsByUserEvent: s.corridas.dataBetsByUserEvent,
+});
+
+export const selectResult = (s: RootState) => ({
+  loadingAllPollasByDate: s.result.loadingAllPollasByDate,
+  dataAllPollasByDate: s.result.dataAllPollasByDate,
+  loadingGroupByPolla: s.result.loadingGroupByPolla,
+  dataGroupByPolla: s.result.dataGroupByPolla,
+  loadingResults: s.result.loadingResults,
+  loadingResultAllByGroup: s.result.loadingResultAllByGroup,
+  dataResultAllByGroup: s.result.dataResultAllByGroup,
+  loadingAllEventResult: s.result.loadingAllEventResult,
+  dataAllEventResult: s.result.dataAllEventResult,
+});
