@@ -1,11 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { DatePickerField } from '../core/platform/datepicker';
 import { SelectField } from '../core/ui/SelectField';
 import { colors, font } from '../core/ui/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
+import { CalendarIcon } from './components/CalendarIcon';
 import { TheEventView, ThePollaView } from './components/ResultLists';
 import { useResult } from './useResult';
 
@@ -54,7 +55,8 @@ export function ResultScreen() {
             testID="result-date"
             style={styles.date}
             textStyle={styles.dateText}
-            icon={<Text style={styles.calendar}>📅</Text>}
+            // The browser's date input brings its own calendar button.
+            icon={Platform.OS === 'web' ? undefined : <CalendarIcon />}
           />
           <SelectField
             label="Seleccionar polla"
@@ -132,7 +134,6 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   dateText: { ...font(400, 15), color: colors.text },
-  calendar: { fontSize: 18, marginLeft: 8 },
   tabs: { flexDirection: 'row', gap: 8, marginBottom: 8 },
   tab: { flex: 1, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
   tabText: { ...font(700, 13), color: colors.white },
