@@ -193,6 +193,18 @@ function makeWagers(profile: EditionProfile, now: Date): Wager[] {
     const day = addDays(now, days);
     add(t[3], atTime(day, 18), atTime(day, 23), { closed: true, settled: true });
   }
+  // One settled since midnight, so today has results at any hour; and a second group list
+  // long enough to scroll on the open wager with every column open.
+  add(t[2], atTime(now, 0), now, { closed: true, settled: true });
+  const long = wagers[1];
+  long.groups = [
+    ...long.groups,
+    ...long.groups.map((g, i) => ({
+      codgrupo: g.codgrupo + 10 * (i + 1) + 5,
+      nombregrupo: g.nombregrupo.replace('GRUPO', 'GRUPO FINAL'),
+      roosters: g.roosters.map((r) => ({ ...r, codgallo: r.codgallo + 50 })),
+    })),
+  ];
   return wagers;
 }
 

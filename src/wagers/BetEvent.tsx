@@ -1,5 +1,70 @@
-import { RoutePlaceholder } from '../core/ui/RoutePlaceholder';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import type { RootStackParamList } from '../core/navigation/routes';
+import { colors, font } from '../core/ui/theme';
+import { asRecord, asText, hasMembers } from '../core/wire';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { SectionLoadView } from '../frame/sections/SectionLoadView';
+import { StakeRowView } from './components/StakeRowView';
+import { WagerCountdown } from './components/WagerCountdown';
+import { WagerTable } from './components/WagerTable';
+import { Loading } from './fromLive';
+import { useBetEvent } from './useBetEvent';
 
+/** "BetEvent": pick roosters in four columns of a whole event and stake in one of them. */
 export function BetEvent() {
-  return <RoutePlaceholder name="BetEvent" />;
+  const route = useRoute<RouteProp<RootStackParamList, 'BetEvent'>>();
+  const wager = useBetEvent(asRecord(route.params)?.id);
+  const { record } = wager;
+  return (
+    <ScreenFrame
+      header={{ updateMoney: wager.balanceChanged }}
+      background={colors.white}
+      testID="bet-event-screen"
+    >
+      {wager.loading ? (
+        <SectionLoadView />
+      ) : (
+        <View style={styles.body} testID="bet-event-body">
+          {hasMembers(record) ? (
+            <View style={styles.content}>
+              <View style={styles.top}>
+                <View style={styles.titles}>
+                  <Text style={styles.title} testID="wager-title">
+                    {asText(record.apuesta_titulo)}
+                  </Text>
+                  <Text style={styles.venue}>{asText(record.coliseo_nombre)}</Text>
+                  <Text style={styles.description}>{asText(record.apuesta_descripcion)}</Text>
+                </View>
+                <WagerCountdown clock={wager.clock} />
+              </View>
+              <WagerTable record={record} groups={wager.groups} onSelect={wager.handleSelectBet} />
+              {wager.rows.map((row) => (
+                <StakeRowView
+                  key={row.key}
+                  row={row}
+                  currency={wager.currency}
+                  saving={wager.saving}
+                  onChange={wager.handleChangeBetValue}
+                  onSave={wager.handleBetSave}
+                  onClear={wager.handleClearBet}
+                />
+              ))}
+            </View>
+          ) : null}
+          {wager.busy ? <Loading /> : null}
+        </View>
+      )}
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.white },
+  content: { padding: 12 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  titles: { flex: 1 },
+  title: { ...font(700, 20), color: colors.ink },
+  venue: { ...font(600, 14), color: colors.red, marginTop: 2 },
+  description: { ...font(400, 12), color: colors.inkMuted, marginTop: 4 },
+});

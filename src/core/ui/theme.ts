@@ -50,4 +50,12 @@ export const colors = {
   framePe: '#11102a',
   menuMx: '#17244a',
   cardPe: '#1c1b42',
+  // Event wagers, my bets and results.
+  wagerClosed: '#aea0a1',
+  wagerGroupGrey: '#e0e0e0',
+  betIdle: '#cccccc',
+  betIdleText: '#929292',
+  sideGreen: '#015636',
+  sideRed: '#d12034',
+  tabDark: '#171d29',
 } as const;

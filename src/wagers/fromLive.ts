@@ -1,0 +1,2 @@
+// The wager screen shares the live bet screen's counter clock and request overlay.
+export { type CountdownClock, type CounterTexts, createCountdownClock, Loading } from '../live';

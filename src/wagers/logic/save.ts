@@ -1,0 +1,46 @@
+import { asText, hasMembers, isRecord, type WireRecord } from '../../core/wire';
+import type { Group, PickLists } from './picks';
+import { isStakeAmount, type StakeRow } from './stake';
+
+// The checks before a stake is saved, the save record, and what its answer means.
+
+export type SaveCheck = 'amount' | 'picks' | 'ok';
+
+/** The first failing check wins: the amount, then enough picks in the row's column. */
+export function checkSave(row: StakeRow, picks: PickLists): SaveCheck {
+  if (!isStakeAmount(row.amount)) return 'amount';
+  if (picks[row.column - 1].length < row.column) return 'picks';
+  return 'ok';
+}
+
+/** The save record, in the back end's field order, from the row and groups as shown. */
+export function buildPollaSave(record: WireRecord, row: StakeRow, groups: readonly Group[]) {
+  const column = String(row.column);
+  return {
+    apuestaid: record.apuestaid,
+    acierto: row.factor,
+    montoacierto: row.amount,
+    gananciaposible: row.possible_profit,
+    tipoOpe: column,
+    detalle: groups,
+    tipo_acierto: column,
+    titulo_acierto: row.name,
+    subtitulo_acierto: row.subtitle,
+    estado: '1',
+  };
+}
+
+export type SaveOutcome =
+  | { type: 'accepted' }
+  | { type: 'refused'; title: string; message: string }
+  /** An answer that says neither: the stake may or may not be registered. */
+  | { type: 'unclear' }
+  | { type: 'none' };
+
+export function saveOutcome(answer: unknown): SaveOutcome {
+  if (!isRecord(answer) || !hasMembers(answer)) return { type: 'none' };
+  if (answer.error) {
+    return { type: 'refused', title: asText(answer.title), message: asText(answer.mensaje) };
+  }
+  return answer.tipo === 'success' ? { type: 'accepted' } : { type: 'unclear' };
+}

@@ -1,0 +1,192 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+import { useForegroundReturn } from '../core/navigation/useForegroundReturn';
+import { showAlert } from '../core/platform/alert';
+import { ACCEPT } from '../core/platform/alertButtons';
+import { hasSessionToken, readSessionToken } from '../core/session';
+import { getRechargeMoneyRequest } from '../core/state/home/actions';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { hasMembers, type WireRecord } from '../core/wire';
+import {
+  getBetEventRequest,
+  getBetEventSuccess,
+  saveBetEventRequest,
+  saveBetEventSuccess,
+  selections,
+} from './betevent/actions';
+import { createConfirmGate } from './confirmGate';
+import { createCountdownClock } from './fromLive';
+import { hasTimeLeft, readableTimeLeft } from './logic/countdown';
+import { buildPickRequest, type Code } from './logic/picks';
+import { buildPollaSave, checkSave, saveOutcome } from './logic/save';
+import { type Column, type StakeRow, seedFactor } from './logic/stake';
+import { EMPTY_FORM, wagerForm } from './logic/wagerForm';
+import { selectBetEvent, selectBetEventFactors, selectCurrency } from './selectors';
+
+export const BET_EVENT_TEXTS = {
+  amountTitle: 'Apuesta',
+  amount: 'No se ha definido un monto de apuesta',
+  picksTitle: 'Acierto',
+  picks: 'No se ha definido el acierto, selecione un factor',
+  confirmTitle: 'Confirmación',
+  confirm: '¿Desea registrar la apuesta?',
+  savedTitle: 'Éxito',
+  saved: 'Polla ha sido registrada satisfactoriamente, ¡SUERTE EN SU APUESTA!',
+  unclearTitle: 'Apuesta',
+  unclear:
+    'No pudimos confirmar el registro de tu polla. Revisa "MIS POLLAS" antes de volver a intentarlo.',
+} as const;
+
+/** Everything the event wager screen shows and does, for the wager `id`. */
+export function useBetEvent(id: unknown) {
+  const dispatch = useAppDispatch();
+  const { loadingEvents, dataEvent, loadingBetSave, betResponse, loadingBetSelection } =
+    useAppSelector(selectBetEvent, shallowEqual);
+  const { factorx1, factorx2, factorx3, factorx4 } = useAppSelector(
+    selectBetEventFactors,
+    shallowEqual,
+  );
+  const currency = useAppSelector(selectCurrency);
+  const [form, update] = useReducer(wagerForm, EMPTY_FORM);
+  const [clock] = useState(createCountdownClock);
+  const [gate] = useState(() => createConfirmGate());
+  const [balanceChanged, setBalanceChanged] = useState(0);
+  const token = useRef<string | null>(null);
+  /** Set while a save this screen sent is unanswered. */
+  const saving = useRef(false);
+
+  // First show and leaving.
+  const shown = useRef(false);
+  const fetchWager = useCallback(async () => {
+    const value = await readSessionToken();
+    if (!shown.current) return;
+    token.current = value;
+    if (hasSessionToken(value)) dispatch(getBetEventRequest({ id, token: value }));
+  }, [dispatch, id]);
+
+  useFocusEffect(
+    useCallback(() => {
+      shown.current = true;
+      update({ type: 'reset' });
+      clock.reset();
+      saving.current = false;
+      void fetchWager();
+      return () => {
+        shown.current = false;
+        // An answer that comes after leaving belongs to no screen.
+        saving.current = false;
+        for (const selection of selections) dispatch(selection.success({ factor: '' }));
+        dispatch(saveBetEventSuccess({}));
+        dispatch(getBetEventSuccess({}));
+        clock.stop();
+      };
+    }, [clock, dispatch, fetchWager]),
+  );
+
+  // Back from the background the record is fetched again; in the background no clock runs.
+  useForegroundReturn(
+    () => void fetchWager(),
+    () => clock.stop(),
+  );
+
+  // A record arrived (or a fetch ended and the held one stays).
+  useEffect(() => {
+    if (loadingEvents || !hasMembers(dataEvent)) return;
+    const record = dataEvent as WireRecord;
+    update({ type: 'arrive', record });
+    const left = record.TiempoRestante;
+    if (hasTimeLeft(left)) {
+      if (readableTimeLeft(left)) clock.start(left);
+      else clock.reset();
+    }
+    selections.forEach((selection, i) => {
+      dispatch(selection.success({ factor: seedFactor(record[`factorx${i + 1}_aciertos`]) }));
+    });
+  }, [loadingEvents, dataEvent, clock, dispatch]);
+
+  // The back end's factors, once no pick request is out.
+  useEffect(() => {
+    if (loadingBetSelection) return;
+    update({ type: 'factors', factors: [factorx1, factorx2, factorx3, factorx4] });
+  }, [loadingBetSelection, factorx1, factorx2, factorx3, factorx4]);
+
+  // The end of a save this screen sent.
+  useEffect(() => {
+    if (!saving.current || loadingBetSave) return;
+    saving.current = false;
+    const outcome = saveOutcome(betResponse);
+    if (outcome.type === 'accepted') {
+      showAlert(BET_EVENT_TEXTS.savedTitle, BET_EVENT_TEXTS.saved, ACCEPT);
+      // The back end has taken the stake: show its balance, not a local guess.
+      if (token.current) dispatch(getRechargeMoneyRequest({ token: token.current }));
+      setBalanceChanged((n) => n + 1);
+    } else if (outcome.type === 'refused') {
+      showAlert(outcome.title, outcome.message, ACCEPT);
+    } else {
+      // No answer, or one that says neither: never let it read as success or as nothing.
+      showAlert(BET_EVENT_TEXTS.unclearTitle, BET_EVENT_TEXTS.unclear, ACCEPT);
+    }
+  }, [loadingBetSave, betResponse, dispatch]);
+
+  const { record } = form;
+
+  const handleSelectBet = useCallback(
+    (entry: WireRecord, groupCode: unknown, column: Column) => {
+      const request = buildPickRequest(token.current, record, groupCode, entry);
+      update({ type: 'pick', column, code: entry.codgallo as Code });
+      dispatch(selections[column - 1].request(request));
+    },
+    [dispatch, record],
+  );
+
+  const handleChangeBetValue = useCallback(
+    (text: string, column: Column) => update({ type: 'amount', column, text }),
+    [],
+  );
+
+  const handleClearBet = useCallback(
+    (row: StakeRow) => update({ type: 'clear', column: row.column }),
+    [],
+  );
+
+  const { rows, groups, picks } = form;
+  const handleBetSave = useCallback(
+    (row: StakeRow) => {
+      if (saving.current || gate.open()) return;
+      const check = checkSave(row, picks);
+      if (check === 'amount') {
+        showAlert(BET_EVENT_TEXTS.amountTitle, BET_EVENT_TEXTS.amount, ACCEPT);
+        return;
+      }
+      if (check === 'picks') {
+        showAlert(BET_EVENT_TEXTS.picksTitle, BET_EVENT_TEXTS.picks, ACCEPT);
+        return;
+      }
+      // What the user sees when pressing is what goes out.
+      const serv = buildPollaSave(record, row, groups);
+      gate.ask(BET_EVENT_TEXTS.confirmTitle, BET_EVENT_TEXTS.confirm, () => {
+        if (saving.current) return;
+        saving.current = true;
+        dispatch(saveBetEventRequest({ token: token.current, serv }));
+      });
+    },
+    [dispatch, gate, groups, picks, record],
+  );
+
+  return {
+    loading: loadingEvents,
+    busy: loadingBetSelection || loadingBetSave,
+    saving: loadingBetSave,
+    record,
+    rows,
+    groups,
+    currency,
+    clock,
+    balanceChanged,
+    handleSelectBet,
+    handleChangeBetValue,
+    handleClearBet,
+    handleBetSave,
+  };
+}

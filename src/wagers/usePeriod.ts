@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { hasSessionToken, readSessionToken } from '../core/session';
+import { currentPeriod, isSet } from './logic/period';
+
+export type PeriodValue = string | 0;
+
+/**
+ * The year and month of a history screen. Once both are chosen (the current ones at first
+ * show), `request` goes out with the stored token, and again on every change.
+ */
+export function usePeriod(request: (token: string, anio: string, mes: string) => void) {
+  const [anio, setAnio] = useState<PeriodValue>(0);
+  const [mes, setMes] = useState<PeriodValue>(0);
+
+  useEffect(() => {
+    if (!isSet(anio) || !isSet(mes)) return;
+    let live = true;
+    readSessionToken().then((token) => {
+      if (live && hasSessionToken(token)) request(token, String(anio), String(mes));
+    });
+    return () => {
+      live = false;
+    };
+  }, [anio, mes, request]);
+
+  useEffect(() => {
+    const now = currentPeriod();
+    setAnio((value) => (isSet(value) ? value : now.anio));
+    setMes((value) => (isSet(value) ? value : now.mes));
+  }, []);
+
+  return { anio, mes, setAnio, setMes };
+}
+
+/** Runs `send` with the stored token, when there is one. */
+export function withToken(send: (token: string) => void): () => void {
+  let live = true;
+  readSessionToken().then((token) => {
+    if (live && hasSessionToken(token)) send(token);
+  });
+  return () => {
+    live = false;
+  };
+}
