@@ -3,6 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
+source scripts/use-node.sh
+echo "== node $(node -v)"
 echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx biome check .
 echo "== unit and component tests" && npx jest --ci
