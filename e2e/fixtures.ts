@@ -79,6 +79,9 @@ export async function logIn(page: Page, who: { email: string; password: string }
   await page.getByLabel('Contraseña').fill(who.password);
   await page.getByRole('button', { name: 'INGRESAR' }).click();
   await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
+  // The account menu fades out for a quarter second after its choice and a fast login is back
+  // sooner; until it is gone its backdrop ("Cerrar menú de cuenta") also answers to "Menú".
+  await expect(page.getByRole('button', { name: 'Cerrar menú de cuenta' })).toHaveCount(0);
 }
 
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {

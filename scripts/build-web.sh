@@ -3,6 +3,7 @@
 # sources. The EXPO_PUBLIC_* settings are inlined by the build, so they are part of the stamp.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/use-node.sh
 out="${1:-dist}"
 stamp="$out/.build-stamp"
 settings=$(env | grep '^EXPO_PUBLIC_' | sort || true)

@@ -3,5 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
+source scripts/use-node.sh
 bash scripts/build-web.sh
 exec npx tsx server/main.ts

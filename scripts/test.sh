@@ -1,11 +1,15 @@
 #!/usr/bin/env bash
-# npm test: type check, lint, unit and component tests, stand-in tests, then browser tests.
+# npm test: type check, lint, unit and component tests, the Android bundle, stand-in tests,
+# then browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
+source scripts/use-node.sh
+echo "== node $(node -v)"
 echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx biome check --error-on-warnings .
 echo "== import rules" && npx depcruise src index.ts --config .dependency-cruiser.cjs
 echo "== unit and component tests" && npx jest --ci
+echo "== phone bundle (android)" && bash scripts/check-phone-bundle.sh android
 echo "== stand-in back end tests" && npx tsx --test server/__tests__/*.test.ts
 echo "== browser tests" && npx playwright test

@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 export type AppStateName = 'active' | 'inactive' | 'background';
 
-const normalize = (state: AppStateStatus | null | undefined): AppStateName =>
+const normalize = (state: AppStateStatus | string | null | undefined): AppStateName =>
   state === 'background' || state === 'inactive' ? state : 'active';
 
 export function currentAppState(): AppStateName {

@@ -15,7 +15,7 @@ function fromInput(text: string): Date | null {
 }
 
 // Only the text properties CSS understands as React Native spells them.
-function inputStyle(textStyle: TextStyle | undefined): CSSProperties {
+function inputStyle(textStyle: TextStyle | null | undefined): CSSProperties {
   const { color, fontSize, fontFamily, fontWeight, textAlign } = textStyle ?? {};
   return {
     flex: 1,

@@ -1,6 +1,6 @@
-import { type ComponentProps, memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewProps } from 'react-native-webview';
 import { isWebAddress } from './webAddress';
 import type { WebPageComponent } from './webview.types';
 
@@ -9,9 +9,8 @@ import type { WebPageComponent } from './webview.types';
 // filter below drops what is not a web page instead.
 const EVERY_ORIGIN = ['*'];
 
-const staysOnWeb: NonNullable<ComponentProps<typeof WebView>['onShouldStartLoadWithRequest']> = ({
-  url,
-}) => isWebAddress(url) || url === 'about:blank';
+const staysOnWeb: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = ({ url }) =>
+  isWebAddress(url) || url === 'about:blank';
 
 const Page: WebPageComponent = ({
   uri,
@@ -22,7 +21,7 @@ const Page: WebPageComponent = ({
   allowMixedContent = false,
   mediaRequiresGesture = true,
 }) => {
-  const ref = useRef<WebView>(null);
+  const ref = useRef<WebView<object>>(null);
   const lastKey = useRef(reloadKey);
   useEffect(() => {
     if (lastKey.current === reloadKey) return;
@@ -31,8 +30,10 @@ const Page: WebPageComponent = ({
   }, [reloadKey]);
 
   if (!isWebAddress(uri)) return <View style={style} testID={testID} />;
+  // react-native-webview 14.0.1 defaults its extra-props parameter to undefined, which turns
+  // every prop into never: name it.
   return (
-    <WebView
+    <WebView<object>
       ref={ref}
       source={{ uri: uri.trim() }}
       style={style}

@@ -97,7 +97,7 @@ export function VideoLibraryView({
           ) : null}
         </>
       }
-      ListFooterComponent={footer}
+      ListFooterComponent={footer ?? undefined}
       contentContainerStyle={styles.content}
       testID={testID}
     />

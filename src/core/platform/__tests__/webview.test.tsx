@@ -62,7 +62,7 @@ describe('web pages', () => {
     const { createOnShouldStartLoadWithRequest } = jest.requireActual(
       'react-native-webview/lib/WebViewShared',
     );
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     render(<WebPage uri="https://stream.example.com/live/7" testID="page" />);
     const { originWhitelist, onShouldStartLoadWithRequest } = screen.getByTestId('page').props;
