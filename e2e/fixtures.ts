@@ -22,9 +22,9 @@ export const DEMO = {
 export async function control(path: string, body: Record<string, unknown> = {}) {
   const response = await fetch(`http://127.0.0.1:${controlPort}${path}`, {
     method: path === '/state' ? 'GET' : 'POST',
-    ...(path === '/state'
-      ? {}
-      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+    // Every control route takes JSON only, GET included.
+    headers: { 'content-type': 'application/json' },
+    ...(path === '/state' ? {} : { body: JSON.stringify(body) }),
   });
   if (!response.ok) throw new Error(`control ${path}: ${response.status} ${await response.text()}`);
   return (await response.json()) as Record<string, unknown>;

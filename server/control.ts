@@ -13,9 +13,26 @@ export interface ControlDeps extends Services {
   matchNow(edition?: Edition): number;
   pendingMatches(): number;
   ports(): Record<string, number>;
+  live: { stop(): Promise<void>; start(): Promise<void>; running(): boolean };
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+// A page of another origin can only send simple requests (form and text bodies) without
+// asking first; a page whose name was pointed at this machine still names its own host.
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
+/** Names Socket.IO keeps for itself on either end; emitting one throws or fakes a lifecycle event. */
+export const RESERVED_EVENTS: ReadonlySet<string> = new Set([
+  'connect',
+  'connect_error',
+  'connection',
+  'disconnect',
+  'disconnecting',
+  'new_namespace',
+  'newListener',
+  'removeListener',
+]);
 
 function editionOf(fields: Fields): Edition {
   const edition = text(fields, 'edition');
@@ -41,8 +58,26 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 65_536 });
 
   app.addHook('onRequest', async (req, reply) => {
-    if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
+    if (
+      !LOOPBACK.has(req.socket.remoteAddress ?? '') ||
+      !LOOPBACK_HOST.test(req.headers.host ?? '')
+    ) {
       return reply.code(403).send(errorBody('Solo desde este equipo.'));
+    }
+    if (!JSON_TYPE.test(req.headers['content-type'] ?? '')) {
+      return reply.code(415).send(errorBody('Se espera content-type application/json.'));
+    }
+  });
+
+  // An empty body (curl -X POST) reads as the empty record.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, raw, done) => {
+    const text = String(raw);
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(fail(400, 'JSON no válido.'), undefined);
     }
   });
 
@@ -60,6 +95,7 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
     const world = deps.world();
     return {
       ports: deps.ports(),
+      live: deps.live.running(),
       pendingMatches: deps.pendingMatches(),
       editions: Object.fromEntries(
         EDITIONS.map((e) => {
@@ -87,6 +123,30 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
   app.post('/reset', async () => {
     deps.reset();
     return { ok: true };
+  });
+
+  app.post('/live/stop', async () => {
+    await deps.live.stop();
+    return { ok: true, live: false };
+  });
+
+  app.post('/live/start', async () => {
+    await deps.live.start();
+    return { ok: true, live: true, port: deps.ports().socket };
+  });
+
+  // As after a restart of the back end: every token in the apps is dead, the data stays.
+  app.post('/sessions/forget', async (req) => {
+    const fields = body(req.body);
+    const editions = fields.edition === undefined ? EDITIONS : [editionOf(fields)];
+    let forgotten = 0;
+    for (const e of editions) {
+      const state = deps.world().editions[e];
+      forgotten += state.sessions.size;
+      state.sessions.clear();
+      for (const user of state.users.values()) user.currentConexionId = null;
+    }
+    return { ok: true, forgotten };
   });
 
   app.post('/betting', async (req) => {
@@ -164,6 +224,8 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
     const fields = body(req.body);
     const event = text(fields, 'event');
     if (!/^[A-Za-z0-9_:-]{1,64}$/.test(event)) throw fail(400, 'Nombre de evento no válido.');
+    if (RESERVED_EVENTS.has(event))
+      throw fail(400, `${event} es un evento reservado de Socket.IO.`);
     const payload = fields.payload === undefined ? {} : fields.payload;
     if (!isRecord(payload) && !Array.isArray(payload))
       throw fail(400, 'payload debe ser un objeto.');
