@@ -179,12 +179,23 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
     const edition = editionOf(fields);
     const event = liveEvent(deps, edition, fields);
     const fight = event.fight as NonNullable<Event['fight']>;
+    if (fields.left !== undefined) {
+      if (fields.left !== 'ROJO' && fields.left !== 'VERDE') {
+        throw fail(400, 'left debe ser ROJO o VERDE.');
+      }
+      fight.leftColour = fields.left;
+    }
     fight.evento_apuesta_id = newId(deps.world());
     fight.codigo_pelea = `P-${String(fight.evento_apuesta_id % 1000).padStart(3, '0')}`;
     fight.open = true;
     fight.closesAt = Date.now() + 5 * 60_000;
     betLive(deps, edition, event.eventoid);
-    return { ok: true, eventoid: event.eventoid, evento_apuesta_id: fight.evento_apuesta_id };
+    return {
+      ok: true,
+      eventoid: event.eventoid,
+      evento_apuesta_id: fight.evento_apuesta_id,
+      left: fight.leftColour,
+    };
   });
 
   app.post('/go-live', async (req) => {

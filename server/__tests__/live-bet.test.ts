@@ -47,19 +47,26 @@ describe('live bets', () => {
         rec.apuesta_izq_derecha_monto_1,
         { gano: 50, pierde: 40, subtotal: 50, desc_porc: 2.5, total: 47.5 },
       ],
-      // favourite (right) stakes 60 to win 48
+      // favourite (right) stakes 60 to win 48; that side's amounts and figures are texts
       [
         'api/bets/betright',
         'apuesta_der_izquierda_monto_1',
         rec.apuesta_der_izquierda_monto_1,
-        { gano: 48, pierde: 60, subtotal: 48, desc_porc: 2.4, total: 45.6 },
+        { gano: '48.00', pierde: '60.00', subtotal: '48.00', desc_porc: '2.40', total: '45.60' },
       ],
       // a custom amount is read as the app reads it: its leading number
       [
         'api/bets/betright',
         'apuesta_der_monto_personalizado',
         '25abc',
-        { gano: 20, pierde: 25, subtotal: 20, desc_porc: 1, total: 19 },
+        { gano: '20.00', pierde: '25.00', subtotal: '20.00', desc_porc: '1.00', total: '19.00' },
+      ],
+      // the amount's number is as good as its text
+      [
+        'api/bets/betright',
+        'apuesta_der_izquierda_monto_1',
+        60,
+        { gano: '48.00', pierde: '60.00', subtotal: '48.00', desc_porc: '2.40', total: '45.60' },
       ],
     ];
     for (const [path, tipo, monto, expected] of cases) {

@@ -18,8 +18,17 @@ import {
   type Event,
   type Fight,
   newId,
+  otherColour,
 } from '../model';
-import { AMOUNT_KEYS, fixedAmount, isCustomKey, quote, type Side, sideOfKey } from '../quote';
+import {
+  AMOUNT_KEYS,
+  fixedAmount,
+  isCustomKey,
+  quote,
+  quoteRecord,
+  type Side,
+  sideOfKey,
+} from '../quote';
 import { favouriteText, settleClock } from '../views';
 
 /** Reads an amount as the client does: the leading number of a text (12abc is 12). */
@@ -99,7 +108,8 @@ export function liveRoutes(app: FastifyInstance, ctx: EditionContext): void {
       throw refusal(409, 'Apuesta', 'La pelea ha cambiado, actualice la pantalla.');
     }
     checkFixedAmount(fight, key, body.monto);
-    return { data: [quote(fight, side, stakeOf(fight, key, body.monto))] };
+    const figures = quote(fight, side, stakeOf(fight, key, body.monto));
+    return { data: [quoteRecord(fight, side, figures)] };
   };
   app.post('/bets/betleft', quoteRoute('i'));
   app.post('/bets/betright', quoteRoute('d'));
@@ -158,8 +168,8 @@ export function liveRoutes(app: FastifyInstance, ctx: EditionContext): void {
       titles: {
         left: fight.titleLeft,
         right: fight.titleRight,
-        subLeft: 'ROJO',
-        subRight: 'VERDE',
+        subLeft: fight.leftColour,
+        subRight: otherColour(fight.leftColour),
       },
       favorito: favouriteText(fight),
       tipo_favorito: fight.favouriteSide,

@@ -63,6 +63,7 @@ function makeFight(
 ): Fight {
   const scale = profile.edition === 'pe' ? 3 : 1;
   const fighters = profile.fighters[index % profile.fighters.length];
+  const look = profile.fightLooks[index % profile.fightLooks.length];
   const id = newId(world);
   return {
     evento_apuesta_id: id,
@@ -72,6 +73,8 @@ function makeFight(
     countryLeft: fighters.countryLeft,
     countryRight: fighters.countryRight,
     favouriteSide: index % 2 === 0 ? 'd' : 'i',
+    leftColour: look.leftColour,
+    textAmounts: { ...look.textAmounts },
     odds: { give: 10, take: 8 },
     left: sideAmounts(scale, 0),
     right: sideAmounts(scale, 10),
