@@ -120,8 +120,10 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
     };
   });
 
+  // As at start, the live channel included: a test that stopped it cannot leave it down.
   app.post('/reset', async () => {
     deps.reset();
+    await deps.live.start();
     return { ok: true };
   });
 

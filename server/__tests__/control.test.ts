@@ -153,6 +153,10 @@ describe('control API', () => {
     assert.equal((await control(standIn, '/live/start')).status, 200, 'starting twice is fine');
     assert.equal((await control(standIn, '/state')).body.live, true);
     socket.close();
+
+    await control(standIn, '/live/stop');
+    await control(standIn, '/reset');
+    (await connect(standIn)).close();
   });
 
   it('forgets every session, as a restart would, and keeps the data', async () => {
