@@ -17,8 +17,9 @@ function freePorts(count: number): number[] {
     .map(Number);
 }
 
-if (!process.env.E2E_PORTS) process.env.E2E_PORTS = freePorts(4).join(',');
-const [mx, pe, socket, control] = process.env.E2E_PORTS.split(',').map(Number);
+if (!process.env.E2E_PORTS) process.env.E2E_PORTS = freePorts(5).join(',');
+// The fifth port serves the stream and video pages, on an origin apart from the app's.
+const [mx, pe, socket, control, pages] = process.env.E2E_PORTS.split(',').map(Number);
 
 const chromium = (() => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -42,7 +43,7 @@ const appSettings = {
   EXPO_PUBLIC_MANAGER_PE_URL: `http://127.0.0.1:${pe}/manager/`,
 };
 
-export const e2ePorts = { mx, pe, socket, control };
+export const e2ePorts = { mx, pe, socket, control, pages };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -86,6 +87,7 @@ export default defineConfig({
       PORT_PE: String(pe),
       PORT_SOCKET: String(socket),
       PORT_CONTROL: String(control),
+      PORT_PAGES: String(pages),
       WEB_DIR: '.e2e-dist',
       MATCH_DELAY_MS: '1500',
     },

@@ -14,7 +14,7 @@ async function time(label: string, n: number, run: () => Promise<unknown>): Prom
 
 async function main(): Promise<void> {
   const standIn = createStandIn({
-    ports: { mx: 0, pe: 0, socket: 0, control: 0 },
+    ports: { mx: 0, pe: 0, socket: 0, control: 0, pages: 0 },
     webRoot: null,
     mediaRoot: null,
   });

@@ -7,10 +7,15 @@ import {
 } from '@playwright/test';
 
 // The stand-in's ports come from playwright.config.ts through the environment.
-const [mx, pe, , controlPort] = (process.env.E2E_PORTS ?? '').split(',').map(Number);
+const [mx, pe, socketPort, controlPort, pagesPort] = (process.env.E2E_PORTS ?? '')
+  .split(',')
+  .map(Number);
 
 export const MX_API = `http://127.0.0.1:${mx}/`;
 export const PE_API = `http://127.0.0.1:${pe}/api/`;
+export const SOCKET_URL = `http://127.0.0.1:${socketPort}`;
+/** Where the stand-in serves stream and video pages: another origin than the app's. */
+export const PAGES_ORIGIN = `http://127.0.0.1:${pagesPort}`;
 
 export const DEMO = {
   mx: { email: 'demo@brontell.mx', password: 'demo1234' },
@@ -22,9 +27,9 @@ export const DEMO = {
 export async function control(path: string, body: Record<string, unknown> = {}) {
   const response = await fetch(`http://127.0.0.1:${controlPort}${path}`, {
     method: path === '/state' ? 'GET' : 'POST',
-    ...(path === '/state'
-      ? {}
-      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+    // Every control route takes JSON only, GET included.
+    headers: { 'content-type': 'application/json' },
+    ...(path === '/state' ? {} : { body: JSON.stringify(body) }),
   });
   if (!response.ok) throw new Error(`control ${path}: ${response.status} ${await response.text()}`);
   return (await response.json()) as Record<string, unknown>;

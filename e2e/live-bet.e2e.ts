@@ -169,7 +169,7 @@ test.describe('lists that lead into betting', () => {
   test('online bets open a wager, and a closed one only shows its notice', async ({ page }) => {
     await chooseCountry(page, 'MÉXICO');
     await logIn(page, DEMO.mx);
-    await page.getByRole('button', { name: 'Menú' }).click();
+    await page.getByRole('button', { name: 'Menú', exact: true }).click();
     await page.getByRole('button', { name: 'APUESTAS EN LINEA' }).click();
     const rows = page.getByTestId('bets-online-screen').getByRole('button', { name: /Palenque/ });
     await expect(rows.first()).toBeVisible();

@@ -17,7 +17,7 @@ test.describe('country choice', () => {
     await expect(page.getByText('PELEAS')).toBeVisible();
     await expect(page.getByRole('button', { name: 'MI CUENTA' })).toBeVisible();
     await expect(page.getByText('MEMBRESÍA', { exact: true })).toBeAttached();
-    await page.getByRole('button', { name: 'Menú' }).click();
+    await page.getByRole('button', { name: 'Menú', exact: true }).click();
     await expect(page.getByRole('button', { name: 'RENOVAR MEMBRESÍA' })).toBeVisible();
   });
 

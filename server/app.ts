@@ -7,7 +7,7 @@ import { errorBody, HttpError } from './guards';
 import { createLiveChannel, type LiveChannel } from './live-channel';
 import { Matcher } from './matcher';
 import type { Edition, World } from './model';
-import { missingWebPage } from './pages';
+import { missingWebPage, notFoundPage } from './pages';
 import { accountRoutes } from './routes/account';
 import { homeRoutes } from './routes/home';
 import { liveRoutes, matchBet } from './routes/live';
@@ -16,7 +16,7 @@ import { resultRoutes } from './routes/results';
 import { sessionRoutes } from './routes/session';
 import { wagerRoutes } from './routes/wagers';
 import { buildWorld } from './seed/build';
-import { pageRoutes, webApp } from './web';
+import { mediaPageRoutes, pageRoutes, webApp } from './web';
 
 export { DEMO_LOGINS } from './seed/profiles';
 
@@ -25,6 +25,8 @@ export interface StandInPorts {
   pe: number;
   socket: number;
   control: number;
+  /** Stream and video pages, on an origin of their own so they cannot reach the app's storage. */
+  pages: number;
 }
 
 export interface StandInOptions {
@@ -49,9 +51,19 @@ export interface StandIn {
   /** A fresh seed, as at start. */
   reset(): void;
   world(): World;
+  /** Stops the live channel: every client is dropped and the port refuses connections. */
+  stopLive(): Promise<void>;
+  /** Listens again on the live channel's port. */
+  startLive(): Promise<void>;
 }
 
-export const DEFAULT_PORTS: StandInPorts = { mx: 8080, pe: 8081, socket: 3000, control: 8090 };
+export const DEFAULT_PORTS: StandInPorts = {
+  mx: 8080,
+  pe: 8081,
+  socket: 3000,
+  control: 8090,
+  pages: 8082,
+};
 export const DEFAULT_MATCH_DELAY_MS = 3000;
 
 const API_PREFIX: Record<Edition, string> = { mx: '/api', pe: '/api/api' };
@@ -128,6 +140,15 @@ function apiServer(
   return app;
 }
 
+function pagesServer(services: Services, logger: boolean): FastifyInstance {
+  const app = Fastify({ logger });
+  app.register(async (pages) => mediaPageRoutes(pages, services));
+  app.setNotFoundHandler((_req, reply) =>
+    reply.code(404).type('text/html; charset=utf-8').send(notFoundPage()),
+  );
+  return app;
+}
+
 const listen = async (app: FastifyInstance, port: number, host: string): Promise<number> => {
   await app.listen({ port, host });
   return (app.server.address() as AddressInfo).port;
@@ -144,12 +165,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   let world = buildWorld(new Date(), bcryptRounds);
   let channel: LiveChannel | null = null;
-  const bound: StandInPorts = { mx: 0, pe: 0, socket: 0, control: 0 };
+  const bound: StandInPorts = { mx: 0, pe: 0, socket: 0, control: 0, pages: 0 };
 
   const services: Services = {
     world: () => world,
     announce: (event, payload) => channel?.announce(event, payload),
     scheduleMatch: (edition, betId) => matcher.schedule(edition, betId),
+    pagesPort: () => bound.pages,
     bcryptRounds,
   };
   const matcher = new Matcher(matchDelayMs, (edition, betId) =>
@@ -163,35 +185,58 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const servers: FastifyInstance[] = [];
   let started = false;
 
+  // A restarted channel takes the port it had, so clients reconnect to the same address.
+  const startLive = async () => {
+    if (channel) return;
+    const live = createLiveChannel();
+    channel = live;
+    try {
+      bound.socket = await new Promise<number>((resolve, reject) => {
+        live.http.once('error', reject);
+        live.http.listen(bound.socket || wanted.socket, host, () =>
+          resolve((live.http.address() as AddressInfo).port),
+        );
+      });
+    } catch (error) {
+      channel = null;
+      throw error;
+    }
+  };
+  const stopLive = async () => {
+    if (!channel) return;
+    const live = channel;
+    channel = null;
+    await live.close();
+  };
+
   return {
     ports: bound,
     world: () => world,
     reset,
+    stopLive,
+    startLive,
     async start() {
       if (started) return bound;
       started = true;
       reset();
+      bound.socket = 0;
       try {
-        channel = createLiveChannel();
-        const live = channel;
-        bound.socket = await new Promise<number>((resolve, reject) => {
-          live.http.once('error', reject);
-          live.http.listen(wanted.socket, host, () =>
-            resolve((live.http.address() as AddressInfo).port),
-          );
-        });
+        await startLive();
         const mx = apiServer(services, 'mx', { logger, webRoot, mediaRoot });
         const pe = apiServer(services, 'pe', { logger, webRoot: null, mediaRoot });
+        const pages = pagesServer(services, logger);
         const control = createControlApp({
           ...services,
           reset,
           matchNow: (edition) => matcher.matchNow(edition),
           pendingMatches: () => matcher.size,
           ports: () => ({ ...bound }),
+          live: { stop: stopLive, start: startLive, running: () => channel !== null },
         });
-        servers.push(mx, pe, control);
+        servers.push(mx, pe, pages, control);
         bound.mx = await listen(mx, wanted.mx, host);
         bound.pe = await listen(pe, wanted.pe, host);
+        bound.pages = await listen(pages, wanted.pages, host);
         bound.control = await listen(control, wanted.control, '127.0.0.1');
       } catch (error) {
         await this.stop();
@@ -203,11 +248,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       matcher.clear();
       const closing = servers.splice(0).map((s) => s.close());
       await Promise.allSettled(closing);
-      if (channel) {
-        const live = channel;
-        channel = null;
-        await live.close();
-      }
+      await stopLive();
       started = false;
     },
   };

@@ -9,6 +9,8 @@ export interface Services {
   world(): World;
   announce(event: string, payload?: unknown): void;
   scheduleMatch(edition: Edition, betId: number): void;
+  /** The port of the stream and video pages. */
+  pagesPort(): number;
   readonly bcryptRounds: number;
 }
 
@@ -44,9 +46,18 @@ export function optionalUser(state: EditionState, fields: Fields): User | undefi
   return session ? state.users.get(session.userId) : undefined;
 }
 
+const SAFE_HOST = /^[A-Za-z0-9.\-:[\]]+$/;
+
 /** Scheme and host the client used, so the addresses we hand out reach this server. */
 export function originOf(req: FastifyRequest): string {
   const host = req.headers.host ?? `${req.hostname}`;
-  const safeHost = /^[A-Za-z0-9.\-:[\]]+$/.test(host) ? host : '127.0.0.1';
+  const safeHost = SAFE_HOST.test(host) ? host : '127.0.0.1';
   return `${req.protocol}://${safeHost}`;
+}
+
+/** The stream and video pages' origin: the host the client used, on the pages port. */
+export function pagesOriginOf(req: FastifyRequest, services: Services): string {
+  const host = req.headers.host ?? '';
+  const name = SAFE_HOST.test(host) ? /^(\[[^\]]*\]|[^:]*)/.exec(host)?.[1] : '';
+  return `${req.protocol}://${name || '127.0.0.1'}:${services.pagesPort()}`;
 }

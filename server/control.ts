@@ -13,11 +13,28 @@ export interface ControlDeps extends Services {
   matchNow(edition?: Edition): number;
   pendingMatches(): number;
   ports(): Record<string, number>;
+  live: { stop(): Promise<void>; start(): Promise<void>; running(): boolean };
 }
 
 const MAX_VIDEOS = 5000;
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+// A page of another origin can only send simple requests (form and text bodies) without
+// asking first; a page whose name was pointed at this machine still names its own host.
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
+/** Names Socket.IO keeps for itself on either end; emitting one throws or fakes a lifecycle event. */
+export const RESERVED_EVENTS: ReadonlySet<string> = new Set([
+  'connect',
+  'connect_error',
+  'connection',
+  'disconnect',
+  'disconnecting',
+  'new_namespace',
+  'newListener',
+  'removeListener',
+]);
 
 function editionOf(fields: Fields): Edition {
   const edition = text(fields, 'edition');
@@ -43,8 +60,26 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 65_536 });
 
   app.addHook('onRequest', async (req, reply) => {
-    if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
+    if (
+      !LOOPBACK.has(req.socket.remoteAddress ?? '') ||
+      !LOOPBACK_HOST.test(req.headers.host ?? '')
+    ) {
       return reply.code(403).send(errorBody('Solo desde este equipo.'));
+    }
+    if (!JSON_TYPE.test(req.headers['content-type'] ?? '')) {
+      return reply.code(415).send(errorBody('Se espera content-type application/json.'));
+    }
+  });
+
+  // An empty body (curl -X POST) reads as the empty record.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, raw, done) => {
+    const text = String(raw);
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(fail(400, 'JSON no válido.'), undefined);
     }
   });
 
@@ -62,6 +97,7 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
     const world = deps.world();
     return {
       ports: deps.ports(),
+      live: deps.live.running(),
       pendingMatches: deps.pendingMatches(),
       editions: Object.fromEntries(
         EDITIONS.map((e) => {
@@ -86,9 +122,35 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
     };
   });
 
+  // As at start, the live channel included: a test that stopped it cannot leave it down.
   app.post('/reset', async () => {
     deps.reset();
+    await deps.live.start();
     return { ok: true };
+  });
+
+  app.post('/live/stop', async () => {
+    await deps.live.stop();
+    return { ok: true, live: false };
+  });
+
+  app.post('/live/start', async () => {
+    await deps.live.start();
+    return { ok: true, live: true, port: deps.ports().socket };
+  });
+
+  // As after a restart of the back end: every token in the apps is dead, the data stays.
+  app.post('/sessions/forget', async (req) => {
+    const fields = body(req.body);
+    const editions = fields.edition === undefined ? EDITIONS : [editionOf(fields)];
+    let forgotten = 0;
+    for (const e of editions) {
+      const state = deps.world().editions[e];
+      forgotten += state.sessions.size;
+      state.sessions.clear();
+      for (const user of state.users.values()) user.currentConexionId = null;
+    }
+    return { ok: true, forgotten };
   });
 
   app.post('/betting', async (req) => {
@@ -121,12 +183,23 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
     const edition = editionOf(fields);
     const event = liveEvent(deps, edition, fields);
     const fight = event.fight as NonNullable<Event['fight']>;
+    if (fields.left !== undefined) {
+      if (fields.left !== 'ROJO' && fields.left !== 'VERDE') {
+        throw fail(400, 'left debe ser ROJO o VERDE.');
+      }
+      fight.leftColour = fields.left;
+    }
     fight.evento_apuesta_id = newId(deps.world());
     fight.codigo_pelea = `P-${String(fight.evento_apuesta_id % 1000).padStart(3, '0')}`;
     fight.open = true;
     fight.closesAt = Date.now() + 5 * 60_000;
     betLive(deps, edition, event.eventoid);
-    return { ok: true, eventoid: event.eventoid, evento_apuesta_id: fight.evento_apuesta_id };
+    return {
+      ok: true,
+      eventoid: event.eventoid,
+      evento_apuesta_id: fight.evento_apuesta_id,
+      left: fight.leftColour,
+    };
   });
 
   app.post('/go-live', async (req) => {
@@ -166,6 +239,8 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
     const fields = body(req.body);
     const event = text(fields, 'event');
     if (!/^[A-Za-z0-9_:-]{1,64}$/.test(event)) throw fail(400, 'Nombre de evento no válido.');
+    if (RESERVED_EVENTS.has(event))
+      throw fail(400, `${event} es un evento reservado de Socket.IO.`);
     const payload = fields.payload === undefined ? {} : fields.payload;
     if (!isRecord(payload) && !Array.isArray(payload))
       throw fail(400, 'payload debe ser un objeto.');

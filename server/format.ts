@@ -48,6 +48,9 @@ export const spanishDate = (d: Date): string =>
 export const ymdhms = (d: Date): string =>
   `${ymd(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
+/** 2024-03-07T20:00:00, local time with no offset: what Date reads on every engine. */
+export const isoLocal = (d: Date): string => ymdhms(d).replace(' ', 'T');
+
 /** Seconds as 00:04:30; negative counts as zero. */
 export const clock = (totalSeconds: number): string => {
   const s = Math.max(0, Math.floor(totalSeconds));

@@ -51,6 +51,8 @@ export function createLiveChannel(): LiveChannel {
     close: () =>
       new Promise<void>((resolve) => {
         io.close(() => resolve());
+        // Polling requests held open would keep the port busy; a stop means now.
+        http.closeAllConnections();
       }),
   };
 }

@@ -23,6 +23,7 @@ async function main(): Promise<void> {
       pe: port('PORT_PE', DEFAULT_PORTS.pe),
       socket: port('PORT_SOCKET', DEFAULT_PORTS.socket),
       control: port('PORT_CONTROL', DEFAULT_PORTS.control),
+      pages: port('PORT_PAGES', DEFAULT_PORTS.pages),
     },
     matchDelayMs: delay,
     // Browser tests serve a build of their own, made for their ports.
@@ -36,6 +37,7 @@ async function main(): Promise<void> {
     `  API México  http://${shown}:${ports.mx}/api/`,
     `  API Perú    http://${shown}:${ports.pe}/api/api/`,
     `  Socket.IO   http://${shown}:${ports.socket}`,
+    `  Páginas     http://${shown}:${ports.pages} (transmisión y videos)`,
     `  Control     http://127.0.0.1:${ports.control} (solo este equipo)`,
     'Demo logins:',
     ...Object.entries(DEMO_LOGINS).flatMap(([edition, logins]) =>

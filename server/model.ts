@@ -65,6 +65,10 @@ export interface Fight {
   countryRight: string;
   /** "i" left, "d" right, "" none. */
   favouriteSide: 'i' | 'd' | '';
+  /** The colour word of the left side; the right side has the other one. */
+  leftColour: SideColour;
+  /** Sides whose amounts (and quote figures) go out as decimal texts, as some back ends send them. */
+  textAmounts: { left: boolean; right: boolean };
   odds: Odds;
   left: SideAmounts;
   right: SideAmounts;
@@ -72,6 +76,11 @@ export interface Fight {
   /** Epoch ms when betting closes while open. */
   closesAt: number;
 }
+
+export type SideColour = 'ROJO' | 'VERDE';
+
+export const otherColour = (colour: SideColour): SideColour =>
+  colour === 'ROJO' ? 'VERDE' : 'ROJO';
 
 export interface SideAmounts {
   izquierda: [number, number, number];

@@ -1,4 +1,4 @@
-import { round2 } from './format';
+import { money, round2 } from './format';
 import { COMMISSION_RATE, type Fight } from './model';
 
 // What a live-bet pick wins, loses and costs. The picked amount is the stake; the
@@ -50,6 +50,19 @@ export function fixedAmount(fight: Fight, key: string): number | undefined {
   if (key.endsWith('monto_maximo')) return side.maximo;
   if (key.endsWith('monto_minimo')) return side.minimo;
   return undefined;
+}
+
+/** The quote as the answer carries it: texts for a side whose amounts go out as texts. */
+export function quoteRecord(fight: Fight, side: Side, q: Quote): Record<keyof Quote, unknown> {
+  const asText = side === 'i' ? fight.textAmounts.left : fight.textAmounts.right;
+  if (!asText) return { ...q };
+  return {
+    gano: money(q.gano),
+    pierde: money(q.pierde),
+    subtotal: money(q.subtotal),
+    total: money(q.total),
+    desc_porc: money(q.desc_porc),
+  };
 }
 
 export function quote(fight: Fight, side: Side, stake: number): Quote {

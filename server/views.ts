@@ -1,10 +1,11 @@
-import { clock, dmy, hm12, hm24, hms12, money, spanishDate, ymdhms } from './format';
+import { clock, dmy, hm12, hm24, hms12, isoLocal, money, ymdhms } from './format';
 import {
   activeSubscription,
   type EditionState,
   type Event,
   type Fight,
   type LiveBet,
+  otherColour,
   type Plan,
   picksKey,
   type SideAmounts,
@@ -72,7 +73,8 @@ export const wagerItem = (state: EditionState, wager: Wager): Record<string, unk
   pais_apuesta_nombre: state.edition === 'pe' ? 'Peru' : 'Mexico',
   fechainicio: wagerDate(wager.start),
   fechafinal: wagerDate(wager.end),
-  apuesta_fecha_hora_final: `${spanishDate(wager.end)} ${hm12(wager.end)}`,
+  // A date the client reads and shows as date and 12-hour time under "FINALIZA:".
+  apuesta_fecha_hora_final: isoLocal(wager.end),
   HoraFinaliza: wager.closed ? '_' : hms12(wager.end).slice(0, 8),
   titulomsg: wager.titulomsg,
   mensaje: wager.mensaje,
@@ -158,14 +160,19 @@ export function settleClock(fight: Fight, now = Date.now()): void {
 
 const AMOUNT_ROWS = [1, 2, 3] as const;
 
-function sideFields(prefix: string, side: SideAmounts): Record<string, number> {
-  const fields: Record<string, number> = {};
+function sideFields(
+  prefix: string,
+  side: SideAmounts,
+  asText: boolean,
+): Record<string, number | string> {
+  const out = (n: number) => (asText ? money(n) : n);
+  const fields: Record<string, number | string> = {};
   for (const n of AMOUNT_ROWS) {
-    fields[`${prefix}_izquierda_monto_${n}`] = side.izquierda[n - 1];
-    fields[`${prefix}_derecha_monto_${n}`] = side.derecha[n - 1];
+    fields[`${prefix}_izquierda_monto_${n}`] = out(side.izquierda[n - 1]);
+    fields[`${prefix}_derecha_monto_${n}`] = out(side.derecha[n - 1]);
   }
-  fields[`${prefix}_monto_maximo`] = side.maximo;
-  fields[`${prefix}_monto_minimo`] = side.minimo;
+  fields[`${prefix}_monto_maximo`] = out(side.maximo);
+  fields[`${prefix}_monto_minimo`] = out(side.minimo);
   return fields;
 }
 
@@ -201,14 +208,14 @@ export function liveRecord(
     apuesta_tipo_favorito: fight.favouriteSide,
     apuesta_titulo_izq: fight.titleLeft,
     apuesta_titulo_der: fight.titleRight,
-    apuesta_subtitulo_izquierda: 'ROJO',
-    apuesta_subtitulo_derecha: 'VERDE',
-    subtitulo_izquierda: 'ROJO',
-    subtitulo_derecha: 'VERDE',
+    apuesta_subtitulo_izquierda: fight.leftColour,
+    apuesta_subtitulo_derecha: otherColour(fight.leftColour),
+    subtitulo_izquierda: fight.leftColour,
+    subtitulo_derecha: otherColour(fight.leftColour),
     apuesta_pais_izq: fight.countryLeft,
     apuesta_pais_der: fight.countryRight,
-    ...sideFields('apuesta_izq', fight.left),
-    ...sideFields('apuesta_der', fight.right),
+    ...sideFields('apuesta_izq', fight.left, fight.textAmounts.left),
+    ...sideFields('apuesta_der', fight.right, fight.textAmounts.right),
   };
 }
 

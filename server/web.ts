@@ -2,15 +2,16 @@ import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { checkoutView, payCheckout } from './checkout';
-import type { EditionContext } from './context';
+import type { EditionContext, Services } from './context';
 import { spanishDate } from './format';
-import { record, wholeNumber } from './guards';
+import { record } from './guards';
 import { EDITIONS, type Edition } from './model';
 import { checkoutPage, notFoundPage, paidPage, streamPage, termsPage, videoPage } from './pages';
 import { flagPng } from './png';
 
-// Pages and files the app opens outside the API: checkout, stream and video pages, the
-// media prefix, the flag pictures, the public terms page and (Mexico port) the web app.
+// Pages and files the app opens outside the API: checkout pages, the media prefix, the
+// flag pictures, the public terms page, (Mexico port) the web app, and on a port of their
+// own the stream and video pages.
 
 const html = 'text/html; charset=utf-8';
 const FLAG_FILES: Record<string, string> = {
@@ -53,30 +54,6 @@ export async function pageRoutes(
     return outcome === 'paid' ? paidPage(view) : reply.code(409).send(checkoutPage(view));
   });
 
-  app.get('/stream/:edition/:eventoid', async (req, reply) => {
-    const params = record(req.params);
-    reply.type(html);
-    const edition = params.edition;
-    const eventoid = Number(params.eventoid);
-    const event = isEdition(edition)
-      ? ctx.world().editions[edition].events.find((e) => e.eventoid === eventoid)
-      : undefined;
-    if (!event || !isEdition(edition)) return reply.code(404).send(notFoundPage());
-    return streamPage(event.evento_titulo, edition);
-  });
-
-  app.get('/videos/:edition/:id', async (req, reply) => {
-    const params = record(req.params);
-    reply.type(html);
-    const edition = params.edition;
-    const id = wholeNumber(params, 'id');
-    const video = isEdition(edition)
-      ? ctx.world().editions[edition].videos.find((v) => v.videotecaid === id)
-      : undefined;
-    if (!video) return reply.code(404).send(notFoundPage());
-    return videoPage(video.titulo_videoteca, spanishDate(video.date));
-  });
-
   app.get('/img/:file', async (req, reply) => {
     const { file } = req.params as { file: string };
     const slug = FLAG_FILES[file];
@@ -105,6 +82,36 @@ export async function pageRoutes(
       list: false,
     });
   }
+}
+
+/**
+ * Stream and video pages, served on their own port: the app frames them, and a page on
+ * another origin cannot read the app's stored session.
+ */
+export async function mediaPageRoutes(app: FastifyInstance, services: Services): Promise<void> {
+  app.get('/stream/:edition/:eventoid', async (req, reply) => {
+    const params = record(req.params);
+    reply.type(html);
+    const edition = params.edition;
+    const eventoid = Number(params.eventoid);
+    const event = isEdition(edition)
+      ? services.world().editions[edition].events.find((e) => e.eventoid === eventoid)
+      : undefined;
+    if (!event || !isEdition(edition)) return reply.code(404).send(notFoundPage());
+    return streamPage(event.evento_titulo, edition);
+  });
+
+  app.get('/videos/:edition/:id', async (req, reply) => {
+    const params = record(req.params);
+    reply.type(html);
+    const edition = params.edition;
+    const id = Number(params.id);
+    const video = isEdition(edition)
+      ? services.world().editions[edition].videos.find((v) => v.videotecaid === id)
+      : undefined;
+    if (!video) return reply.code(404).send(notFoundPage());
+    return videoPage(video.titulo_videoteca, spanishDate(video.date));
+  });
 }
 
 /** The built web app with a fallback to index.html for the app's own addresses. */

@@ -7,7 +7,7 @@ import { type Answer, apiClient, control, type Json, startStandIn } from './help
 // Bad requests to every route: each gets a JSON answer with a 4xx status, nothing a 5xx,
 // and the server keeps answering.
 
-const PUBLIC_WITH_TOKEN = new Set(['apiGetBetEvents', 'apiBetLiveLeft', 'apiBetLiveRight']);
+const PUBLIC_WITH_TOKEN = new Set(['apiGetBetEvents']);
 
 describe('bad input', () => {
   let standIn: StandIn;

@@ -83,7 +83,13 @@ const WAGER_ITEM: Shape = {
 };
 const QUOTE: Shape = {
   data: [
-    { gano: 'number', pierde: 'number', subtotal: 'number', total: 'number', desc_porc: 'number' },
+    {
+      gano: 'numeric',
+      pierde: 'numeric',
+      subtotal: 'numeric',
+      total: 'numeric',
+      desc_porc: 'numeric',
+    },
   ],
 };
 const FACTOR: Shape = { data: { factor: 'number' } };

@@ -11,7 +11,7 @@ export interface Answer {
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const standIn = createStandIn({
-    ports: { mx: 0, pe: 0, socket: 0, control: 0 },
+    ports: { mx: 0, pe: 0, socket: 0, control: 0, pages: 0 },
     bcryptRounds: 4,
     matchDelayMs: 60_000,
     webRoot: null,
@@ -79,9 +79,9 @@ export function apiClient(standIn: StandIn) {
 export async function control(standIn: StandIn, path: string, body: Json = {}): Promise<Answer> {
   const response = await fetch(`http://127.0.0.1:${standIn.ports.control}${path}`, {
     method: path === '/state' ? 'GET' : 'POST',
-    ...(path === '/state'
-      ? {}
-      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+    // Every control route takes JSON only, GET included.
+    headers: { 'content-type': 'application/json' },
+    ...(path === '/state' ? {} : { body: JSON.stringify(body) }),
   });
   return { status: response.status, body: (await response.json()) as Json };
 }
@@ -93,7 +93,11 @@ export async function connect(standIn: StandIn): Promise<Socket> {
   });
   await new Promise<void>((resolve, reject) => {
     socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
+    socket.once('connect_error', (error) => {
+      // A refused socket would keep retrying and hold the test process open.
+      socket.close();
+      reject(error);
+    });
   });
   return socket;
 }

@@ -47,19 +47,26 @@ describe('live bets', () => {
         rec.apuesta_izq_derecha_monto_1,
         { gano: 50, pierde: 40, subtotal: 50, desc_porc: 2.5, total: 47.5 },
       ],
-      // favourite (right) stakes 60 to win 48
+      // favourite (right) stakes 60 to win 48; that side's amounts and figures are texts
       [
         'api/bets/betright',
         'apuesta_der_izquierda_monto_1',
         rec.apuesta_der_izquierda_monto_1,
-        { gano: 48, pierde: 60, subtotal: 48, desc_porc: 2.4, total: 45.6 },
+        { gano: '48.00', pierde: '60.00', subtotal: '48.00', desc_porc: '2.40', total: '45.60' },
       ],
       // a custom amount is read as the app reads it: its leading number
       [
         'api/bets/betright',
         'apuesta_der_monto_personalizado',
         '25abc',
-        { gano: 20, pierde: 25, subtotal: 20, desc_porc: 1, total: 19 },
+        { gano: '20.00', pierde: '25.00', subtotal: '20.00', desc_porc: '1.00', total: '19.00' },
+      ],
+      // the amount's number is as good as its text
+      [
+        'api/bets/betright',
+        'apuesta_der_izquierda_monto_1',
+        60,
+        { gano: '48.00', pierde: '60.00', subtotal: '48.00', desc_porc: '2.40', total: '45.60' },
       ],
     ];
     for (const [path, tipo, monto, expected] of cases) {
@@ -69,22 +76,49 @@ describe('live bets', () => {
     }
   });
 
-  it('refuses quotes for the wrong side or an unreadable amount', async () => {
+  it('refuses quotes without a session, for the wrong side, or with an amount the fight does not show', async () => {
     const { token } = await client.login('mx');
     const rec = await openLiveRecord(client, standIn, 'mx', token);
-    const cases: [string, string, unknown][] = [
-      ['api/bets/betleft', 'apuesta_der_izquierda_monto_1', 60],
-      ['api/bets/betright', 'apuesta_izq_monto_personalizado', '5'],
-      ['api/bets/betleft', 'apuesta_izq_monto_personalizado', 'abc'],
-      ['api/bets/betleft', 'apuesta_izq_monto_personalizado', '0'],
-      ['api/bets/betleft', 'apuesta_izq_monto_personalizado', '999999'],
-      ['api/bets/betleft', 'no_such_key', 1],
+    const fixed = 'apuesta_izq_derecha_monto_1';
+    const shown = Number(rec[fixed]);
+    const cases: [string, string, unknown, unknown, number][] = [
+      ['api/bets/betleft', fixed, shown, 'nope', 401],
+      ['api/bets/betleft', fixed, shown, '', 401],
+      ['api/bets/betleft', fixed, shown, null, 401],
+      ['api/bets/betleft', fixed, shown + 1, token, 409],
+      ['api/bets/betleft', fixed, String(shown * 10), token, 409],
+      ['api/bets/betleft', fixed, rec.apuesta_izq_izquierda_monto_1, token, 409],
+      ['api/bets/betleft', fixed, undefined, token, 409],
+      ['api/bets/betleft', fixed, `${shown}abc`, token, 409],
+      ['api/bets/betleft', 'apuesta_izq_monto_maximo', 1, token, 409],
+      ['api/bets/betleft', 'apuesta_der_izquierda_monto_1', 60, token, 400],
+      ['api/bets/betright', 'apuesta_izq_monto_personalizado', '5', token, 400],
+      ['api/bets/betleft', 'apuesta_izq_monto_personalizado', 'abc', token, 400],
+      ['api/bets/betleft', 'apuesta_izq_monto_personalizado', '0', token, 400],
+      ['api/bets/betleft', 'apuesta_izq_monto_personalizado', '999999', token, 422],
+      ['api/bets/betleft', 'apuesta_izq_monto_personalizado', '9', token, 422],
+      ['api/bets/betleft', 'no_such_key', 1, token, 400],
     ];
-    for (const [path, tipo, monto] of cases) {
-      const { status, body } = await client.post('mx', path, quoteOf(rec, tipo, monto, token));
-      assert.ok(status >= 400 && status < 500, `${tipo} ${monto}: ${status}`);
+    for (const [path, tipo, monto, sentToken, expected] of cases) {
+      const fields = quoteOf(rec, tipo, monto, token);
+      fields.token = sentToken;
+      const { status, body } = await client.post('mx', path, fields);
+      assert.equal(status, expected, `${tipo} ${monto} ${sentToken}`);
       assert.equal(body.error, true);
+      assert.equal(body.data, undefined, 'no figures with a refusal');
     }
+  });
+
+  it('refuses a save whose fixed amount is not the one the fight shows, debiting nothing', async () => {
+    const { token, user } = await client.login('mx');
+    const rec = await openLiveRecord(client, standIn, 'mx', token);
+    const key = 'apuesta_der_izquierda_monto_1';
+    const serv = saveRecord({ ...rec, [key]: Number(rec[key]) * 2 }, key);
+    const { status, body } = await client.post('mx', 'api/bets/save', { token, serv });
+    assert.equal(status, 409);
+    assert.equal(body.error, true);
+    const balance = standIn.world().editions.mx.users.get(Number(user.Usuario_id))?.balance;
+    assert.equal(balance, 500);
   });
 
   it('refuses a save with title and message when the plan expired, the balance is short or betting closed', async () => {

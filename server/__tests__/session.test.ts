@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
+import bcrypt from 'bcryptjs';
 import type { Socket } from 'socket.io-client';
 import { DEMO_LOGINS, type StandIn } from '../app';
 import { apiClient, connect, control, type Json, nextEvent, startStandIn } from './helpers';
@@ -28,6 +29,56 @@ describe('login and session', () => {
       const { status, body } = await client.post(edition, 'api/auth/login', fields);
       assert.equal(status, 401);
       assert.equal(body.test, undefined, JSON.stringify(fields));
+    }
+  });
+
+  it('compares one hash of the same cost whether or not the address is known', async () => {
+    const cost = (hash: string) => hash.slice(0, 7);
+    const seeded = [...standIn.world().editions.mx.users.values()][0].passwordHash;
+    const compare = mock.method(bcrypt, 'compare');
+    try {
+      const cases: ['mx' | 'pe', Json][] = [
+        ['mx', { email: 'demo@brontell.mx', contrasena: 'wrong' }],
+        ['mx', { email: 'nobody@brontell.mx', contrasena: 'demo1234' }],
+        ['pe', { email: 'demo@brontell.mx', contrasena: 'demo1234' }],
+      ];
+      for (const [edition, fields] of cases) {
+        compare.mock.resetCalls();
+        const { status } = await client.post(edition, 'api/auth/login', fields);
+        assert.equal(status, 401);
+        assert.equal(compare.mock.callCount(), 1, String(fields.email));
+        assert.equal(cost(String(compare.mock.calls[0].arguments[1])), cost(seeded));
+      }
+    } finally {
+      compare.mock.restore();
+    }
+  });
+
+  it('hashes and compares without blocking other requests (no synchronous bcrypt)', async () => {
+    const blocking = ['hashSync', 'compareSync', 'genSaltSync'] as const;
+    const mocks = blocking.map((name) =>
+      mock.method(bcrypt, name, () => {
+        throw new Error(`${name} blocks the event loop`);
+      }),
+    );
+    try {
+      assert.equal(typeof (await client.login('mx')).token, 'string');
+      const registered = await client.post('mx', 'api/suscribete', {
+        datosNombres: 'Ana',
+        datosApellidos: 'Sol',
+        datosEmail: 'ana.sol@example.com',
+        datosContrasena: 'clave123',
+        datosRepetir: 'clave123',
+      });
+      assert.equal(registered.body.result, true);
+      const login = await client.post('mx', 'api/auth/login', {
+        email: 'ana.sol@example.com',
+        contrasena: 'clave123',
+      });
+      assert.equal(login.status, 200);
+      for (const m of mocks) assert.equal(m.mock.callCount(), 0);
+    } finally {
+      for (const m of mocks) m.mock.restore();
     }
   });
 

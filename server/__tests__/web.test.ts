@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { StandIn } from '../app';
-import { startStandIn } from './helpers';
+import { apiClient, type Json, startStandIn } from './helpers';
 
 describe('web app and CORS', () => {
   let standIn: StandIn;
@@ -57,5 +58,78 @@ describe('web app and CORS', () => {
       headers: { origin: 'http://127.0.0.1:8080' },
     });
     assert.equal(answer.headers.get('access-control-allow-origin'), '*');
+  });
+});
+
+describe('stream and video pages', () => {
+  let standIn: StandIn;
+  let client: ReturnType<typeof apiClient>;
+  before(async () => {
+    standIn = await startStandIn();
+    client = apiClient(standIn);
+  });
+  after(() => standIn.stop());
+
+  it('are addressed and served on their own origin, never the app one', async () => {
+    const { token } = await client.login('mx');
+    const event = standIn.world().editions.mx.events.find((e) => e.state === 'live');
+    const id = event?.eventoid;
+    const live = await client.get('mx', `api/eventos/all/${id}`, {
+      eventoid: id,
+      codevento: id,
+      token,
+    });
+    const stream = String(
+      (live.body.data as { bet_all: Json[] }).bet_all[0].url_streaming_en_vivo_externo,
+    );
+    const library = await client.get('pe', 'api/videoteca/publico/', { type: 'publico' });
+    const video = String((library.body.data as Json[])[0].url_videoteca);
+    const pages = `http://127.0.0.1:${standIn.ports.pages}`;
+    assert.notEqual(standIn.ports.pages, standIn.ports.mx);
+    const pairs: [string, unknown][] = [
+      [stream, event?.evento_titulo],
+      [video, (library.body.data as Json[])[0].titulo_videoteca],
+    ];
+    for (const [url, title] of pairs) {
+      assert.equal(new URL(url).origin, pages, url);
+      const page = await fetch(url);
+      assert.equal(page.status, 200);
+      assert.match(String(page.headers.get('content-type')), /text\/html/);
+      assert.ok((await page.text()).includes(String(title)));
+      // The API ports no longer serve them.
+      const path = new URL(url).pathname;
+      const old = await fetch(`http://127.0.0.1:${standIn.ports.pe}${path}`);
+      assert.equal(old.status, 404);
+      await old.arrayBuffer();
+    }
+    for (const path of ['/api/configuraciones', '/stream/xx/1', '/videos/mx/abc', '/']) {
+      const response = await fetch(`${pages}${path}`);
+      assert.equal(response.status, 404, path);
+      await response.arrayBuffer();
+    }
+  });
+
+  it('keep the host name the client used, on the pages port', async () => {
+    const answer = await new Promise<string>((resolve, reject) => {
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port: standIn.ports.mx,
+          path: '/api/videoteca/publico/?type=publico',
+          headers: { host: `localhost:${standIn.ports.mx}` },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk) => {
+            text += chunk;
+          });
+          res.on('end', () => resolve(text));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    const url = String((JSON.parse(answer).data as Json[])[0].url_videoteca);
+    assert.equal(new URL(url).origin, `http://localhost:${standIn.ports.pages}`);
   });
 });

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type EditionContext, optionalUser, originOf, requireUser } from '../context';
+import { type EditionContext, optionalUser, pagesOriginOf, requireUser } from '../context';
 import { type Fields, fail, record, text, wholeNumber } from '../guards';
 import { activeSubscription } from '../model';
 import { eventItem, liveRecord, planRecord, wagerItem, wagerRecord } from '../views';
@@ -76,7 +76,7 @@ export function homeRoutes(app: FastifyInstance, ctx: EditionContext): void {
     const userBet = state.liveBets.some(
       (b) => b.userId === user.id && b.evento_apuesta_id === fight.evento_apuesta_id && b.matched,
     );
-    const streamUrl = `${originOf(req)}/stream/${ctx.edition}/${event.eventoid}`;
+    const streamUrl = `${pagesOriginOf(req, ctx)}/stream/${ctx.edition}/${event.eventoid}`;
     return {
       data: { plan_caducado: false, bet_all: [liveRecord(event, fight, streamUrl, userBet)] },
     };

@@ -8,6 +8,7 @@ import {
   isRecord,
   record,
   text,
+  toNumber,
   wholeNumber,
 } from '../guards';
 import {
@@ -17,8 +18,17 @@ import {
   type Event,
   type Fight,
   newId,
+  otherColour,
 } from '../model';
-import { AMOUNT_KEYS, fixedAmount, isCustomKey, quote, type Side, sideOfKey } from '../quote';
+import {
+  AMOUNT_KEYS,
+  fixedAmount,
+  isCustomKey,
+  quote,
+  quoteRecord,
+  type Side,
+  sideOfKey,
+} from '../quote';
 import { favouriteText, settleClock } from '../views';
 
 /** Reads an amount as the client does: the leading number of a text (12abc is 12). */
@@ -52,6 +62,17 @@ function stakeOf(fight: Fight, key: string, custom: unknown): number {
   return amount;
 }
 
+/**
+ * A fixed pick must carry the amount the fight shows now (as a number or its decimal text);
+ * any other amount was read from a stale or altered record.
+ */
+function checkFixedAmount(fight: Fight, key: string, sent: unknown): void {
+  const fixed = fixedAmount(fight, key);
+  if (fixed !== undefined && toNumber(sent) !== fixed) {
+    throw refusal(409, 'Apuesta', 'El monto no corresponde a la pelea, actualice la pantalla.');
+  }
+}
+
 /** The one amount key whose `b_` flag is "1" in a save record. */
 function selectedKey(entidad: Fields): string {
   const picked = AMOUNT_KEYS.filter((k) => entidad[`b_${k}`] === '1' || entidad[`b_${k}`] === 1);
@@ -76,6 +97,7 @@ export function matchBet(ctx: EditionContext, betId: number): void {
 export function liveRoutes(app: FastifyInstance, ctx: EditionContext): void {
   const quoteRoute = (side: Side) => async (req: { body: unknown }) => {
     const body = record(req.body);
+    requireUser(ctx.state(), body);
     const { fight } = liveFight(ctx.state(), wholeNumber(body, 'id'));
     const key = text(body, 'tipo');
     if (sideOfKey(key) !== side) throw fail(400, 'El campo tipo no corresponde a este lado.');
@@ -85,10 +107,9 @@ export function liveRoutes(app: FastifyInstance, ctx: EditionContext): void {
     ) {
       throw refusal(409, 'Apuesta', 'La pelea ha cambiado, actualice la pantalla.');
     }
-    const stake = isCustomKey(key)
-      ? stakeOf(fight, key, body.monto)
-      : stakeOf(fight, key, undefined);
-    return { data: [quote(fight, side, stake)] };
+    checkFixedAmount(fight, key, body.monto);
+    const figures = quote(fight, side, stakeOf(fight, key, body.monto));
+    return { data: [quoteRecord(fight, side, figures)] };
   };
   app.post('/bets/betleft', quoteRoute('i'));
   app.post('/bets/betright', quoteRoute('d'));
@@ -110,6 +131,7 @@ export function liveRoutes(app: FastifyInstance, ctx: EditionContext): void {
     if (!fight.open || Number(entidad.evento_apuesta_id) !== fight.evento_apuesta_id) {
       throw refusal(409, 'Apuesta cerrada', 'El tiempo para apostar en esta pelea ha terminado.');
     }
+    checkFixedAmount(fight, key, entidad[key]);
     const side = sideOfKey(key) as Side;
     const customField = side === 'i' ? 'izq_monto_personalizado' : 'der_monto_personalizado';
     const stake = stakeOf(fight, key, serv[customField] ?? entidad[key]);
@@ -146,8 +168,8 @@ export function liveRoutes(app: FastifyInstance, ctx: EditionContext): void {
       titles: {
         left: fight.titleLeft,
         right: fight.titleRight,
-        subLeft: 'ROJO',
-        subRight: 'VERDE',
+        subLeft: fight.leftColour,
+        subRight: otherColour(fight.leftColour),
       },
       favorito: favouriteText(fight),
       tipo_favorito: fight.favouriteSide,

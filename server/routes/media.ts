@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type EditionContext, originOf } from '../context';
+import { type EditionContext, pagesOriginOf } from '../context';
 import { spanishDate } from '../format';
 import { type Fields, fail, filled, record, text } from '../guards';
 
@@ -18,7 +18,7 @@ export function mediaRoutes(app: FastifyInstance, ctx: EditionContext): void {
     if (year !== '' && !/^\d{4}$/.test(year)) throw fail(400, 'El campo year debe ser un año.');
     const ofType = ctx.state().videos.filter((v) => v.type === type);
     const years = [...new Set(ofType.map((v) => String(v.date.getFullYear())))].sort().reverse();
-    const origin = originOf(req);
+    const origin = pagesOriginOf(req, ctx);
     return {
       data: ofType
         .filter((v) => search === '' || v.titulo_videoteca.toLowerCase().includes(search))

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { type EditionContext, requireUser } from '../context';
 import { errorBody, fail, filled, HttpError, record, text, tokenOf } from '../guards';
 import { newId, planExpired, type User } from '../model';
+import { dummyHash } from '../seed/build';
 import { userRecord } from '../views';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -23,7 +24,9 @@ export function sessionRoutes(app: FastifyInstance, ctx: EditionContext): void {
     const email = text(body, 'email');
     const password = text(body, 'contrasena');
     const user = findByEmail(ctx.state().users.values(), email);
-    const ok = user ? await bcrypt.compare(password, user.passwordHash) : false;
+    // One comparison whether or not the address is known: the answer time tells nothing.
+    const hash = user?.passwordHash ?? dummyHash(ctx.bcryptRounds);
+    const ok = (await bcrypt.compare(password, hash)) && user !== undefined;
     // Wrong credentials are told apart by the missing `test`.
     if (!user || !ok)
       throw new HttpError(401, errorBody('Usuario o contraseña incorrectos.', 'Acceso'));

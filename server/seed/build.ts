@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import bcrypt from 'bcryptjs';
 import { addDays, atTime } from '../format';
 import {
@@ -20,8 +21,11 @@ import { type EditionProfile, PLAN_DETAILS, PROFILES, QUESTIONS, TERMS } from '.
 const hashCache = new Map<string, string>();
 
 /** bcrypt is slow on purpose; the seed reuses one hash per password across resets. */
-export function hashPassword(password: string, rounds: number): string {
-  const key = `${rounds}:${password}`;
+export function hashPassword(
+  password: string,
+  rounds: number,
+  key = `${rounds}:${password}`,
+): string {
   let hash = hashCache.get(key);
   if (!hash) {
     hash = bcrypt.hashSync(password, rounds);
@@ -29,6 +33,13 @@ export function hashPassword(password: string, rounds: number): string {
   }
   return hash;
 }
+
+/**
+ * A hash of the seed's cost that no password matches: a login with an unknown address is
+ * compared against it, so it takes as long as a wrong password.
+ */
+export const dummyHash = (rounds: number): string =>
+  hashPassword(`no-user:${randomBytes(16).toString('hex')}`, rounds, `dummy:${rounds}`);
 
 const minutesFrom = (now: Date, minutes: number): Date =>
   new Date(now.getTime() + minutes * 60_000);
@@ -52,6 +63,7 @@ function makeFight(
 ): Fight {
   const scale = profile.edition === 'pe' ? 3 : 1;
   const fighters = profile.fighters[index % profile.fighters.length];
+  const look = profile.fightLooks[index % profile.fightLooks.length];
   const id = newId(world);
   return {
     evento_apuesta_id: id,
@@ -61,6 +73,8 @@ function makeFight(
     countryLeft: fighters.countryLeft,
     countryRight: fighters.countryRight,
     favouriteSide: index % 2 === 0 ? 'd' : 'i',
+    leftColour: look.leftColour,
+    textAmounts: { ...look.textAmounts },
     odds: { give: 10, take: 8 },
     left: sideAmounts(scale, 0),
     right: sideAmounts(scale, 10),
@@ -387,6 +401,8 @@ function buildEdition(
 
 /** A fresh world, as every start and every reset sees it. */
 export function buildWorld(now: Date, bcryptRounds: number): World {
+  // Made here, before any request, since the seed hashes synchronously.
+  dummyHash(bcryptRounds);
   const world: World = {
     editions: {} as World['editions'],
     checkouts: new Map(),

@@ -1,4 +1,4 @@
-import type { Edition } from '../model';
+import type { Edition, SideColour } from '../model';
 
 // The seed of each edition: names, prices and people. Everything is invented for the stand-in.
 
@@ -27,6 +27,8 @@ export interface EditionProfile {
   roosters: string[];
   breeders: string[];
   fighters: { left: string; right: string; countryLeft: string; countryRight: string }[];
+  /** Per live fight, in order: the left side's colour and which sides send amounts as text. */
+  fightLooks: { leftColour: SideColour; textAmounts: { left: boolean; right: boolean } }[];
   videoTitles: string[];
   users: UserSeed[];
 }
@@ -113,6 +115,8 @@ export const PROFILES: Record<Edition, EditionProfile> = {
         countryRight: 'Brazil',
       },
     ],
+    // The open fight: red on the left, the right side's amounts as texts.
+    fightLooks: [{ leftColour: 'ROJO', textAmounts: { left: false, right: true } }],
     videoTitles: [
       'Final del Gran Derby',
       'Semifinal Copa Los Altos',
@@ -201,6 +205,11 @@ export const PROFILES: Record<Edition, EditionProfile> = {
         countryLeft: 'Peru',
         countryRight: 'Colombia',
       },
+    ],
+    // The open fight has green on the left and every amount as text; the closed one is plain.
+    fightLooks: [
+      { leftColour: 'VERDE', textAmounts: { left: true, right: true } },
+      { leftColour: 'ROJO', textAmounts: { left: false, right: false } },
     ],
     videoTitles: [
       'Final del Campeonato Nacional',
