@@ -1,5 +1,4 @@
 import { isRecord } from '../wire';
-import type { ApiData } from './client';
 
 // A request that carries the session token and is answered "this session is dead" ends the
 // session, whatever operation it was. The client reports it here; the login root listens.
@@ -29,8 +28,8 @@ export class SessionDeadError extends Error {
 }
 
 /** The session token a request sends, when it sends one. */
-export function carriedToken(data: ApiData): string | null {
-  if (Array.isArray(data) || !isRecord(data)) return null;
+export function carriedToken(data: unknown): string | null {
+  if (!isRecord(data)) return null;
   const token = data.token;
   return typeof token === 'string' && token !== '' ? token : null;
 }

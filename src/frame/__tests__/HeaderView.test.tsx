@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { makeStore } from '../../app/store';
 import { EVENT_DATA, KEY_COUNTRY, KEY_TOKEN, USER_DATA } from '../../core/config';
@@ -7,7 +8,10 @@ import { deletePushToken } from '../../core/platform/push';
 import {
   addCountryCode,
   addCurrency,
+  getBannersFailed,
+  getBetsSuccess,
   getEventsSuccess,
+  getMemberShipFailed,
   getRechargeMoneySuccess,
 } from '../../core/state/home/actions';
 import { loginSuccess } from '../../core/state/login/actions';
@@ -239,6 +243,32 @@ describe('fresh balance', () => {
     await storeData(USER_DATA, JSON.stringify({ ...ana, monto_apuesta: 100.5 }));
     view.rerenderUi(<HeaderView updateMoney={1} />);
     expect(await screen.findByText('USD 100.50')).toBeTruthy();
+  });
+});
+
+describe('re-rendering', () => {
+  it('follows its own fields only, not loading flags or answers it does not show', async () => {
+    await storeData(USER_DATA, JSON.stringify(ana));
+    const store = storeWith({ user: ana });
+    const renders = jest.fn();
+    renderWithStore(
+      <Profiler id="header" onRender={renders}>
+        <HeaderView />
+      </Profiler>,
+      { store },
+    );
+    expect(await screen.findByText('USD 125.50')).toBeTruthy();
+    renders.mockClear();
+    act(() => {
+      store.dispatch(getBannersFailed());
+      store.dispatch(getMemberShipFailed());
+      store.dispatch(getBetsSuccess({ bets: [] }));
+    });
+    expect(renders).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(addCurrency('S/.'));
+    });
+    expect(renders).toHaveBeenCalled();
   });
 });
 
