@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FlagColombia, FlagMexico, FlagPeru } from '../assets/img/flags';
+import { FlagColombia, FlagMexico, FlagPeru, FlagPhilippines } from '../assets/img/flags';
 import { LogoPeru } from '../assets/img/logos';
 import type { PictureProps } from '../assets/img/Picture';
 import { KEY_COUNTRY, KEY_TOKEN, USER_DATA } from '../core/config';
@@ -18,7 +18,6 @@ import { loginClear, loginSuccess } from '../core/state/login/actions';
 import { clearData, getMultiKeys, storeData } from '../core/storage';
 import { useAppDispatch } from '../core/store/hooks';
 import { colors, font } from '../core/ui/theme';
-import { FlagPhilippines } from './FlagPhilippines';
 import { openLiveEventFromPush, showForegroundPush } from './pushMessages';
 import { editionForTitle, returningUser, startupCheck } from './startup';
 
