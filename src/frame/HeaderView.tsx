@@ -1,4 +1,5 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { CloseIcon, MenuIcon } from '../assets/img/icons';
@@ -136,15 +137,21 @@ function useStoredBalance(validSesion: unknown, updateMoney: unknown, userdata: 
   const [balance, setBalance] = useState('0.00');
   const latest = useRef(0);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the signals only say "read again"
-  useEffect(() => {
+  const read = useCallback(() => {
     latest.current += 1;
-    const read = latest.current;
+    const started = latest.current;
     void readStoredUser().then((user) => {
       const value = user === null ? null : balanceText(user.monto_apuesta);
-      if (read === latest.current && value !== null) setBalance(value);
+      if (started === latest.current && value !== null) setBalance(value);
     });
-  }, [validSesion, updateMoney, userdata]);
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the signals only say "read again"
+  useEffect(read, [validSesion, updateMoney, userdata, read]);
+
+  // A screen shown again (the routes above it closed) may find the record changed meanwhile,
+  // for instance debited by an accepted bet.
+  useFocusEffect(read);
 
   useEffect(
     () => () => {
