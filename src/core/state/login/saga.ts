@@ -4,10 +4,10 @@ import { all, call, put, takeLeading } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/client';
 import { apiLogin, apiSaveTokenNotification } from '../../api/endpoints';
 import { onSessionDead } from '../../api/sessionGuard';
-import { KEY_TOKEN, USER_DATA } from '../../config';
+import { KEY_TOKEN } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { ACCEPT } from '../../platform/alertButtons';
-import { readSessionToken } from '../../session';
+import { readSessionToken, writeStoredUser } from '../../session';
 import { storeData } from '../../storage';
 import { latestWatchers, member, requestWorker } from '../../store/requestPattern';
 import { hasMembers } from '../../wire';
@@ -28,7 +28,7 @@ export function* loginSagas(action: PayloadAction<LoginPayload>) {
       throw new TypeError('answer without a session');
     }
     void storeData(KEY_TOKEN, token);
-    void storeData(USER_DATA, JSON.stringify(user));
+    void writeStoredUser(user);
     if (member('caducado')(answer) === true) {
       showAlert(
         'Advertencia',
