@@ -22,20 +22,20 @@ jest.mock('../../core/platform/push');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function hostFor(store: ReturnType<typeof makeTestStore>['store'], params: object) {
-  return function Host({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" initialParams={params}>
-              {() => children}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    );
-  };
+const host = { store: makeTestStore().store, params: {} as object };
+
+function Host({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={host.store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" initialParams={host.params}>
+            {() => children}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
 }
 
 beforeEach(async () => {
@@ -44,9 +44,9 @@ beforeEach(async () => {
 
 it('keeps the sections behind the placeholder until wagers, banners and plans are in', async () => {
   const { store } = makeTestStore();
-  const { result } = renderHook(() => useHome(), {
-    wrapper: hostFor(store, { country: 'mx', currencyType: 'USD' }),
-  });
+  host.store = store;
+  host.params = { country: 'mx', currencyType: 'USD' };
+  const { result } = renderHook(() => useHome(), { wrapper: Host });
   await act(async () => {});
   expect(result.current).toMatchObject({ country: 'mx', loadingSections: true, videoUri: '' });
 
