@@ -54,7 +54,9 @@ test.describe('the road of one live bet', () => {
     await expect(alertDialog(page)).toContainText('Estamos procesando...');
     await pressAlertButton(page, 'Aceptar');
     await expect(
-      page.getByTestId('bet-live-screen').getByText(`USD ${500 - amount}`, { exact: true }),
+      page.getByTestId('bet-live-screen').getByText(`USD ${(500 - amount).toFixed(2)}`, {
+        exact: true,
+      }),
     ).toBeVisible();
 
     await control('/match', { edition: 'mx' });

@@ -147,3 +147,109 @@ test.describe('Peru', () => {
     await expect(page.getByText('S/. 950')).toBeVisible();
   });
 });
+
+test.describe('a dead session ends', () => {
+  test('the back end forgets the token: the next answer ends the session and shows "Flag"', async ({
+    page,
+  }) => {
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    // A restart of the back end: every token it handed out is unknown now.
+    await control('/reset');
+    // The balance announcement makes the home screen ask with the dead token.
+    await control('/balance', { edition: 'mx', email: DEMO.mx.email, amount: 700 });
+    await expect(page.getByRole('button', { name: 'MÉXICO' })).toBeVisible();
+    await expect(page.getByText('SALDO ACTUAL')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
+  });
+
+  test('a reload with a stored but dead token ends the session too', async ({ page }) => {
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    await control('/reset');
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'MÉXICO' })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
+    // Stays ended: a second reload shows the country list again.
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'MÉXICO' })).toBeVisible();
+  });
+});
+
+test.describe('the balance on Home', () => {
+  test('after a bet, Home shows the server balance in the one format', async ({ page }) => {
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    await expect(page.getByText('USD 500.00')).toBeVisible();
+    await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
+    await page.getByTestId('bet-button-apuesta_izq_izquierda_monto_1').click();
+    await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
+    await page.getByRole('button', { name: 'EMPAREJAR' }).click();
+    await pressAlertButton(page, 'Aceptar');
+    await expect(alertDialog(page)).toContainText('Estamos procesando...');
+    await pressAlertButton(page, 'Aceptar');
+
+    const { editions } = (await control('/state')) as {
+      editions: { mx: { users: { email: string; balance: number }[] } };
+    };
+    const server = editions.mx.users.find((u) => u.email === DEMO.mx.email)?.balance ?? Number.NaN;
+    expect(server).toBeLessThan(500);
+
+    await page.getByTestId('header').getByRole('button', { name: 'Ornivex' }).click();
+    await expect(page.getByText('PELEAS')).toBeVisible();
+    await expect(page.getByText(`USD ${server.toFixed(2)}`, { exact: true })).toBeVisible();
+    // A later announcement brings the server value again, never the pre-bet one.
+    const answered = page.waitForResponse((r) => r.url().includes('api/micuenta/info'));
+    await control('/emit', { event: 'mx_bet_recharge_amount' });
+    await answered;
+    await expect(page.getByText(`USD ${server.toFixed(2)}`, { exact: true })).toBeVisible();
+    await expect(page.getByText('USD 500.00')).toHaveCount(0);
+  });
+});
+
+test.describe('browser history', () => {
+  test('back and forward move between the screens of the app', async ({ page }) => {
+    await chooseCountry(page, 'MÉXICO');
+    await expect(page.getByText('PELEAS')).toBeVisible();
+    await page.getByRole('button', { name: 'MI CUENTA' }).click();
+    await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
+    await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/Login');
+
+    await page.goBack();
+    await expect(page.getByText('PELEAS')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'INGRESAR' })).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/Home');
+
+    await page.goForward();
+    await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
+  });
+
+  test('addresses name routes only, the tab shows the brand, and a reload starts afresh', async ({
+    page,
+  }) => {
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
+    await expect(page.getByText('TIEMPO RESTANTE')).toBeVisible();
+    const address = new URL(page.url());
+    expect(address.pathname).toBe('/BetLive');
+    expect(address.search).toBe('');
+    await expect(page).toHaveTitle('Brontell');
+
+    await page.reload();
+    // A returning user goes from "Flag" straight home, not back to the live screen.
+    await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
+    await expect(page.getByText('TIEMPO RESTANTE')).toHaveCount(0);
+    await expect(page).toHaveTitle('Brontell');
+  });
+
+  test('the favicon is ours', async ({ page, request }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(href).toBeTruthy();
+    const icon = await request.get(String(href));
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toContain('svg');
+  });
+});

@@ -1,5 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+import { APP_IDENTITY } from '../core/config';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { ROUTE_NAMES, type RootStackParamList } from '../core/navigation/routes';
 import { colors } from '../core/ui/theme';
@@ -25,11 +33,38 @@ const theme = {
   },
 };
 
-// The address bar does not follow the routes on the web: a reload is an app restart (it
-// opens on "Flag"), and route records such as the user record never land in the address.
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The address of a state: the focused route's name only ("Flag" is the root), never its params. */
+export function addressFor(state: AnyState): string {
+  const route = findFocusedRoute(state);
+  return route === undefined || route.name === 'Flag' ? '/' : `/${route.name}`;
+}
+
+/**
+ * On the web every move within the app is a browser history entry, so back and forward stay in
+ * the app. The address only names the route: records and tokens never land in it, and an
+ * address never brings the app into a state, so a reload starts afresh on "Flag" (as a phone
+ * does) and an entry of an earlier run leads there too.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getStateFromPath: () => undefined,
+  getPathFromState: (state) => addressFor(state),
+};
+
+/** The browser tab shows the brand, whatever the route. */
+const documentTitle = { formatter: () => APP_IDENTITY.name };
+
 export function AppNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={documentTitle}
+    >
       <Stack.Navigator initialRouteName="Flag" screenOptions={{ headerShown: false }}>
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={SCREENS[name]} />

@@ -1,6 +1,8 @@
 // Build-time settings. EXPO_PUBLIC_* values are inlined into the bundle, so nothing secret goes here.
 // Each variable is read by its literal name: Expo only inlines `process.env.EXPO_PUBLIC_X` written out.
 
+import { colors } from './ui/theme';
+
 const withDefault = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
@@ -41,6 +43,7 @@ export const USER_DATA = 'user_data';
 export const EVENT_DATA = 'event_data';
 export const KEY_COUNTRY = 'user_country';
 
-export const STATUSBAR_COLOR = '#0f131b';
+/** The device status bar: the app's background. */
+export const STATUSBAR_COLOR = colors.background;
 
 export const APP_IDENTITY = { name: 'Brontell', displayName: 'Brontell' } as const;

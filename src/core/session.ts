@@ -1,7 +1,7 @@
 import { KEY_TOKEN, USER_DATA } from './config';
 import type { UserRecord } from './state/login/types';
 import { getData, storeData } from './storage';
-import { isRecord, readAmount } from './wire';
+import { hasMembers, isRecord, readAmount } from './wire';
 
 // The stored session: the token and the user record under their keys, with one balance rule.
 
@@ -60,7 +60,26 @@ export function writeStoredUser(user: UserRecord): Promise<void> {
 }
 
 /**
- * Reads the stored record, changes it and writes it back; a change that gives null leaves the
+ * The user record with the fresh balance of an account-info answer ("api/micuenta/info"), or
+ * null when either side is missing (a visitor, an answer without a `user` record such as an
+ * error) or the answer's balance is no balance.
+ */
+export function mergeFreshBalance(userdata: unknown, answer: unknown): UserRecord | null {
+  if (!hasMembers(userdata) || !isRecord(answer)) return null;
+  const fresh = answer.user;
+  if (!hasMembers(fresh)) return null;
+  return withBalance(userdata, fresh.monto_apuesta);
+}
+
+// Local changes of the stored record (a debit after an accepted bet) are counted, so that a
+// balance answer asked for before one of them is known to be older and is not merged.
+let localChanges = 0;
+
+/** A mark to compare later: it moves with every local change of the stored record. */
+export const localChangeMark = (): number => localChanges;
+
+/**
+ * Reads the stored record, changes it and writes it back (a local change); a change that gives null leaves the
  * stored record as it is. Resolves to the record written, or null.
  */
 export async function updateStoredUser(
@@ -68,6 +87,9 @@ export async function updateStoredUser(
 ): Promise<UserRecord | null> {
   const user = await readStoredUser();
   const next = user === null ? null : change(user);
-  if (next !== null) await writeStoredUser(next);
+  if (next !== null) {
+    localChanges += 1;
+    await writeStoredUser(next);
+  }
   return next;
 }

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderTopWidth: 2,
     borderTopColor: colors.red,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.4,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },

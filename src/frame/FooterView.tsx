@@ -1,9 +1,10 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CrownIcon, HomeIcon, LiveIcon, WalletIcon } from '../assets/img/icons';
 import { editionLooks } from '../core/edition';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { selectCountryCode } from '../core/state/home/selectors';
 import { useAppSelector } from '../core/store/hooks';
 import { colors, font } from '../core/ui/theme';
 import { AppStackPress } from './frameActions';
@@ -20,9 +21,9 @@ const ICONS: Record<string, ComponentType<{ color?: string; size?: number }>> = 
   COMPRAR_MEMBRESÍAS: CrownIcon,
 };
 
-/** The bar of four shortcuts; it pads itself for the device's bottom inset. */
-export function FooterView({ selectedItem }: FooterViewProps) {
-  const countryCode = useAppSelector((s) => s.home.countryCode);
+/** The bar of four shortcuts; it pads itself for the device's bottom inset. Memoised. */
+export const FooterView = memo(function FooterView({ selectedItem }: FooterViewProps) {
+  const countryCode = useAppSelector(selectCountryCode);
   const { navigate } = useAppNavigation();
   const insets = useSafeAreaInsets();
   const current = highlightedFooterKey(selectedItem);
@@ -53,7 +54,7 @@ export function FooterView({ selectedItem }: FooterViewProps) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

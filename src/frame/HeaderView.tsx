@@ -1,19 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { CloseIcon, MenuIcon } from '../assets/img/icons';
 import { LogoMexico, LogoPeru } from '../assets/img/logos';
-import { USER_DATA } from '../core/config';
 import { editionLooks } from '../core/edition';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
-import { loginSuccess } from '../core/state/login/actions';
+import { readStoredUser } from '../core/session';
+import { selectHeaderHome } from '../core/state/home/selectors';
+import { selectUserdata } from '../core/state/login/selectors';
 import { isLoggedIn } from '../core/state/login/types';
-import { getData, storeData } from '../core/storage';
-import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { PrimaryButton } from '../core/ui/PrimaryButton';
 import { colors, font } from '../core/ui/theme';
 import { AppMenu } from './AppMenu';
 import { AppMenuProfile } from './AppMenuProfile';
-import { balanceText, mergeFreshBalance, storedBalance } from './balance';
+import { balanceText } from './balance';
 import { AppMenuPress, handleCloseSession, handleInLive } from './frameActions';
 import { liveEvents } from './liveShortcut';
 import { LOGOUT_KEY } from './menu';
@@ -27,50 +29,22 @@ export interface HeaderViewProps {
   eventRefreshReproductor?: () => void;
 }
 
-export function HeaderView({
+/**
+ * The header of every screen but "Flag". Memoised: it renders again only when its own
+ * properties or the store fields it reads change, never for a tap or a loading flag elsewhere.
+ */
+export const HeaderView = memo(function HeaderView({
   validSesion,
   updateMoney,
   showRefreshReproductor = false,
   eventRefreshReproductor,
 }: HeaderViewProps) {
-  const userdata = useAppSelector((s) => s.login.userdata);
-  const dataRechargeMoney = useAppSelector((s) => s.home.dataRechargeMoney);
-  const dataBetEvents = useAppSelector((s) => s.home.dataBetEvents);
-  const countryCode = useAppSelector((s) => s.home.countryCode);
-  const currency = useAppSelector((s) => s.home.currency);
-  const store = useAppStore();
+  const userdata = useAppSelector(selectUserdata);
+  const { dataBetEvents, countryCode, currency } = useAppSelector(selectHeaderHome, shallowEqual);
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
-  const [balance, setBalance] = useState('0.00');
+  const balance = useStoredBalance(validSesion, updateMoney, userdata);
   const [menuOpen, setMenuOpen] = useState(false);
-  // Bumped by every merge: a stored-record read that started earlier is stale by then.
-  const merges = useRef(0);
-
-  useEffect(() => {
-    // Both signals only say "read again"; their values do not matter.
-    void validSesion;
-    void updateMoney;
-    let active = true;
-    const startedAt = merges.current;
-    getData(USER_DATA).then((stored) => {
-      const value = storedBalance(stored);
-      if (active && value !== null && merges.current === startedAt) setBalance(value);
-    });
-    return () => {
-      active = false;
-    };
-  }, [validSesion, updateMoney]);
-
-  useEffect(() => {
-    // The user record is read when the answer arrives, not watched.
-    const merged = mergeFreshBalance(store.getState().login.userdata, dataRechargeMoney);
-    if (!merged) return;
-    merges.current += 1;
-    dispatch(loginSuccess(merged));
-    const value = balanceText(merged.monto_apuesta);
-    if (value !== null) setBalance(value);
-    void storeData(USER_DATA, JSON.stringify(merged));
-  }, [dataRechargeMoney, dispatch, store]);
 
   const loggedIn = isLoggedIn(userdata);
   const frame = editionLooks(countryCode);
@@ -151,6 +125,42 @@ export function HeaderView({
       {menuOpen ? <AppMenu loggedIn={loggedIn} countryCode={countryCode} onPress={press} /> : null}
     </View>
   );
+});
+
+/**
+ * The balance of the stored user record, read again whenever one of the signals changes: the
+ * screen's own two, and the login slice's record, which a merged balance answer replaces
+ * after it has been stored. Only the latest read counts; a value that is no balance keeps the
+ * text shown. The header never merges answers itself: each answer is merged once, on arrival.
+ */
+function useStoredBalance(validSesion: unknown, updateMoney: unknown, userdata: unknown): string {
+  const [balance, setBalance] = useState('0.00');
+  const latest = useRef(0);
+
+  const read = useCallback(() => {
+    latest.current += 1;
+    const started = latest.current;
+    void readStoredUser().then((user) => {
+      const value = user === null ? null : balanceText(user.monto_apuesta);
+      if (started === latest.current && value !== null) setBalance(value);
+    });
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the signals only say "read again"
+  useEffect(read, [validSesion, updateMoney, userdata, read]);
+
+  // A screen shown again (the routes above it closed) may find the record changed meanwhile,
+  // for instance debited by an accepted bet.
+  useFocusEffect(read);
+
+  useEffect(
+    () => () => {
+      // Unmounted: no read may land.
+      latest.current = Number.NaN;
+    },
+    [],
+  );
+  return balance;
 }
 
 const styles = StyleSheet.create({

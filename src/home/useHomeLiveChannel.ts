@@ -18,6 +18,11 @@ export interface AnnouncementHandlers {
   bet_recharge_amount(payload: unknown): void;
 }
 
+export interface HomeChannelHandlers extends AnnouncementHandlers {
+  /** The connection is (back) up; what was announced meanwhile is lost. */
+  reconnected(): void;
+}
+
 const PREFIXES: readonly LivePrefix[] = ['mx_', 'ornivexpe_'];
 const STEMS: readonly LiveStem[] = ['bet_live', 'session_user', 'bet_recharge_amount'];
 
@@ -39,16 +44,20 @@ export function announcementBindings(
   );
 }
 
-/** Connects the home connection and keeps the six handlers on it while the screen exists. */
+/**
+ * Connects the home connection and keeps the six handlers on it while the screen exists, plus
+ * one for "connect", which Socket.IO also sends after every reconnection.
+ */
 export function useHomeLiveChannel(
   channel: LiveChannel,
   currency: () => string,
-  handlers: AnnouncementHandlers,
+  handlers: HomeChannelHandlers,
 ): void {
   const currentCurrency = useEffectEvent(currency);
   const betLive = useEffectEvent(handlers.bet_live);
   const sessionUser = useEffectEvent(handlers.session_user);
   const rechargeAmount = useEffectEvent(handlers.bet_recharge_amount);
+  const reconnected = useEffectEvent(handlers.reconnected);
 
   useEffect(() => {
     channel.connect();
@@ -57,9 +66,12 @@ export function useHomeLiveChannel(
       session_user: (p) => sessionUser(p),
       bet_recharge_amount: (p) => rechargeAmount(p),
     });
+    const onConnect = () => reconnected();
     for (const [name, handler] of bindings) channel.on(name, handler);
+    channel.on('connect', onConnect);
     return () => {
       for (const [name, handler] of bindings) channel.off(name, handler);
+      channel.off('connect', onConnect);
     };
   }, [channel]);
 }

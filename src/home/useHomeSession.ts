@@ -1,17 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { KEY_TOKEN } from '../core/config';
-import { navigateTo } from '../core/navigation/navigationRef';
-import { deletePushToken } from '../core/platform/push';
-import { validateSessionRequest, validateSessionSuccess } from '../core/state/home/actions';
-import { loginClear, loginSuccess } from '../core/state/login/actions';
-import type { UserRecord } from '../core/state/login/types';
-import { clearData, getData } from '../core/storage';
+import { readSessionToken, type UserRecord } from '../core/session';
+import { validateSessionRequest } from '../core/state/home/actions';
+import { forgetSession, leaveSession } from '../core/state/login/sessionEnd';
 import { useAppDispatch } from '../core/store/hooks';
 import { hasMembers } from '../core/wire';
 import { sameUserId } from '../frame/sections/items';
-
-/** Delay between an expired verdict and leaving for "Flag". */
-export const EXPIRY_DELAY_MS = 800;
 
 /**
  * The home screen's watch over the login: its own copy of the user record, the session check
@@ -24,7 +17,7 @@ export function useHomeSession(userdata: unknown, dataSession: unknown) {
   const validateSession = useCallback(() => {
     const user = copy.current;
     if (!hasMembers(user)) return;
-    void getData(KEY_TOKEN).then((token) => {
+    void readSessionToken().then((token) => {
       dispatch(validateSessionRequest({ conexion_id: user.conexion_id, token }));
     });
   }, [dispatch]);
@@ -39,15 +32,9 @@ export function useHomeSession(userdata: unknown, dataSession: unknown) {
 
   useEffect(() => {
     if (!hasMembers(dataSession) || dataSession.expired !== true) return;
-    // The verdict is consumed first so it is never acted on twice.
-    dispatch(validateSessionSuccess({}));
-    dispatch(loginSuccess({}));
-    dispatch(loginClear());
-    void deletePushToken();
-    // Not cancelled when the screen closes: the stored session must go in any case.
-    setTimeout(() => {
-      void clearData().then(() => navigateTo('Flag'));
-    }, EXPIRY_DELAY_MS);
+    // The same ending as for any answer that says the session is dead.
+    forgetSession(dispatch);
+    void leaveSession();
   }, [dataSession, dispatch]);
 
   /** A login announced for the user this screen holds re-checks this device's session. */

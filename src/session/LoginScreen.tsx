@@ -1,14 +1,17 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { KEY_COUNTRY, KEY_TOKEN } from '../core/config';
+import { shallowEqual } from 'react-redux';
+import { KEY_COUNTRY } from '../core/config';
 import { liveEvent, prefixForCountry } from '../core/live/channel';
 import { loginChannel } from '../core/live/connections';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { getPushToken } from '../core/platform/push';
+import { readSessionToken } from '../core/session';
 import { getBetsRequest } from '../core/state/home/actions';
 import { login, saveTokenNotification } from '../core/state/login/actions';
+import { selectLoginState } from '../core/state/login/selectors';
 import type { UserRecord } from '../core/state/login/types';
 import { getData } from '../core/storage';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -24,7 +27,7 @@ export function LoginScreen() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Login'>>();
-  const { loading, userdata } = useAppSelector((s) => s.login);
+  const { loading, userdata } = useAppSelector(selectLoginState, shallowEqual);
   const [email, setEmail] = useState('');
   const [contrasena, setContrasena] = useState('');
   // The edition to announce in, read once when the screen is first shown.
@@ -39,7 +42,7 @@ export function LoginScreen() {
     if (loading || !hasMembers(userdata)) return;
     const user: UserRecord = userdata;
     const country = storedCountry.current ?? Promise.resolve(null);
-    void Promise.all([getData(KEY_TOKEN), country]).then(([token, countryCode]) => {
+    void Promise.all([readSessionToken(), country]).then(([token, countryCode]) => {
       dispatch(getBetsRequest({ token }));
       void getPushToken().then((fcmToken) => {
         if (fcmToken) dispatch(saveTokenNotification({ token, fcm_token: fcmToken }));

@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { showConfirm } from '../core/platform/alert';
@@ -12,6 +13,7 @@ import { colors, font } from '../core/ui/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { registerRequest } from './register/actions';
+import { selectRegisterState } from './register/selectors';
 import {
   EMPTY_REGISTER_FORM,
   INVALID_FORM_NOTICE,
@@ -55,7 +57,7 @@ export function RegisterScreen() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Register'>>();
-  const { loading, dataRegister } = useAppSelector((s) => s.register);
+  const { loading, dataRegister } = useAppSelector(selectRegisterState, shallowEqual);
   const [form, setForm] = useState<RegisterForm>(EMPTY_REGISTER_FORM);
   // The slice keeps its last answer for the life of the app: only an answer that arrives
   // after this screen opened, and only once, leads to a notice.

@@ -2,6 +2,12 @@ import { type HttpMethod, KEY_COUNTRY, TYPE_FETCHING } from '../config';
 import { editionForStoredCountry } from '../edition';
 import { debugLog } from '../log';
 import { getData } from '../storage';
+import {
+  carriedToken,
+  isDeadSessionAnswer,
+  reportSessionDead,
+  SessionDeadError,
+} from './sessionGuard';
 
 /** What a request sends: field order is kept on the wire. */
 export type ApiData = Record<string, unknown> | readonly unknown[];
@@ -13,6 +19,15 @@ export function buildQuery(data: ApiData): string {
   return Object.entries(data)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
     .join('&');
+}
+
+/** The JSON value of a body, or the text itself when it is not JSON. */
+function parsedOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 async function baseUrl(): Promise<string> {
@@ -35,8 +50,13 @@ export async function api(
   const url = `${await baseUrl()}${target}`;
   try {
     const response = await fetch(url, init);
-    const body = await response.text();
-    return JSON.parse(body) as ApiResult;
+    const text = await response.text();
+    const token = carriedToken(data);
+    if (token !== null && isDeadSessionAnswer(response.status, parsedOrText(text))) {
+      reportSessionDead(token);
+      throw new SessionDeadError();
+    }
+    return JSON.parse(text) as ApiResult;
   } catch (error) {
     debugLog(`${method} ${url} failed`, error);
     throw error;

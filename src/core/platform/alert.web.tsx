@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, font } from '../ui/theme';
 import type { AlertButton, ShowAlert, ShowConfirm } from './alert.types';
 import { alertButtons, asText, confirmButtons } from './alertButtons';
 
@@ -95,6 +96,7 @@ export function AlertHost() {
   );
 }
 
+// The app's face and accent, like the toasts: Poppins on a light card with the red edge.
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -107,16 +109,18 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 340,
     borderRadius: 8,
+    borderLeftWidth: 5,
+    borderLeftColor: colors.red,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#111111', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  title: { ...font(700, 18), color: colors.dialogTitle, marginBottom: 8 },
+  message: { ...font(400, 15), color: colors.dialogText, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#6200ee' },
-  danger: { color: '#d12034' },
+  buttonText: { ...font(700, 15), color: colors.red, letterSpacing: 0.5 },
+  danger: { color: colors.danger },
 });

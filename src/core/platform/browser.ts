@@ -1,12 +1,13 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 import { debugLog } from '../log';
+import { colors } from '../ui/theme';
 import type { InAppBrowser } from './browser.types';
 import { isWebAddress } from './webAddress';
 
 const CHECKOUT_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
   showTitle: true,
-  toolbarColor: '#6200EE',
+  toolbarColor: colors.background,
   secondaryToolbarColor: 'black',
   enableBarCollapsing: true,
   enableDefaultShareMenuItem: true,

@@ -2,6 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatDate } from '../format';
+import { colors } from '../ui/theme';
 import { type DatePickerFieldComponent, safeDate } from './datepicker.types';
 
 export const DatePickerField: DatePickerFieldComponent = ({
@@ -75,7 +76,7 @@ export const DatePickerField: DatePickerFieldComponent = ({
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { flexShrink: 1 },
-  placeholder: { color: '#9a9a9a' },
+  placeholder: { color: colors.textMuted },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     position: 'absolute',
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
     top: '25%',
     borderRadius: 12,
     padding: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
 });

@@ -58,4 +58,14 @@ export const colors = {
   sideGreen: '#015636',
   sideRed: '#d12034',
   tabDark: '#171d29',
+  /** The coloured bar of the loading placeholder. */
+  skeletonAccent: '#d7a3a6',
+  /** The wager list's tab that is not current, and its text. */
+  tabOff: '#e4e6ea',
+  tabOffText: '#7b808a',
+  /** A light row while pressed. */
+  rowPressed: '#f4f5f7',
+  /** Dialog text on its light card. */
+  dialogTitle: '#111111',
+  dialogText: '#333333',
 } as const;

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { makeStore } from '../../app/store';
 import { KEY_TOKEN } from '../../core/config';
-import { addCountryCode } from '../../core/state/home/actions';
+import { addCountryCode, addCurrency, getBannersFailed } from '../../core/state/home/actions';
 import { clearData, storeData } from '../../core/storage';
 import { renderWithStore } from '../../test/renderWithStore';
 import { FooterView } from '../FooterView';
@@ -78,4 +79,25 @@ describe('FooterView', () => {
     expect(await screen.findByTestId('route-Home')).toBeTruthy();
     expect(view.currentRoute()?.params).toEqual({ selectedItem: 'INICIO' });
   });
+});
+
+it('does not render again for store changes it does not show', () => {
+  const store = makeStore();
+  const renders = jest.fn();
+  renderWithStore(
+    <Profiler id="footer" onRender={renders}>
+      <FooterView selectedItem="INICIO" />
+    </Profiler>,
+    { store },
+  );
+  renders.mockClear();
+  act(() => {
+    store.dispatch(getBannersFailed());
+    store.dispatch(addCurrency('USD'));
+  });
+  expect(renders).not.toHaveBeenCalled();
+  act(() => {
+    store.dispatch(addCountryCode('pe'));
+  });
+  expect(renders).toHaveBeenCalled();
 });

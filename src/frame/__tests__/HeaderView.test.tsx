@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { makeStore } from '../../app/store';
 import { EVENT_DATA, KEY_COUNTRY, KEY_TOKEN, USER_DATA } from '../../core/config';
@@ -7,7 +8,10 @@ import { deletePushToken } from '../../core/platform/push';
 import {
   addCountryCode,
   addCurrency,
+  getBannersFailed,
+  getBetsSuccess,
   getEventsSuccess,
+  getMemberShipFailed,
   getRechargeMoneySuccess,
 } from '../../core/state/home/actions';
 import { loginSuccess } from '../../core/state/login/actions';
@@ -53,7 +57,7 @@ describe('menus by login state', () => {
   it('Ana sees her name, five account items, the buy item and her stored balance', async () => {
     await storeData(USER_DATA, JSON.stringify(ana));
     renderWithStore(<HeaderView />, { store: storeWith({ user: ana }) });
-    expect(await screen.findByText('USD 125.5')).toBeTruthy();
+    expect(await screen.findByText('USD 125.50')).toBeTruthy();
     expect(screen.getByText('SALDO ACTUAL')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Recargar saldo' })).toBeTruthy();
     openAccount('ANA');
@@ -168,18 +172,52 @@ describe('fresh balance', () => {
     await waitFor(async () => expect(JSON.parse(String(await getData(USER_DATA)))).toEqual(merged));
   });
 
-  it('an answer already held is merged when the header is created, and wins over the stored record', async () => {
-    await storeData(USER_DATA, JSON.stringify(ana));
+  it('a held answer is not merged again by a new header: the stored record wins', async () => {
     const store = storeWith({ user: ana });
     store.dispatch(getRechargeMoneySuccess({ user: { monto_apuesta: 99 } }));
+    await waitFor(async () => expect(await getData(USER_DATA)).not.toBeNull());
+    // A local debit after that answer (an accepted bet on the live screen).
+    await storeData(USER_DATA, JSON.stringify({ ...ana, monto_apuesta: 49 }));
+    const before = store.getState().login.userdata;
     renderWithStore(<HeaderView />, { store });
-    expect(await screen.findByText('USD 99')).toBeTruthy();
-    // Let the stored-record read finish: it must not bring the old balance back.
-    await act(async () => {
-      await getData(USER_DATA);
+    expect(await screen.findByText('USD 49.00')).toBeTruthy();
+    expect(store.getState().login.userdata).toBe(before);
+    expect(JSON.parse(String(await getData(USER_DATA))).monto_apuesta).toBe(49);
+  });
+
+  it.each([
+    ['no balance', { user: { otro: 1 } }],
+    ['a null balance', { user: { monto_apuesta: null } }],
+    ['a list for a balance', { user: { monto_apuesta: [1, 2] } }],
+    ['a text that is no number', { user: { monto_apuesta: 'mucho' } }],
+  ])(
+    'an answer with %s leaves the stored record and the display as they are',
+    async (_n, answer) => {
+      await storeData(USER_DATA, JSON.stringify(ana));
+      const store = storeWith({ user: ana });
+      renderWithStore(<HeaderView />, { store });
+      expect(await screen.findByText('USD 125.50')).toBeTruthy();
+      act(() => {
+        store.dispatch(getRechargeMoneySuccess(answer));
+      });
+      await act(async () => {
+        await getData(USER_DATA);
+      });
+      expect(screen.getByText('USD 125.50')).toBeTruthy();
+      expect(store.getState().login.userdata).toEqual(ana);
+      expect(JSON.parse(String(await getData(USER_DATA)))).toEqual(ana);
+    },
+  );
+
+  it('shows every balance in one form, two decimals', async () => {
+    await storeData(USER_DATA, JSON.stringify({ ...ana, monto_apuesta: 500 }));
+    const store = storeWith({ user: { ...ana, monto_apuesta: 500 } });
+    renderWithStore(<HeaderView />, { store });
+    expect(await screen.findByText('USD 500.00')).toBeTruthy();
+    act(() => {
+      store.dispatch(getRechargeMoneySuccess({ user: { monto_apuesta: '450' } }));
     });
-    expect(screen.getByText('USD 99')).toBeTruthy();
-    expect(store.getState().login.userdata.monto_apuesta).toBe(99);
+    expect(await screen.findByText('USD 450.00')).toBeTruthy();
   });
 
   it.each([
@@ -201,10 +239,36 @@ describe('fresh balance', () => {
     const view = renderWithStore(<HeaderView updateMoney={0} />, {
       store: storeWith({ user: ana }),
     });
-    expect(await screen.findByText('USD 125.5')).toBeTruthy();
+    expect(await screen.findByText('USD 125.50')).toBeTruthy();
     await storeData(USER_DATA, JSON.stringify({ ...ana, monto_apuesta: 100.5 }));
     view.rerenderUi(<HeaderView updateMoney={1} />);
-    expect(await screen.findByText('USD 100.5')).toBeTruthy();
+    expect(await screen.findByText('USD 100.50')).toBeTruthy();
+  });
+});
+
+describe('re-rendering', () => {
+  it('follows its own fields only, not loading flags or answers it does not show', async () => {
+    await storeData(USER_DATA, JSON.stringify(ana));
+    const store = storeWith({ user: ana });
+    const renders = jest.fn();
+    renderWithStore(
+      <Profiler id="header" onRender={renders}>
+        <HeaderView />
+      </Profiler>,
+      { store },
+    );
+    expect(await screen.findByText('USD 125.50')).toBeTruthy();
+    renders.mockClear();
+    act(() => {
+      store.dispatch(getBannersFailed());
+      store.dispatch(getMemberShipFailed());
+      store.dispatch(getBetsSuccess({ bets: [] }));
+    });
+    expect(renders).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(addCurrency('S/.'));
+    });
+    expect(renders).toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,9 @@
-import { hasSessionToken as hasStoredToken } from '../../core/session';
-import { balanceText, mergeFreshBalance, storedBalance } from '../balance';
+import {
+  hasSessionToken as hasStoredToken,
+  mergeFreshBalance,
+  parseUserRecord,
+} from '../../core/session';
+import { balanceText } from '../balance';
 import { liveShortcutTarget } from '../liveShortcut';
 import {
   commandTarget,
@@ -131,15 +135,21 @@ describe('balance', () => {
     ['not json', null],
     ['"text"', null],
     ['{}', null],
-    ['{"monto_apuesta":125.5}', '125.5'],
+    ['{"monto_apuesta":125.5}', '125.50'],
     ['{"monto_apuesta":"80.00"}', '80.00'],
+    ['{"monto_apuesta":"450"}', '450.00'],
     ['{"monto_apuesta":null}', null],
+    ['{"monto_apuesta":"1,200.00"}', null],
   ])('stored %j shows %j', (stored, shown) => {
-    expect(storedBalance(stored)).toBe(shown);
+    const record = parseUserRecord(stored);
+    expect(record === null ? null : balanceText(record.monto_apuesta)).toBe(shown);
   });
 
   it.each([
-    [0, '0'],
+    [0, '0.00'],
+    [450, '450.00'],
+    [125.5, '125.50'],
+    ['300.25', '300.25'],
     [Number.NaN, null],
     [undefined, null],
     [{}, null],

@@ -106,7 +106,7 @@ const mx = StyleSheet.create({
     padding: 14,
     borderWidth: 1,
     borderColor: colors.line,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },

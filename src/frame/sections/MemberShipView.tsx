@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: 4,
     borderTopColor: colors.red,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   box: { width: '90%', maxWidth: 400 },
   picture: { height: 160, borderRadius: 10, backgroundColor: colors.skeleton },
   line: { height: 12, borderRadius: 6, backgroundColor: colors.skeleton, marginTop: 12 },
-  bar: { height: 34, borderRadius: 8, backgroundColor: '#d7a3a6', marginTop: 18 },
+  bar: { height: 34, borderRadius: 8, backgroundColor: colors.skeletonAccent, marginTop: 18 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   circle: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.skeleton },
   rowBars: { flex: 1, marginLeft: 12 },

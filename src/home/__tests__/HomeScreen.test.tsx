@@ -219,6 +219,29 @@ describe('announcements act by the screen currency', () => {
   });
 });
 
+describe('reconnection of the home channel', () => {
+  it.each([
+    ['a member', 'tok', [{ token: 'tok' }]],
+    ['a visitor', null, []],
+  ])('for %s asks again for the lists and the balance', async (_, token, balances) => {
+    if (token) await storeData(KEY_TOKEN, token);
+    const view = await showHome();
+    view.clear();
+    homeSocket.receive('connect');
+    await flush();
+    expect(view.of(GET_BETS_REQUEST).map((a) => a.payload)).toEqual([{ token }]);
+    expect(view.of(GET_EVENTS_REQUEST).map((a) => a.payload)).toEqual([{ codColiseo: '' }]);
+    expect(view.of(GET_RECHARGE_MONEY_REQUEST).map((a) => a.payload)).toEqual(balances);
+  });
+
+  it('stops listening when the screen closes', async () => {
+    const view = await showHome();
+    expect(homeSocket.listenerCount('connect')).toBe(1);
+    view.unmount();
+    expect(homeSocket.listenerCount('connect')).toBe(0);
+  });
+});
+
 describe('the user record', () => {
   it('validates the session of the record being replaced, never of an empty copy', async () => {
     await storeData(KEY_TOKEN, 'tok');

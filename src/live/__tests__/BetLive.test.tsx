@@ -377,7 +377,7 @@ describe('betting', () => {
       [{ text: 'Aceptar' }],
     ]);
     expect(JSON.parse((await getData(USER_DATA)) as string).monto_apuesta).toBe(150);
-    expect(await screen.findByText('USD 150')).toBeTruthy();
+    expect(await screen.findByText('USD 150.00')).toBeTruthy();
 
     // The same pick can be sent again.
     fireEvent.press(button('EMPAREJAR'));

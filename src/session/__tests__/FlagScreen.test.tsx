@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { KEY_COUNTRY, KEY_TOKEN, USER_DATA } from '../../core/config';
 import * as push from '../../core/platform/push';
-import { validateSessionSuccess } from '../../core/state/home/actions';
+import { VALIDATE_SESSION, validateSessionSuccess } from '../../core/state/home/actions';
 import { loginClear, loginSuccess } from '../../core/state/login/actions';
 import { clearData, getData, storeData } from '../../core/storage';
 import { currentRoute, makeTestStore, renderScreen } from '../../test/renderScreen';
@@ -46,6 +46,18 @@ describe('start-up check', () => {
       params: { selectedItem: 'INICIO', country: 'mx', currencyType: 'USD' },
     });
     expect(view.store.getState().login.userdata).toEqual(ana);
+  });
+
+  it.each([
+    ['a stored token checks the session once', 'tok', [{ conexion_id: 'c', token: 'tok' }]],
+    ['no stored token checks nothing', null, []],
+  ])('a returning user: %s', async (_, token, checks) => {
+    await storeData(KEY_COUNTRY, 'mx');
+    await storeData(USER_DATA, JSON.stringify(ana));
+    if (token) await storeData(KEY_TOKEN, token);
+    const view = await showFlag();
+    expect(currentRoute().name).toBe('Home');
+    expect(view.of(VALIDATE_SESSION).map((a) => a.payload)).toEqual(checks);
   });
 
   it.each([

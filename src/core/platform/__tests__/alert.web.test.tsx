@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { colors } from '../../ui/theme';
 import { AlertHost, alertStore, showAlert, showConfirm } from '../alert.web';
 
 const dialog = () => screen.queryByRole('alertdialog');
@@ -81,5 +83,15 @@ describe('web alert dialog', () => {
     fireEvent.press(button(name));
     expect(onAccept).toHaveBeenCalledTimes(accepted);
     expect(dialog()).toBeNull();
+  });
+
+  it('speaks in the app face with its red accent, like the toasts', () => {
+    render(<AlertHost />);
+    act(() => showAlert('Aviso', 'Mensaje', [{ text: 'Aceptar' }]));
+    const faces = ['Aviso', 'Mensaje', 'Aceptar'].map(
+      (text) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily,
+    );
+    for (const face of faces) expect(face).toMatch(/^Poppins-/);
+    expect(StyleSheet.flatten(screen.getByText('Aceptar').props.style).color).toBe(colors.red);
   });
 });

@@ -28,3 +28,7 @@ export const loginFailed = loginActions.failed;
 export const saveTokenNotification = tokenNotification.request;
 export const saveTokenNotificationSuccess = tokenNotification.success;
 export const saveTokenNotificationFailed = tokenNotification.failed;
+
+/** The back end no longer accepts the stored session; the ending steps follow. */
+export const sessionEnded = createAction('[Login] Session ended') as ActionCreatorWithoutPayload;
+export const SESSION_ENDED = sessionEnded.type;

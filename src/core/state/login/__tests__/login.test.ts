@@ -65,6 +65,9 @@ describe('login worker', () => {
   it.each([
     ['wrong credentials (no test)', { body: { message: 'invalid' } }],
     ['a test without a token', { body: { test: { user } } }],
+    ['a user that is a list', { body: { test: { Token: 'tok', user: [1, 2] } } }],
+    ['a user that is a text', { body: { test: { Token: 'tok', user: 'Ana' } } }],
+    ['an empty user record', { body: { test: { Token: 'tok', user: {} } } }],
     ['a body that is not JSON', { raw: 'oops' }],
   ])('refuses %s with the "Acceso" alert', async (_name, reply) => {
     installFakeFetch({ 'api/auth/login': reply });

@@ -1,0 +1,360 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { Alert } from 'react-native';
+import createSagaMiddleware from 'redux-saga';
+import { combinedReducers } from '../../app/combinedReducers';
+import { rootSaga } from '../../app/rootSaga';
+import { betLeft, betLive, betRefused, matchBet } from '../../live/betlive/actions';
+import { betsOnlineEvents } from '../../live/betsOnline/actions';
+import { events as eventListActions } from '../../live/event/actions';
+import { getFrequentQuestionsRequest } from '../../media/frequentQuestions/actions';
+import { register } from '../../session/register/actions';
+import { installFakeFetch } from '../../test/fakeFetch';
+import { KEY_TOKEN, USER_DATA } from '../config';
+import {
+  banners,
+  bets,
+  events,
+  memberShip,
+  rechargeMoney,
+  validateSession,
+} from '../state/home/actions';
+import { loginActions, loginSuccess, SESSION_ENDED } from '../state/login/actions';
+import { EXPIRY_DELAY_MS } from '../state/login/sessionEnd';
+import { clearData, getData, storeData } from '../storage';
+
+// Every operation the built screens call, fed the answers a broken or hostile back end can
+// give: nothing crashes, the stored session stays as it was, and no failure reads as success.
+// A 401 (or an answer saying the session is dead) to a request that carried the token ends
+// the session instead.
+
+const TOKEN = 'tok-1';
+const ana = { Usuario_id: 7, UsuNombres: 'Ana', conexion_id: 'c-1', monto_apuesta: 125.5 };
+
+interface Operation {
+  name: string;
+  /** Ends the path the operation is sent to. */
+  path: string;
+  request: UnknownAction;
+  /** Sends the session token, so a dead-session answer ends the session. */
+  carriesToken: boolean;
+}
+
+const withToken = { token: TOKEN };
+const OPERATIONS: Operation[] = [
+  {
+    name: 'event wagers (home)',
+    path: 'api/eventos/all',
+    request: bets.request(withToken),
+    carriesToken: true,
+  },
+  {
+    name: 'live events (home)',
+    path: 'api/eventos/',
+    request: events.request({ codColiseo: '' }),
+    carriesToken: false,
+  },
+  {
+    name: 'banners',
+    path: 'api/configuraciones',
+    request: banners.request([]),
+    carriesToken: false,
+  },
+  { name: 'plans', path: 'api/membresias', request: memberShip.request({}), carriesToken: false },
+  {
+    name: 'login',
+    path: 'api/auth/login',
+    request: loginActions.request({ email: 'a@b.c', contrasena: 'x' }),
+    carriesToken: false,
+  },
+  {
+    name: 'session check',
+    path: 'api/auth/validateSession',
+    request: validateSession.request({ conexion_id: 'c-1', token: TOKEN }),
+    carriesToken: true,
+  },
+  {
+    name: 'balance',
+    path: 'api/micuenta/info',
+    request: rechargeMoney.request(withToken),
+    carriesToken: true,
+  },
+  {
+    name: 'live fetch',
+    path: 'api/eventos/all/9',
+    request: betLive.request({ eventoid: 9, codevento: 'E-9', token: TOKEN }),
+    carriesToken: true,
+  },
+  {
+    name: 'quote',
+    path: 'api/bets/betleft',
+    request: betLeft.request({
+      id: 9,
+      tipo: 'i',
+      monto: 50,
+      favorito: 1,
+      tipo_favorito: 'i',
+      web_apuesta_tot: 0,
+      evento_apuesta_id: 3,
+      token: TOKEN,
+    }),
+    carriesToken: true,
+  },
+  {
+    name: 'save',
+    path: 'api/bets/save',
+    request: matchBet.request({ token: TOKEN, serv: { id: 9 } }),
+    carriesToken: true,
+  },
+  {
+    name: 'live events list',
+    path: 'api/eventos/',
+    request: eventListActions.request({ codColiseo: '' }),
+    carriesToken: false,
+  },
+  {
+    name: 'online bets',
+    path: 'api/eventos/all',
+    request: betsOnlineEvents.request(withToken),
+    carriesToken: true,
+  },
+  {
+    name: 'registration',
+    path: 'api/suscribete',
+    request: register.request({
+      datosNombres: 'Ana',
+      datosApellidos: 'P',
+      codigoTelefono: '',
+      datosTelefono: '',
+      datosTipodocumento: 'd',
+      datosEmail: 'a@b.c',
+      datosContrasena: 'x',
+      datosRepetir: 'x',
+      datosDni: '00000000',
+    }),
+    carriesToken: false,
+  },
+  {
+    name: 'notice acknowledgement',
+    path: 'api/bets/accept',
+    request: betRefused.request({
+      token: TOKEN,
+      i_evento_usuario_apuesta_id: 4,
+      i_tipo_notificacion: 2,
+    }),
+    carriesToken: true,
+  },
+];
+
+type Reply = { status?: number; body: unknown } | { status?: number; raw: string } | 'network';
+
+const FAULTS: { fault: string; reply: Reply; transport: boolean }[] = [
+  { fault: 'a missing member', reply: { body: {} }, transport: false },
+  { fault: 'null', reply: { body: null }, transport: false },
+  {
+    fault: 'a number for a text',
+    reply: {
+      body: {
+        data: 42,
+        result: 42,
+        tipo: 42,
+        title: 42,
+        mensaje: 42,
+        test: { Token: 42, user: 42 },
+        user: { UsuNombres: 42, monto_apuesta: 'mucho' },
+      },
+    },
+    transport: false,
+  },
+  {
+    fault: 'a text for a list',
+    reply: {
+      body: {
+        data: 'lista',
+        bets: 'lista',
+        queryVivoTodos: 'lista',
+        lstEnVivo: 'lista',
+        test: 'lista',
+        user: 'lista',
+      },
+    },
+    transport: false,
+  },
+  {
+    fault: 'an HTML 500 page',
+    reply: { status: 500, raw: '<html><body>Error</body></html>' },
+    transport: true,
+  },
+  { fault: 'a network failure', reply: 'network', transport: true },
+];
+
+const outcomeTypes = (request: UnknownAction) => {
+  const subject = request.type.replace(/ request$/, '');
+  return { success: `${subject} successfully`, failed: `${subject} failed` };
+};
+
+function makeRecordingStore() {
+  const seen: UnknownAction[] = [];
+  const sagas = createSagaMiddleware();
+  const store = configureStore({
+    reducer: combinedReducers,
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
+        () => (next) => (action) => {
+          seen.push(action as UnknownAction);
+          return next(action);
+        },
+        sagas,
+      ),
+  });
+  const task = sagas.run(rootSaga);
+  return { store, seen, task };
+}
+
+/** Lets fetch, storage and the workers settle without waiting on real time. */
+async function settle() {
+  for (let i = 0; i < 30; i += 1) await Promise.resolve();
+  await jest.advanceTimersByTimeAsync(0);
+}
+
+async function storedSession() {
+  return { token: await getData(KEY_TOKEN), user: await AsyncStorage.getItem(USER_DATA) };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await clearData();
+  await storeData(KEY_TOKEN, TOKEN);
+  await storeData(USER_DATA, JSON.stringify(ana));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe.each(OPERATIONS)('$name', (op) => {
+  it.each(FAULTS)('survives $fault', async ({ reply, transport }) => {
+    installFakeFetch({
+      ...(reply === 'network' ? {} : { [op.path]: reply }),
+      'api/preguntasFrecuentes': { body: { data: [{ q: 1 }] } },
+    });
+    const { store, seen, task } = makeRecordingStore();
+    store.dispatch(loginSuccess(ana));
+    const before = await storedSession();
+    const { success, failed } = outcomeTypes(op.request);
+
+    const start = seen.length;
+    store.dispatch(op.request);
+    await settle();
+
+    const outcome = seen
+      .slice(start)
+      .filter((a) => a.type === success || a.type === failed)
+      .map((a) => a.type);
+    expect(outcome).toHaveLength(1);
+    // A broken transport, and any login answer that is no session, never read as success.
+    if (transport || op.name === 'login') expect(outcome).toEqual([failed]);
+    expect(seen.map((a) => a.type)).not.toContain(SESSION_ENDED);
+    expect(await storedSession()).toEqual(before);
+    expect(store.getState().login.userdata).toEqual(ana);
+
+    // The effect routines are all still alive.
+    expect(task.isRunning()).toBe(true);
+    store.dispatch(getFrequentQuestionsRequest());
+    await settle();
+    expect(store.getState().frequentQuestions).toMatchObject({ loadingQuestions: false });
+    expect(store.getState().frequentQuestions.questions).not.toEqual([]);
+  });
+});
+
+describe.each(OPERATIONS.filter((op) => op.carriesToken))('$name, the session is dead', (op) => {
+  it.each([
+    [
+      'a 401 answer',
+      { status: 401, body: { error: true, title: 'Sesión', mensaje: 'No autorizado' } },
+    ],
+    ['a 401 page', { status: 401, raw: '<h1>Unauthorized</h1>' }],
+    [
+      'an answer saying it expired',
+      { body: { error: true, title: 'Error', mensaje: 'Token expirado' } },
+    ],
+    [
+      'an answer saying it is invalid',
+      {
+        body: {
+          error: true,
+          title: 'Sesión',
+          mensaje: 'Sesión no válida, inicie sesión nuevamente.',
+        },
+      },
+    ],
+  ])('%s ends it: nothing reads as success, the store is emptied', async (_n, reply) => {
+    installFakeFetch({ [op.path]: reply });
+    const { store, seen } = makeRecordingStore();
+    store.dispatch(loginSuccess(ana));
+    const { success, failed } = outcomeTypes(op.request);
+
+    store.dispatch(op.request);
+    await settle();
+
+    // Before the ending steps (which reset the session verdict themselves).
+    const ended = seen.findIndex((a) => a.type === SESSION_ENDED);
+    const outcome = seen.slice(0, ended).filter((a) => a.type === success || a.type === failed);
+    expect(outcome.map((a) => a.type)).toEqual([failed]);
+    expect(seen.filter((a) => a.type === SESSION_ENDED)).toHaveLength(1);
+    expect(store.getState().login.userdata).toEqual({});
+    expect(await getData(KEY_TOKEN)).toBe(TOKEN);
+
+    await jest.advanceTimersByTimeAsync(EXPIRY_DELAY_MS);
+    await settle();
+    expect(await storedSession()).toEqual({ token: null, user: null });
+  });
+});
+
+describe('dead-session answers', () => {
+  it('a second dead answer while the first is being handled ends the session once', async () => {
+    installFakeFetch({
+      'api/micuenta/info': { status: 401, body: {} },
+      'api/eventos/all': { status: 401, body: {} },
+    });
+    const { store, seen } = makeRecordingStore();
+    store.dispatch(loginSuccess(ana));
+    store.dispatch(rechargeMoney.request(withToken));
+    store.dispatch(bets.request(withToken));
+    await settle();
+    await jest.advanceTimersByTimeAsync(EXPIRY_DELAY_MS);
+    await settle();
+    expect(seen.filter((a) => a.type === SESSION_ENDED)).toHaveLength(1);
+  });
+
+  it('an answer about a token no longer stored (a new login since) ends nothing', async () => {
+    installFakeFetch({ 'api/micuenta/info': { status: 401, body: {} } });
+    await storeData(KEY_TOKEN, 'tok-2');
+    const { store, seen } = makeRecordingStore();
+    store.dispatch(loginSuccess(ana));
+    store.dispatch(rechargeMoney.request(withToken));
+    await settle();
+    await jest.advanceTimersByTimeAsync(EXPIRY_DELAY_MS);
+    await settle();
+    expect(seen.map((a) => a.type)).not.toContain(SESSION_ENDED);
+    expect(store.getState().login.userdata).toEqual(ana);
+    expect(await getData(KEY_TOKEN)).toBe('tok-2');
+  });
+
+  it('a 401 to a request without a token (a wrong password) is an ordinary answer', async () => {
+    installFakeFetch({
+      'api/auth/login': {
+        status: 401,
+        body: { error: true, title: 'Acceso', mensaje: 'Sesión no válida' },
+      },
+    });
+    const { store, seen } = makeRecordingStore();
+    store.dispatch(loginActions.request({ email: 'a@b.c', contrasena: 'x' }));
+    await settle();
+    expect(seen.map((a) => a.type)).not.toContain(SESSION_ENDED);
+    expect(await getData(KEY_TOKEN)).toBe(TOKEN);
+  });
+});
