@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../core/ui/PrimaryButton';
-import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { colors, font } from '../core/ui/theme';
 import { asText } from '../core/wire';
-import { PreFooterView } from '../home/frame/PreFooterView';
-import { MemberShipView } from '../home/sections/MemberShipView';
-import { SectionLoadView } from '../home/sections/SectionLoadView';
+import { PreFooterView } from '../frame/PreFooterView';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { MemberShipView } from '../frame/sections/MemberShipView';
+import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { useMemberShipDetail } from './useMemberShip';
 import { PaymentMethods } from './views/PaymentMethods';
 import { TermsCheck } from './views/TermsCheck';

@@ -1,9 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { RootStackParamList } from '../core/navigation/routes';
-import { ScreenFrame } from '../core/ui/ScreenFrame';
-import { PreFooterView } from '../home/frame/PreFooterView';
-import { MemberShipView } from '../home/sections/MemberShipView';
-import { SectionLoadView } from '../home/sections/SectionLoadView';
+import { PreFooterView } from '../frame/PreFooterView';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { MemberShipView } from '../frame/sections/MemberShipView';
+import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { useMemberShipList } from './useMemberShip';
 
 export function MemberShipScreen() {

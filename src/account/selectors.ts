@@ -1,4 +1,4 @@
-import type { RootState } from '../core/store/combinedReducers';
+import type { RootState } from '../core/store/hooks';
 
 // Named reads of the account slices; screens pick several at once with shallow equality.
 

@@ -1,11 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import { KEY_TOKEN } from '../core/config';
 import type { MemberShipPlan, RootStackParamList } from '../core/navigation/routes';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { showToast } from '../core/platform/toast';
-import { getData } from '../core/storage';
+import { hasSessionToken, readSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { useCheckoutHandOff } from './flow/useCheckoutHandOff';
 import { useConfirmOnce } from './flow/useConfirmOnce';
@@ -57,15 +56,15 @@ export function useMemberShipDetail() {
   });
 
   const handleRenewMemberShip = useCallback(async () => {
-    const token = await getData(KEY_TOKEN);
-    if (!token) return;
+    const token = await readSessionToken();
+    if (!hasSessionToken(token)) return;
     renew.start(() => dispatch(setRenewMemberShipRequest(renewRecord(token, plan))));
   }, [dispatch, renew, plan]);
 
   const handleVerifiedRenewMemberShip = async () => {
     if (renew.busy() || handOff.isOpen()) return;
-    const token = await getData(KEY_TOKEN);
-    const verdict = checkRenew(Boolean(token), accepted, plan);
+    const token = await readSessionToken();
+    const verdict = checkRenew(hasSessionToken(token), accepted, plan);
     if (verdict.type === 'login') {
       confirm(ACCOUNT_TEXTS.loginInvitation, () => navigate('Login'));
     } else if (verdict.type === 'notice') {

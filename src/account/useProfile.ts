@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import { KEY_TOKEN } from '../core/config';
 import { showToast } from '../core/platform/toast';
-import { getData } from '../core/storage';
+import { hasSessionToken, readSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { asRecord } from '../core/wire';
 import { useConfirmOnce } from './flow/useConfirmOnce';
@@ -62,8 +61,8 @@ export function useProfile() {
   const confirm = useConfirmOnce();
 
   useEffect(() => {
-    void getData(KEY_TOKEN).then((token) => {
-      if (token) dispatch(getMyAccountRequest({ token }));
+    void readSessionToken().then((token) => {
+      if (hasSessionToken(token)) dispatch(getMyAccountRequest({ token }));
     });
   }, [dispatch]);
 
@@ -78,8 +77,8 @@ export function useProfile() {
   useEffect(() => {
     const codMembresia = accountPlanCode({ plan });
     if (codMembresia === undefined) return;
-    void getData(KEY_TOKEN).then((token) => {
-      if (token) dispatch(getAccountSuscriptionRequest({ token, codMembresia }));
+    void readSessionToken().then((token) => {
+      if (hasSessionToken(token)) dispatch(getAccountSuscriptionRequest({ token, codMembresia }));
     });
   }, [plan, dispatch]);
 
@@ -102,16 +101,16 @@ export function useProfile() {
 
   const handleSaveProfile = useCallback(
     async (form: PersonalData) => {
-      const token = await getData(KEY_TOKEN);
-      if (!token) return;
+      const token = await readSessionToken();
+      if (!hasSessionToken(token)) return;
       update.start(() => dispatch(setAccountUpdateRequest(accountUpdateRecord(token, form))));
     },
     [dispatch, update],
   );
   const handleSavePassword = useCallback(
     async (form: PasswordForm) => {
-      const token = await getData(KEY_TOKEN);
-      if (!token) return;
+      const token = await readSessionToken();
+      if (!hasSessionToken(token)) return;
       passwordChange.start(() =>
         dispatch(setPasswordUpdateRequest(passwordUpdateRecord(token, form))),
       );

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import { KEY_TOKEN } from '../core/config';
 import { showToast } from '../core/platform/toast';
-import { getData } from '../core/storage';
+import { hasSessionToken, readSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { useCheckoutHandOff } from './flow/useCheckoutHandOff';
 import { useConfirmOnce } from './flow/useConfirmOnce';
@@ -30,8 +29,8 @@ export function useRechargeMoney() {
   const handOff = useCheckoutHandOff();
 
   useEffect(() => {
-    void getData(KEY_TOKEN).then((token) => {
-      if (token) dispatch(getMyAccountRequest({ token }));
+    void readSessionToken().then((token) => {
+      if (hasSessionToken(token)) dispatch(getMyAccountRequest({ token }));
     });
   }, [dispatch]);
 
@@ -58,8 +57,8 @@ export function useRechargeMoney() {
 
   const handleRechargeMoney = useCallback(
     async (confirmed: RechargeForm) => {
-      const token = await getData(KEY_TOKEN);
-      if (!token) return;
+      const token = await readSessionToken();
+      if (!hasSessionToken(token)) return;
       recharge.start(() => dispatch(setRechargeMoneyRequest(rechargeRecord(token, confirmed))));
     },
     [dispatch, recharge],

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import { KEY_TOKEN } from '../core/config';
 import { showToast } from '../core/platform/toast';
-import { getData } from '../core/storage';
+import { hasSessionToken, readSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { useConfirmOnce } from './flow/useConfirmOnce';
 import { useOwnRequest } from './flow/useOwnRequest';
@@ -62,8 +61,8 @@ export function useRequestBalance(now: () => Date = () => new Date()) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: first show only; the clock is read once
   useEffect(() => {
     setPeriod(currentPeriod(now()));
-    void getData(KEY_TOKEN).then((token) => {
-      if (token) dispatch(getMyAccountRequest({ token }));
+    void readSessionToken().then((token) => {
+      if (hasSessionToken(token)) dispatch(getMyAccountRequest({ token }));
     });
   }, [dispatch]);
 
@@ -85,8 +84,8 @@ export function useRequestBalance(now: () => Date = () => new Date()) {
   useEffect(() => {
     const { year, month } = period;
     if (year === '' || month === '') return;
-    void getData(KEY_TOKEN).then((token) => {
-      if (token) dispatch(getHistoryPayUserRequest({ token, year, month }));
+    void readSessionToken().then((token) => {
+      if (hasSessionToken(token)) dispatch(getHistoryPayUserRequest({ token, year, month }));
     });
   }, [period, historyRound, dispatch]);
 
@@ -105,8 +104,8 @@ export function useRequestBalance(now: () => Date = () => new Date()) {
 
   const handleRequestBalance = useCallback(
     async (confirmed: WithdrawalForm) => {
-      const token = await getData(KEY_TOKEN);
-      if (!token) return;
+      const token = await readSessionToken();
+      if (!hasSessionToken(token)) return;
       withdrawal.start(() =>
         dispatch(setRequestBalanceRequest(withdrawalRecord(token, confirmed))),
       );

@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { KEY_TOKEN } from '../../core/config';
 import * as browser from '../../core/platform/browser';
-import { getData } from '../../core/storage';
+import { readSessionToken } from '../../core/session';
+import { getRechargeMoneyRequest } from '../../core/state/home/actions';
 import { useAppDispatch } from '../../core/store/hooks';
-import { getRechargeMoneyRequest } from '../../home/state/actions';
 import { procesarMercadoPago } from './checkoutHandOff';
 
 export interface CheckoutHandOff {
@@ -24,7 +23,7 @@ export function useCheckoutHandOff(): CheckoutHandOff {
         await procesarMercadoPago(url, {
           browser,
           refreshBalance: () => {
-            void getData(KEY_TOKEN).then((token) => dispatch(getRechargeMoneyRequest({ token })));
+            void readSessionToken().then((token) => dispatch(getRechargeMoneyRequest({ token })));
           },
         });
       } finally {
