@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { PrimaryButton } from '../core/ui/PrimaryButton';
 import { TextField } from '../core/ui/TextField';
@@ -95,7 +95,9 @@ export function ProfileScreen() {
           ) : null}
           {screen.tab === 3 ? (
             <>
-              <MemberShipView data={screen.planCards} type="list" buttonText="COMPRAR" />
+              <View style={styles.plan}>
+                <MemberShipView data={screen.planCards} type="list" buttonText="COMPRAR" />
+              </View>
               <Text style={styles.heading}>Membresías del Usuario</Text>
               <MemberShipListView data={screen.subscriptions} />
             </>
@@ -108,5 +110,7 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 20, paddingTop: 24, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  // The card view brings its own side padding.
+  plan: { marginHorizontal: -16, marginTop: -18 },
   heading: { ...font(700, 18), color: colors.text, marginTop: 8, marginBottom: 12 },
 });

@@ -23,7 +23,6 @@ export const TermsCheck = memo(function TermsCheck({
       testID="terms-check"
     >
       <Text style={styles.text}>
-        {' '}
         <Text accessibilityRole="link" onPress={openTerms} style={styles.link}>
           Términos y Condiciones
         </Text>
@@ -37,6 +36,7 @@ export const TermsCheck = memo(function TermsCheck({
 });
 
 const styles = StyleSheet.create({
-  text: { ...font(400, 14), color: colors.text },
+  // Under the label, in line with its text: the box is 24 points wide plus its gap.
+  text: { ...font(400, 14), color: colors.text, width: '100%', paddingLeft: 34 },
   link: { ...font(600, 14), color: colors.red, textDecorationLine: 'underline' },
 });
