@@ -146,7 +146,10 @@ test.describe('the road of one live bet', () => {
     await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
     await page.getByRole('button', { name: 'ADQUIRIR MEMBRESÍA' }).click();
     await expect(page.getByText('PERMISO DENEGADO')).toBeHidden();
-    await expect(page.getByText('MemberShip', { exact: true })).toBeVisible();
+    // The plan list, now built: its cards offer "LO QUIERO!".
+    await expect(
+      page.getByRole('button', { name: 'LO QUIERO!' }).locator('visible=true').first(),
+    ).toBeVisible();
   });
 });
 

@@ -71,7 +71,12 @@ const API_PREFIX: Record<Edition, string> = { mx: '/api', pe: '/api/api' };
 function apiServer(
   services: Services,
   edition: Edition,
-  opts: { logger: boolean; webRoot: string | null; mediaRoot: string | null },
+  opts: {
+    logger: boolean;
+    webRoot: string | null;
+    mediaRoot: string | null;
+    checkoutPort: () => number;
+  },
 ): FastifyInstance {
   const app = Fastify({ logger: opts.logger, bodyLimit: 262_144 });
   const ctx = forEdition(services, edition);
@@ -107,7 +112,7 @@ function apiServer(
       liveRoutes(api, ctx);
       wagerRoutes(api, ctx);
       resultRoutes(api, ctx);
-      accountRoutes(api, ctx);
+      accountRoutes(api, ctx, { checkoutPort: opts.checkoutPort });
       mediaRoutes(api, ctx);
     },
     { prefix: API_PREFIX[edition] },
@@ -222,8 +227,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       bound.socket = 0;
       try {
         await startLive();
-        const mx = apiServer(services, 'mx', { logger, webRoot, mediaRoot });
-        const pe = apiServer(services, 'pe', { logger, webRoot: null, mediaRoot });
+        // Checkout pages of both editions are served from the Peru port, which never serves
+        // the web app: the page runs on another origin than the app, as in production.
+        const checkoutPort = () => bound.pe;
+        const mx = apiServer(services, 'mx', { logger, webRoot, mediaRoot, checkoutPort });
+        const pe = apiServer(services, 'pe', { logger, webRoot: null, mediaRoot, checkoutPort });
         const pages = pagesServer(services, logger);
         const control = createControlApp({
           ...services,

@@ -94,6 +94,7 @@ export function checkoutPage(view: CheckoutView): string {
   );
 }
 
+/** Like the payment service's return step: the window goes back to the app by itself. */
 export function paidPage(view: CheckoutView): string {
   return page(
     'Pago aprobado',
@@ -102,7 +103,9 @@ export function paidPage(view: CheckoutView): string {
   <p>${escapeHtml(view.concept)}</p>
   <p class="amount">${escapeHtml(view.amount)}</p>
   <p role="status">Tu pago fue acreditado. Ya puedes cerrar esta ventana.</p>
-</div>`,
+  <button type="button" onclick="window.close()">Volver a la app</button>
+</div>
+<script>setTimeout(function () { window.close(); }, 1500);</script>`,
   );
 }
 

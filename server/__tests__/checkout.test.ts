@@ -56,6 +56,22 @@ describe('checkout', () => {
     assert.equal(await balance(), 840);
   });
 
+  it('serves the checkouts of both editions on the origin that never serves the app', async () => {
+    for (const edition of ['mx', 'pe'] as const) {
+      const { token } = await client.login(edition);
+      const answer = await client.post(edition, 'api/micuenta/verifyRechargeMercadoPago', {
+        token,
+        total: ' 25 ',
+        totalAcepto: 'on',
+      });
+      const { url } = answer.body.result as { url: string };
+      assert.ok(url.startsWith(`http://127.0.0.1:${standIn.ports.pe}/checkout/`), url);
+      assert.match((await page(url)).html, edition === 'mx' ? /USD 25\.00/ : /S\/\. 25\.00/);
+      const paid = await page(`${url}/pay`, 'POST');
+      assert.match(paid.html, /window\.close\(\)/);
+    }
+  });
+
   it('activates the plan of a membership checkout at the plan’s own price', async () => {
     const expired = await client.login('mx', 1);
     const state = standIn.world().editions.mx;

@@ -11,7 +11,29 @@ import { findByEmail, MIN_PASSWORD } from './session';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const input = (req: FastifyRequest): Fields => ({ ...record(req.query), ...record(req.params) });
 
-export function accountRoutes(app: FastifyInstance, ctx: EditionContext): void {
+export interface AccountRouteOptions {
+  /**
+   * The port that serves checkout pages but never the web app, so the page the app opens
+   * runs on another origin, as the payment service's does. Absent: this server's own.
+   */
+  checkoutPort?: () => number;
+}
+
+/** Where a checkout page is served: the host the client used, on the checkout port. */
+function checkoutAddress(req: FastifyRequest, id: string, port: number | undefined): string {
+  const url = new URL(originOf(req));
+  if (port) url.port = String(port);
+  return `${url.origin}/checkout/${id}`;
+}
+
+export function accountRoutes(
+  app: FastifyInstance,
+  ctx: EditionContext,
+  options: AccountRouteOptions = {},
+): void {
+  const checkoutUrl = (req: FastifyRequest, id: string) =>
+    checkoutAddress(req, id, options.checkoutPort?.());
+
   app.get('/micuenta', async (req) => {
     const state = ctx.state();
     const { user } = requireUser(state, input(req));
@@ -164,7 +186,7 @@ export function accountRoutes(app: FastifyInstance, ctx: EditionContext): void {
     if (body.totalAcepto !== 'on')
       return refuseCheckout(reply, 'Debe aceptar los términos y condiciones.');
     const checkout = openCheckout(ctx.world(), ctx.edition, user.id, 'recharge', total, null);
-    return { result: { validado: true, url: `${originOf(req)}/checkout/${checkout.id}` } };
+    return { result: { validado: true, url: checkoutUrl(req, checkout.id) } };
   });
 
   app.post('/micuenta/verifyMemberShipMercadoPago', async (req, reply) => {
@@ -186,6 +208,6 @@ export function accountRoutes(app: FastifyInstance, ctx: EditionContext): void {
       price,
       plan.membresiaid,
     );
-    return { result: { validado: true, url: `${originOf(req)}/checkout/${checkout.id}` } };
+    return { result: { validado: true, url: checkoutUrl(req, checkout.id) } };
   });
 }

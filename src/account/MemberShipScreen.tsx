@@ -1,5 +1,22 @@
-import { RoutePlaceholder } from '../core/ui/RoutePlaceholder';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import type { RootStackParamList } from '../core/navigation/routes';
+import { PreFooterView } from '../frame/PreFooterView';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { MemberShipView } from '../frame/sections/MemberShipView';
+import { SectionLoadView } from '../frame/sections/SectionLoadView';
+import { useMemberShipList } from './useMemberShip';
 
 export function MemberShipScreen() {
-  return <RoutePlaceholder name="MemberShip" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'MemberShip'>>();
+  const { loading, plans } = useMemberShipList();
+  return (
+    <ScreenFrame selectedItem={params?.selectedItem}>
+      {loading ? (
+        <SectionLoadView />
+      ) : (
+        <MemberShipView title="MEMBRESÍA" data={plans} type="list" />
+      )}
+      <PreFooterView />
+    </ScreenFrame>
+  );
 }

@@ -1,0 +1,223 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { KEY_TOKEN } from '../../core/config';
+import * as browser from '../../core/platform/browser';
+import { GET_RECHARGE_MONEY_REQUEST } from '../../core/state/home/actions';
+import { clearData, storeData } from '../../core/storage';
+import { deferred } from '../../test/fakeFetch';
+import { makeTestStore, renderScreen } from '../../test/renderScreen';
+import { ACCOUNT_TEXTS as T } from '../logic/texts';
+import { RechargeMoneyScreen } from '../RechargeMoneyScreen';
+import {
+  GET_MY_ACCOUNT_REQUEST,
+  getMyAccountSuccess,
+  SET_RECHARGE_MONEY_REQUEST,
+  setRechargeMoneyFailed,
+  setRechargeMoneySuccess,
+} from '../rechargeMoney/actions';
+import { flush, pressDialog, questions, spyDialogs, toasts } from '../testing/dialogs';
+
+jest.mock('../../core/platform/browser', () => ({
+  isAvailable: jest.fn(async () => true),
+  openCheckout: jest.fn(async () => undefined),
+}));
+
+const HOLDER = {
+  UsuNombres: 'Ana',
+  UsuApellidos: 'Ríos',
+  UsuTelefono: '5512',
+  UsuDNI: '4567',
+  UsuEmail: 'ana@b.mx',
+};
+
+async function showRecharge(
+  entidadUsuario: Record<string, unknown> = HOLDER,
+  held: Record<string, unknown> = {},
+) {
+  await storeData(KEY_TOKEN, 'tok');
+  const view = renderScreen('RechargeMoney', RechargeMoneyScreen, {
+    store: makeTestStore({ home: { currency: 'USD' }, rechargeMoney: { dataRechargeMoney: held } }),
+  });
+  await flush();
+  act(() => {
+    view.store.dispatch(getMyAccountSuccess({ entidadUsuario }));
+  });
+  return view;
+}
+
+const fill = (amount: string, tick = true) => {
+  fireEvent.changeText(screen.getByLabelText('Monto'), amount);
+  if (tick) fireEvent.press(screen.getByRole('checkbox'));
+};
+const press = () => fireEvent.press(screen.getByRole('button', { name: 'RECARGAR' }));
+
+async function confirmRecharge(view: Awaited<ReturnType<typeof showRecharge>>, amount = '25') {
+  fill(amount);
+  press();
+  await pressDialog('Aceptar');
+  return view.of(SET_RECHARGE_MONEY_REQUEST);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  spyDialogs();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.mocked(browser.openCheckout).mockReset().mockResolvedValue(undefined);
+  jest.mocked(browser.isAvailable).mockReset().mockResolvedValue(true);
+  await clearData();
+});
+
+it('asks for the account with the stored token and shows the holder read-only', async () => {
+  const view = await showRecharge();
+  expect(view.of(GET_MY_ACCOUNT_REQUEST).map((a) => a.payload)).toEqual([{ token: 'tok' }]);
+  expect(screen.getByLabelText('Nombres').props.value).toBe('Ana');
+  expect(screen.getByLabelText('Número de documento').props.editable).toBe(false);
+  expect(screen.getByText('USD 0')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Monto'), ' 25 ');
+  expect(screen.getByText('USD  25 ')).toBeTruthy();
+});
+
+it.each<[string, string, boolean, Record<string, unknown>, string]>([
+  ['box unticked, amount empty', '', false, HOLDER, T.mustAccept],
+  ['0.5', '0.5', true, HOLDER, T.amountTooLow],
+  ['not a number', 'diez', true, HOLDER, T.amountTooLow],
+  ['empty amount', '', true, HOLDER, T.amountTooLow],
+  ['no telephone on the account', '1', true, { ...HOLDER, UsuTelefono: '' }, T.invalidForm],
+])('%s: one notice and nothing asked or sent', async (_, amount, tick, holder, notice) => {
+  const view = await showRecharge(holder);
+  fill(amount, tick);
+  press();
+  expect(toasts()).toEqual([notice]);
+  expect(questions()).toEqual([]);
+  expect(view.of(SET_RECHARGE_MONEY_REQUEST)).toHaveLength(0);
+});
+
+it('"Cancelar" sends nothing; "Aceptar" sends the amount exactly as typed', async () => {
+  const view = await showRecharge();
+  fill(' 25 ');
+  press();
+  expect(questions()).toEqual([T.confirmRecharge]);
+  await pressDialog('Cancelar');
+  expect(view.of(SET_RECHARGE_MONEY_REQUEST)).toHaveLength(0);
+  press();
+  await pressDialog('Aceptar');
+  expect(view.of(SET_RECHARGE_MONEY_REQUEST).map((a) => a.payload)).toEqual([
+    expect.objectContaining({
+      token: 'tok',
+      total: ' 25 ',
+      codigoMembresia: '0',
+      datosDni: '4567',
+    }),
+  ]);
+});
+
+it('one question at a time, a double tap does not accept, and one request in flight', async () => {
+  const view = await showRecharge();
+  fill('25');
+  press();
+  press();
+  expect(questions()).toHaveLength(1);
+  await pressDialog('Aceptar', 40);
+  expect(view.of(SET_RECHARGE_MONEY_REQUEST)).toHaveLength(0);
+  expect(questions()).toHaveLength(2);
+  await pressDialog('Aceptar');
+  expect(view.of(SET_RECHARGE_MONEY_REQUEST)).toHaveLength(1);
+  // The answer has not come: the form is back only after it, and nothing else goes out.
+  act(() => {
+    view.store.dispatch(setRechargeMoneyFailed());
+  });
+  await flush();
+  expect(toasts()).toEqual([]);
+  expect(browser.openCheckout).not.toHaveBeenCalled();
+  press();
+  await pressDialog('Aceptar');
+  expect(view.of(SET_RECHARGE_MONEY_REQUEST)).toHaveLength(2);
+});
+
+it('a refusal shows the retry notice and opens nothing; an answer without result does nothing', async () => {
+  const view = await showRecharge();
+  await confirmRecharge(view);
+  act(() => {
+    view.store.dispatch(setRechargeMoneySuccess({ result: { validado: false, url: 'https://x' } }));
+  });
+  await flush();
+  expect(toasts()).toEqual([T.retryCheckout]);
+  // The form keeps its values: the user may try again at once.
+  press();
+  await pressDialog('Aceptar');
+  expect(view.of(SET_RECHARGE_MONEY_REQUEST)).toHaveLength(2);
+  act(() => {
+    view.store.dispatch(setRechargeMoneySuccess({ error: true }));
+  });
+  await flush();
+  expect(toasts()).toEqual([T.retryCheckout]);
+  expect(browser.openCheckout).not.toHaveBeenCalled();
+});
+
+it('opens the checkout and asks for the balance exactly once, 800 ms after it closes', async () => {
+  const closed = deferred();
+  jest.mocked(browser.openCheckout).mockReturnValue(closed.promise);
+  const view = await showRecharge();
+  await confirmRecharge(view);
+  act(() => {
+    view.store.dispatch(
+      setRechargeMoneySuccess({ result: { validado: true, url: 'https://pay/1' } }),
+    );
+  });
+  await flush();
+  expect(browser.openCheckout).toHaveBeenCalledWith('https://pay/1');
+
+  // While the page is open: no balance request, and the button starts nothing new.
+  act(() => jest.advanceTimersByTime(5000));
+  press();
+  expect(view.of(GET_RECHARGE_MONEY_REQUEST)).toHaveLength(0);
+  expect(questions()).toHaveLength(1);
+
+  closed.resolve();
+  await flush();
+  act(() => jest.advanceTimersByTime(799));
+  await flush();
+  expect(view.of(GET_RECHARGE_MONEY_REQUEST)).toHaveLength(0);
+  act(() => jest.advanceTimersByTime(1));
+  await flush();
+  expect(view.of(GET_RECHARGE_MONEY_REQUEST).map((a) => a.payload)).toEqual([{ token: 'tok' }]);
+  act(() => jest.advanceTimersByTime(10_000));
+  await flush();
+  expect(view.of(GET_RECHARGE_MONEY_REQUEST)).toHaveLength(1);
+});
+
+it('no browser on the device: nothing opens and nothing is refreshed', async () => {
+  jest.mocked(browser.isAvailable).mockResolvedValue(false);
+  const view = await showRecharge();
+  await confirmRecharge(view);
+  act(() => {
+    view.store.dispatch(
+      setRechargeMoneySuccess({ result: { validado: true, url: 'https://pay/1' } }),
+    );
+  });
+  await flush();
+  act(() => jest.advanceTimersByTime(2000));
+  await flush();
+  expect(browser.openCheckout).not.toHaveBeenCalled();
+  expect(view.of(GET_RECHARGE_MONEY_REQUEST)).toHaveLength(0);
+});
+
+it('an answer held from an earlier visit opens nothing', async () => {
+  await showRecharge(HOLDER, { result: { validado: true, url: 'https://old' } });
+  await flush();
+  expect(browser.openCheckout).not.toHaveBeenCalled();
+});
+
+it('without a stored token nothing is requested or sent', async () => {
+  const view = renderScreen('RechargeMoney', RechargeMoneyScreen, {
+    store: makeTestStore({ rechargeMoney: { dataMyAccount: { entidadUsuario: HOLDER } } }),
+  });
+  await flush();
+  expect(view.of(GET_MY_ACCOUNT_REQUEST)).toHaveLength(0);
+  fill('25');
+  press();
+  await pressDialog('Aceptar');
+  expect(view.of(SET_RECHARGE_MONEY_REQUEST)).toHaveLength(0);
+});

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+import { showToast } from '../core/platform/toast';
+import { hasSessionToken, readSessionToken } from '../core/session';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useCheckoutHandOff } from './flow/useCheckoutHandOff';
+import { useConfirmOnce } from './flow/useConfirmOnce';
+import { useOwnRequest } from './flow/useOwnRequest';
+import { checkoutOutcome } from './logic/answers';
+import {
+  checkRecharge,
+  EMPTY_RECHARGE,
+  holderOf,
+  type RechargeForm,
+  rechargeRecord,
+} from './logic/forms';
+import { ACCOUNT_TEXTS } from './logic/texts';
+import { getMyAccountRequest, setRechargeMoneyRequest } from './rechargeMoney/actions';
+import { selectCurrency, selectRecharge, selectRechargeAccount } from './selectors';
+
+/** The recharge screen's state and handlers ("RechargeMoney"). */
+export function useRechargeMoney() {
+  const dispatch = useAppDispatch();
+  const currency = useAppSelector(selectCurrency);
+  const { loadingMyAccount, dataMyAccount } = useAppSelector(selectRechargeAccount, shallowEqual);
+  const { loadingRechargeMoney, dataRechargeMoney } = useAppSelector(selectRecharge, shallowEqual);
+  const [form, setForm] = useState<RechargeForm>(EMPTY_RECHARGE);
+  const confirm = useConfirmOnce();
+  const handOff = useCheckoutHandOff();
+
+  useEffect(() => {
+    void readSessionToken().then((token) => {
+      if (hasSessionToken(token)) dispatch(getMyAccountRequest({ token }));
+    });
+  }, [dispatch]);
+
+  // The holder's data are the account's, read-only here; the profile edits them.
+  useEffect(() => {
+    if (loadingMyAccount) return;
+    const holder = holderOf(dataMyAccount);
+    if (!holder) return;
+    setForm((f) => ({
+      ...f,
+      datosNombres: holder.nombres,
+      datosApellidos: holder.apellidos,
+      datosTelefono: holder.telefono,
+      datosDni: holder.dni,
+      datosEmail: holder.email,
+    }));
+  }, [loadingMyAccount, dataMyAccount]);
+
+  const recharge = useOwnRequest(loadingRechargeMoney, dataRechargeMoney, (answer) => {
+    const outcome = checkoutOutcome(answer);
+    if (outcome.type === 'retry') showToast(outcome.notice);
+    else if (outcome.type === 'open') void handOff(outcome.url);
+  });
+
+  const handleRechargeMoney = useCallback(
+    async (confirmed: RechargeForm) => {
+      const token = await readSessionToken();
+      if (!hasSessionToken(token)) return;
+      recharge.start(() => dispatch(setRechargeMoneyRequest(rechargeRecord(token, confirmed))));
+    },
+    [dispatch, recharge],
+  );
+
+  const handleVerifiedRechargeMoney = () => {
+    // While a recharge is out or its checkout is open, the button does nothing.
+    if (recharge.busy() || handOff.isOpen()) return;
+    const notice = checkRecharge(form);
+    if (notice) {
+      showToast(notice);
+      return;
+    }
+    const confirmed = form;
+    confirm(ACCOUNT_TEXTS.confirmRecharge, () => void handleRechargeMoney(confirmed));
+  };
+
+  return {
+    currency,
+    form,
+    loading: loadingMyAccount || loadingRechargeMoney,
+    setTotal: (total: string) => setForm((f) => ({ ...f, total })),
+    setAccepted: (accepted: boolean) => setForm((f) => ({ ...f, accepted })),
+    handleVerifiedRechargeMoney,
+  };
+}

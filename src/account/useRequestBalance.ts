@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+import { showToast } from '../core/platform/toast';
+import { hasSessionToken, readSessionToken } from '../core/session';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useConfirmOnce } from './flow/useConfirmOnce';
+import { useOwnRequest } from './flow/useOwnRequest';
+import { withdrawalNotice } from './logic/answers';
+import {
+  checkWithdrawal,
+  clearedWithdrawal,
+  EMPTY_WITHDRAWAL,
+  holderOf,
+  type WithdrawalForm,
+  withdrawalRecord,
+} from './logic/forms';
+import { currentPeriod, historyRows, yearOptions } from './logic/records';
+import { ACCOUNT_TEXTS } from './logic/texts';
+import {
+  getHistoryPayUserRequest,
+  getMyAccountRequest,
+  setRequestBalanceRequest,
+} from './requestBalance/actions';
+import {
+  selectCurrency,
+  selectHistoryPayUser,
+  selectWithdrawal,
+  selectWithdrawalAccount,
+} from './selectors';
+
+export type WithdrawalField =
+  | 'datosNombres'
+  | 'datosApellidos'
+  | 'datosTelefono'
+  | 'datosEmail'
+  | 'solicitudDatosNombrebanco'
+  | 'solicitudNroCuenta'
+  | 'solicitudDatosMonto';
+
+/** The withdrawal screen's state and handlers ("RequestBalance"). */
+export function useRequestBalance(now: () => Date = () => new Date()) {
+  const dispatch = useAppDispatch();
+  const currency = useAppSelector(selectCurrency);
+  const { loadingMyAccount, dataMyAccount } = useAppSelector(selectWithdrawalAccount, shallowEqual);
+  const { loadingHistoryPayUser, dataHistoryPayUser } = useAppSelector(
+    selectHistoryPayUser,
+    shallowEqual,
+  );
+  const { loadingRequestBalance, dataRequestBalance } = useAppSelector(
+    selectWithdrawal,
+    shallowEqual,
+  );
+  const [tab, setTab] = useState<1 | 2>(1);
+  const [form, setForm] = useState<WithdrawalForm>(EMPTY_WITHDRAWAL);
+  const [period, setPeriod] = useState({ year: '', month: '' });
+  // Bumped to ask for the shown month again (after a request was filed).
+  const [historyRound, setHistoryRound] = useState(0);
+  const [years] = useState(() => yearOptions(now()));
+  const confirm = useConfirmOnce();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: first show only; the clock is read once
+  useEffect(() => {
+    setPeriod(currentPeriod(now()));
+    void readSessionToken().then((token) => {
+      if (hasSessionToken(token)) dispatch(getMyAccountRequest({ token }));
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (loadingMyAccount) return;
+    const holder = holderOf(dataMyAccount);
+    if (!holder) return;
+    setForm((f) => ({
+      ...f,
+      datosNombres: holder.nombres,
+      datosApellidos: holder.apellidos,
+      datosTelefono: holder.telefono,
+      datosEmail: holder.email,
+      datosDni: holder.dni,
+    }));
+  }, [loadingMyAccount, dataMyAccount]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `historyRound` only says "again"
+  useEffect(() => {
+    const { year, month } = period;
+    if (year === '' || month === '') return;
+    void readSessionToken().then((token) => {
+      if (hasSessionToken(token)) dispatch(getHistoryPayUserRequest({ token, year, month }));
+    });
+  }, [period, historyRound, dispatch]);
+
+  const rows = useMemo(
+    () => historyRows(dataHistoryPayUser, currency),
+    [dataHistoryPayUser, currency],
+  );
+
+  const withdrawal = useOwnRequest(loadingRequestBalance, dataRequestBalance, (answer) => {
+    const notice = withdrawalNotice(answer);
+    if (notice === null) return;
+    showToast(notice);
+    setForm(clearedWithdrawal);
+    setHistoryRound((n) => n + 1);
+  });
+
+  const handleRequestBalance = useCallback(
+    async (confirmed: WithdrawalForm) => {
+      const token = await readSessionToken();
+      if (!hasSessionToken(token)) return;
+      withdrawal.start(() =>
+        dispatch(setRequestBalanceRequest(withdrawalRecord(token, confirmed))),
+      );
+    },
+    [dispatch, withdrawal],
+  );
+
+  const handleVerifiedRequestBalance = () => {
+    if (withdrawal.busy()) return;
+    const notice = checkWithdrawal(form);
+    if (notice) {
+      showToast(notice);
+      return;
+    }
+    const confirmed = form;
+    confirm(ACCOUNT_TEXTS.confirmSave, () => void handleRequestBalance(confirmed));
+  };
+
+  return {
+    currency,
+    tab,
+    setTab: (next: number) => setTab(next === 2 ? 2 : 1),
+    loading: loadingMyAccount || loadingHistoryPayUser || loadingRequestBalance,
+    form,
+    setField: (key: WithdrawalField, text: string) => setForm((f) => ({ ...f, [key]: text })),
+    setAccepted: (accepted: boolean) => setForm((f) => ({ ...f, accepted })),
+    years,
+    period,
+    setYear: (year: string) => setPeriod((p) => ({ ...p, year })),
+    setMonth: (month: string) => setPeriod((p) => ({ ...p, month })),
+    rows,
+    handleVerifiedRequestBalance,
+  };
+}
