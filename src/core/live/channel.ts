@@ -15,6 +15,9 @@ export interface SessionAnnouncement {
 
 export type LiveHandler = (payload: unknown) => void;
 
+/** "connecting" until the first connection; "down" from a lost connection until the next. */
+export type LinkStatus = 'connecting' | 'up' | 'down';
+
 export interface LiveChannel {
   /** No effect while connected or connecting. */
   connect(): void;
@@ -22,12 +25,45 @@ export interface LiveChannel {
   off(event: LiveEventName | 'connect', handler: LiveHandler): void;
   /** Buffered by the client until the connection is up. */
   emit(event: LiveEventName, payload: Record<string, unknown>): void;
+  status(): LinkStatus;
+  /** Told of every lost connection and of every (re)connection; returns the unsubscribe. */
+  onStatus(listener: (status: 'up' | 'down') => void): () => void;
 }
+
+/**
+ * Reconnection within seconds of the server returning: a connection that closes before its
+ * handshake completes would otherwise wait out the 20 s connect timeout, and the back-off
+ * would grow to 5 s between tries.
+ */
+export const CHANNEL_OPTIONS = {
+  transports: ['websocket'],
+  forceNew: true,
+  reconnection: true,
+  reconnectionDelay: 500,
+  reconnectionDelayMax: 2000,
+  randomizationFactor: 0.3,
+  timeout: 4000,
+} as const;
 
 /** A connection of its own over WebSocket only; it connects at once and is never closed. */
 export function createLiveChannel(url: string = BASE_URL_SOCKET): LiveChannel {
-  const socket: Socket = io(url, { transports: ['websocket'], forceNew: true });
+  const socket: Socket = io(url, { ...CHANNEL_OPTIONS, transports: ['websocket'] });
+  let status: LinkStatus = 'connecting';
+  const listeners = new Set<(status: 'up' | 'down') => void>();
+  const tell = (next: 'up' | 'down') => {
+    status = next;
+    for (const listener of [...listeners]) listener(next);
+  };
+  socket.on('connect', () => tell('up'));
+  socket.on('disconnect', () => tell('down'));
   return {
+    status: () => status,
+    onStatus: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
     connect: () => {
       if (!socket.connected && !socket.active) socket.connect();
     },

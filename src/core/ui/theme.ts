@@ -69,3 +69,29 @@ export const colors = {
   dialogTitle: '#111111',
   dialogText: '#333333',
 } as const;
+
+// Live bet screens: the page, the side colours of the bet panels and the overlays.
+export const liveColors = {
+  page: '#171d29',
+  text: '#ffffff',
+  textMuted: '#9aa3b2',
+  line: '#ffffff',
+  rowLine: '#555555',
+  badge: '#0f131b',
+  notice: '#ffffff',
+  onNotice: '#000000',
+  player: '#000000',
+  shade: '#000000',
+  backdrop: 'rgba(0,0,0,0.7)',
+  spinnerTrack: '#ffffff',
+  accent: '#bc1620',
+  redPicked: '#ff0000',
+  redIdle: '#cba9a8',
+  greenPicked: '#009900',
+  greenIdle: '#a1b8a8',
+  neutral: '#ccc',
+  labelPicked: '#fff',
+  labelIdle: '#929292',
+  reconnecting: '#f5b50a',
+  onReconnecting: '#0f131b',
+} as const;

@@ -10,6 +10,7 @@ import { fakeSockets } from '../../test/fakeSocket';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BET_LIVE_TEXTS, BetLive } from '../BetLive';
 import { betLiveInitialState } from '../betlive/reducer';
+import { CONFIRM_GUARD_MS } from '../logic/screenState';
 import { BetSidePanel } from '../components/BetSidePanel';
 import { EventSummary } from '../components/EventSummary';
 
@@ -63,6 +64,8 @@ const moveApp = async (state: AppStateStatus) => {
 
 const alerts = () => (Alert.alert as jest.Mock).mock.calls as [string, string, AlertButton[]][];
 const pressInAlert = (title: string, button: string) => {
+  // A confirmation ignores presses for a moment after it opens (a double tap is no decision).
+  if (title === BET_LIVE_TEXTS.confirmTitle) act(() => jest.advanceTimersByTime(CONFIRM_GUARD_MS));
   const call = alerts().find(([t]) => t === title);
   act(() => call?.[2].find((b) => b.text === button)?.onPress?.());
 };
@@ -78,7 +81,7 @@ beforeEach(async () => {
   answers = {
     live: () => ({ data: { plan_caducado: false, bet_all: [fight()] } }),
     quote: () => ({ data: [QUOTE] }),
-    save: () => ({ error: false, mensaje: 'ok', title: 'ok', tipo: 1 }),
+    save: () => ({ error: false, mensaje: 'ok', title: 'ok', tipo: 'success' }),
   };
   const respond = (pick: () => Responder) => async (request: SentRequest) => ({
     body: await pick()(request),
@@ -321,6 +324,7 @@ describe('leaving', () => {
 });
 
 describe('betting', () => {
+  beforeEach(() => jest.useFakeTimers());
   const bodyOf = (path: string, index = 0) => sentTo(path)[index].body as Record<string, unknown>;
 
   it('quotes a pick, confirms it and saves the whole record, then debits the balance', async () => {
@@ -348,7 +352,10 @@ describe('betting', () => {
     quote.resolve({ data: [QUOTE] });
     await settle();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(screen.getByTestId('summary-my-side')).toHaveTextContent('Mi solicitud: VERDE ');
+    // The favourite's side (left here) carries the suffix.
+    expect(screen.getByTestId('summary-my-side')).toHaveTextContent(
+      'Mi solicitud: VERDE favorito xNegro)',
+    );
     expect(screen.getByTestId('summary-profit')).toHaveTextContent('USD 97.50');
 
     fireEvent.press(button('EMPAREJAR'));

@@ -1,6 +1,6 @@
 import type { BetLivePickPayload, TokenPayload } from '../../core/api/endpoints';
 import { requestActions } from '../../core/store/requestPattern';
-import type { BetSummary, LiveBetAnswer, MatchData } from './types';
+import type { BetSummary, LiveBetAnswer, MatchData, QuoteRefusal } from './types';
 
 export type BetLivePayload = {
   eventoid: unknown;
@@ -16,7 +16,8 @@ export type BetRefusedPayload = TokenPayload & {
 };
 
 // Success payloads may be absent: a worker passes on a missing member as no value.
-type Quote = BetSummary[] | undefined;
+// A refused quote keeps the back end's title and message instead of a list.
+type Quote = BetSummary[] | QuoteRefusal | undefined;
 
 export const betLive = requestActions<BetLivePayload, LiveBetAnswer | null | undefined>(
   '[BetLive] Get bet live',

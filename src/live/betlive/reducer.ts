@@ -1,15 +1,18 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { addRequestCases } from '../../core/store/requestPattern';
 import { betLive, betRefused, matchBet, quoteActions } from './actions';
-import type { BetSummary, LiveBetAnswer, MatchData } from './types';
+import type { BetSummary, LiveBetAnswer, MatchData, QuoteRefusal } from './types';
 
 export interface BetLiveState {
   loadingEvents: boolean;
   /** The fetch's `data`; no value when the answer lacked it. */
   dataEvent: LiveBetAnswer | null | undefined;
   loadingBet: boolean;
-  /** The last quote from any of the four kinds; no value when the answer lacked `data`. */
-  betSummaryData: BetSummary[] | undefined;
+  /**
+   * The last quote from any of the four kinds, or its refusal; no value when the answer
+   * lacked `data`.
+   */
+  betSummaryData: BetSummary[] | QuoteRefusal | undefined;
   loadingMatchBet: boolean;
   /** The last save answer; no value when the answer carried none of its four members. */
   matchData: MatchData | Record<string, never> | undefined;

@@ -61,3 +61,10 @@ export interface MatchData {
   title: unknown;
   tipo: unknown;
 }
+
+/** A refused quote: the back end's own title and message, in place of the list. */
+export interface QuoteRefusal {
+  error: true;
+  title: unknown;
+  mensaje: unknown;
+}

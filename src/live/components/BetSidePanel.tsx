@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { font } from '../../core/ui/theme';
+import { font, liveColors } from '../../core/ui/theme';
 import { buildPanel, type PanelButton } from '../logic/panel';
 
 export interface BetSidePanelProps {
@@ -9,6 +9,8 @@ export interface BetSidePanelProps {
   betSelected: string;
   customAmount: string;
   currency: string;
+  /** Betting shut on screen (the counter ran out): every button is disabled. */
+  closed?: boolean;
   onSelect: (amount: unknown, key: string) => void;
   onSelectCustom: (key: string) => void;
 }
@@ -55,12 +57,13 @@ export const BetSidePanel = memo(function BetSidePanel({
   betSelected,
   customAmount,
   currency,
+  closed = false,
   onSelect,
   onSelectCustom,
 }: BetSidePanelProps) {
   const panel = useMemo(
-    () => buildPanel({ dataEvent, right, betSelected, customAmount, currency }),
-    [dataEvent, right, betSelected, customAmount, currency],
+    () => buildPanel({ dataEvent, right, betSelected, customAmount, currency, closed }),
+    [dataEvent, right, betSelected, customAmount, currency, closed],
   );
   const align = right ? styles.alignRight : styles.alignLeft;
   return (
@@ -88,10 +91,10 @@ export const BetSidePanel = memo(function BetSidePanel({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#fff', marginBottom: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: liveColors.text, marginBottom: 6 },
   titleBlock: { marginBottom: 6 },
-  title: { ...font(700, 14), color: '#fff' },
-  subtitle: { ...font(400, 11), color: '#fff' },
+  title: { ...font(700, 14), color: liveColors.text },
+  subtitle: { ...font(400, 11), color: liveColors.text },
   alignLeft: { textAlign: 'left' },
   alignRight: { textAlign: 'right' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { font } from '../../core/ui/theme';
+import { font, liveColors } from '../../core/ui/theme';
 
 /** The notice that the user's bet on this fight has been matched. */
 export const BoxBetLiveMessage = memo(function BoxBetLiveMessage() {
@@ -12,6 +12,6 @@ export const BoxBetLiveMessage = memo(function BoxBetLiveMessage() {
 });
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', backgroundColor: '#fff', padding: 10, marginVertical: 6 },
-  text: { ...font(500, 14), color: '#000', textAlign: 'center' },
+  box: { alignSelf: 'stretch', backgroundColor: liveColors.notice, padding: 10, marginVertical: 6 },
+  text: { ...font(500, 14), color: liveColors.onNotice, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { font } from '../../core/ui/theme';
+import { font, liveColors } from '../../core/ui/theme';
 import type { CounterTexts } from '../logic/countdown';
 import type { CountdownClock } from '../logic/countdownClock';
 
@@ -37,8 +37,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#fff',
+    borderBottomColor: liveColors.text,
   },
-  caption: { ...font(700, 13), color: '#fff' },
-  figures: { ...font(700, 18), color: '#fff' },
+  caption: { ...font(700, 13), color: liveColors.text },
+  figures: { ...font(700, 18), color: liveColors.text },
 });

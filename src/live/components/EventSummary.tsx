@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
-import { font } from '../../core/ui/theme';
+import { font, liveColors } from '../../core/ui/theme';
 import { shownSummary } from '../logic/saveRecord';
 import { showsBetButtons, summaryTexts } from '../logic/summary';
 
@@ -12,6 +12,8 @@ export interface EventSummaryProps {
   currency: string;
   /** A save is in flight. */
   loading: boolean;
+  /** "EMPAREJAR" takes no presses (betting shut on screen, or the record is being refreshed). */
+  matchHeld?: boolean;
   onClearMatchBet: () => void;
   onMatchBet: (summary: Record<string, unknown> | undefined) => void;
 }
@@ -23,6 +25,7 @@ export const EventSummary = memo(function EventSummary({
   betSelected,
   currency,
   loading,
+  matchHeld = false,
   onClearMatchBet,
   onMatchBet,
 }: EventSummaryProps) {
@@ -45,6 +48,7 @@ export const EventSummary = memo(function EventSummary({
             title="EMPAREJAR"
             onPress={() => onMatchBet(shownSummary(dataBet))}
             busy={loading}
+            disabled={matchHeld}
             testID="summary-match"
             style={styles.button}
           />
@@ -96,12 +100,16 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', paddingHorizontal: 8, paddingVertical: 10 },
   buttons: { flexDirection: 'row', marginBottom: 12, gap: 8 },
   button: { flex: 1 },
-  heading: { ...font(700, 15), color: '#fff', textAlign: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#fff', marginVertical: 6 },
-  side: { ...font(700, 13), color: '#fff', marginTop: 6 },
-  line: { ...font(400, 13), color: '#fff' },
+  heading: { ...font(700, 15), color: liveColors.text, textAlign: 'center' },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: liveColors.text,
+    marginVertical: 6,
+  },
+  side: { ...font(700, 13), color: liveColors.text, marginTop: 6 },
+  line: { ...font(400, 13), color: liveColors.text },
   right: { textAlign: 'right' },
-  total: { ...font(700, 16), color: '#fff', marginTop: 8 },
+  total: { ...font(700, 16), color: liveColors.text, marginTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  note: { ...font(400, 11), color: '#9aa3b2' },
+  note: { ...font(400, 11), color: liveColors.textMuted },
 });

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { font } from '../../core/ui/theme';
+import { font, liveColors } from '../../core/ui/theme';
 import type { EventEntry } from '../logic/lists';
 
 export interface EventViewProps {
@@ -56,20 +56,20 @@ export const EventView = memo(function EventView({ title, data, onPress }: Event
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch', paddingHorizontal: 12, marginTop: 16 },
-  heading: { ...font(700, 22), color: '#fff', textAlign: 'center', marginBottom: 8 },
+  heading: { ...font(700, 22), color: liveColors.text, textAlign: 'center', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#555' },
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: liveColors.rowLine },
   badge: {
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#0f131b',
+    backgroundColor: liveColors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...font(700, 16), color: '#fff' },
+  badgeText: { ...font(700, 16), color: liveColors.text },
   texts: { flex: 1, marginHorizontal: 10 },
-  title: { ...font(700, 14), color: '#fff' },
-  recent: { ...font(400, 12), color: '#9aa3b2' },
-  time: { ...font(400, 11), color: '#fff' },
+  title: { ...font(700, 14), color: liveColors.text },
+  recent: { ...font(400, 12), color: liveColors.textMuted },
+  time: { ...font(400, 11), color: liveColors.text },
 });

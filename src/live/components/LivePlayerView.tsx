@@ -1,6 +1,7 @@
 import { memo, type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebPage } from '../../core/platform/webview';
+import { liveColors } from '../../core/ui/theme';
 
 export interface PlayerHandle {
   /** Loads the current page again. */
@@ -33,5 +34,5 @@ export const LivePlayerView = memo(function LivePlayerView({
 });
 
 const styles = StyleSheet.create({
-  player: { width: '100%', height: 230, backgroundColor: '#000' },
+  player: { width: '100%', height: 230, backgroundColor: liveColors.player },
 });

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { LogoMexico } from '../../assets/img/logos';
+import { liveColors } from '../../core/ui/theme';
 
 export const TURN_MS = 1500;
 
@@ -13,14 +14,14 @@ function MatchingSpinner() {
         cx="50"
         cy="50"
         r="40"
-        stroke="#ffffff"
+        stroke={liveColors.spinnerTrack}
         strokeOpacity={0.35}
         strokeWidth="8"
         fill="none"
       />
       <Path
         d="M50 10a40 40 0 0 1 40 40"
-        stroke="#bc1620"
+        stroke={liveColors.accent}
         strokeWidth="8"
         strokeLinecap="round"
         fill="none"
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 10,
     elevation: 10,
-    backgroundColor: '#000',
+    backgroundColor: liveColors.shade,
     opacity: 0.3,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseIcon } from '../../assets/img/icons';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
 import { TextField } from '../../core/ui/TextField';
-import { colors, font } from '../../core/ui/theme';
+import { colors, font, liveColors } from '../../core/ui/theme';
 
 export interface ModalBetCustomProps {
   showModal: boolean;
@@ -72,7 +72,7 @@ export const ModalBetCustom = memo(function ModalBetCustom({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: liveColors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,

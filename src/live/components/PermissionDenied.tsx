@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
-import { font } from '../../core/ui/theme';
+import { font, liveColors } from '../../core/ui/theme';
 
 export interface PermissionDeniedProps {
   navigation: { navigate: (route: 'MemberShip' | 'Home') => void };
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 48,
   },
-  title: { ...font(900, 28), color: '#fff', textAlign: 'center' },
-  text: { ...font(400, 15), color: '#fff', textAlign: 'center', marginVertical: 16 },
+  title: { ...font(900, 28), color: liveColors.text, textAlign: 'center' },
+  text: { ...font(400, 15), color: liveColors.text, textAlign: 'center', marginVertical: 16 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 8 },
   button: { flex: 1, paddingHorizontal: 8 },
 });

@@ -50,3 +50,14 @@ export function tickCountDown({ hours, minutes, seconds }: CounterTexts): Tick {
     left,
   };
 }
+
+/** Seconds a time text stands for; 0 when it is unreadable or not above zero. */
+export function secondsLeft(text: unknown): number {
+  const pieces = splitCountDown(text);
+  if (pieces === undefined) return 0;
+  const n =
+    Number.parseInt(pieces.hours, 10) * 3600 +
+    Number.parseInt(pieces.minutes, 10) * 60 +
+    Number.parseInt(pieces.seconds, 10);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}

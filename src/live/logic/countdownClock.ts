@@ -15,12 +15,15 @@ export interface CountdownClock {
   running(): boolean;
   current(): CounterTexts;
   subscribe(listener: () => void): () => void;
+  /** Called each time a tick brings the counter down to zero (not on stop or reset). */
+  onElapsed(listener: () => void): () => void;
 }
 
 export function createCountdownClock(): CountdownClock {
   let texts: CounterTexts = ZERO_COUNTER;
   let timer: ReturnType<typeof setInterval> | undefined;
   const listeners = new Set<() => void>();
+  const elapsed = new Set<() => void>();
 
   const show = (next: CounterTexts) => {
     texts = next;
@@ -44,6 +47,7 @@ export function createCountdownClock(): CountdownClock {
         const { texts: next, left } = tickCountDown(texts);
         if (left <= 0) stop();
         show(next);
+        if (left <= 0) for (const listener of [...elapsed]) listener();
       }, TICK_MS);
     },
     stop,
@@ -57,6 +61,12 @@ export function createCountdownClock(): CountdownClock {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
+      };
+    },
+    onElapsed(listener) {
+      elapsed.add(listener);
+      return () => {
+        elapsed.delete(listener);
       };
     },
   };

@@ -1,4 +1,5 @@
 import { formatNumber } from '../../core/format';
+import { liveColors } from '../../core/ui/theme';
 import { asRecord, hasMembers, type WireRecord } from '../../core/wire';
 import { customKeyOf, FIXED_SUFFIXES, sidePrefix } from './amountKeys';
 
@@ -50,13 +51,13 @@ export function sideColour(record: WireRecord, right: boolean | undefined): Side
 }
 
 export const BUTTON_BACKGROUNDS: Record<SideColour, { selected: string; idle: string }> = {
-  red: { selected: '#ff0000', idle: '#cba9a8' },
-  green: { selected: '#009900', idle: '#a1b8a8' },
-  neutral: { selected: '#ccc', idle: '#ccc' },
+  red: { selected: liveColors.redPicked, idle: liveColors.redIdle },
+  green: { selected: liveColors.greenPicked, idle: liveColors.greenIdle },
+  neutral: { selected: liveColors.neutral, idle: liveColors.neutral },
 };
 
-export const LABEL_SELECTED = '#fff';
-export const LABEL_IDLE = '#929292';
+export const LABEL_SELECTED = liveColors.labelPicked;
+export const LABEL_IDLE = liveColors.labelIdle;
 
 /** Betting is open only while the record says so; the empty record keeps everything shut. */
 export const bettingOpen = (record: unknown): boolean => Boolean(asRecord(record)?.apuesta_activa);
@@ -92,6 +93,8 @@ export interface PanelInputs {
   betSelected: string;
   customAmount: string;
   currency: string;
+  /** The screen has shut betting (the counter ran out) although the record still says open. */
+  closed?: boolean;
 }
 
 const scalarText = (value: unknown): string =>
@@ -103,11 +106,12 @@ export function buildPanel({
   betSelected,
   customAmount,
   currency,
+  closed = false,
 }: PanelInputs): PanelModel {
   const record = asRecord(dataEvent) ?? {};
   const prefix = sidePrefix(right);
   const colours = BUTTON_BACKGROUNDS[sideColour(record, right)];
-  const disabled = !bettingOpen(record);
+  const disabled = closed || !bettingOpen(record);
 
   const button = (key: string, label: string, custom: boolean, wide: boolean): PanelButton => {
     const selected = key === betSelected;

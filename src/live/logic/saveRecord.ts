@@ -1,5 +1,6 @@
 import { asRecord, type WireRecord } from '../../core/wire';
 import { CUSTOM_LEFT, CUSTOM_RIGHT, SAVED_SUFFIXES } from './amountKeys';
+import { hasQuoteFigures } from './answers';
 
 // The save ("serv") of a pick: the whole displayed record echoed with the pick marked.
 // Field order is part of the wire contract, so every record is built in order.
@@ -27,9 +28,13 @@ const ECHOED = [
 
 const SIDES = ['apuesta_izq', 'apuesta_der'] as const;
 
-/** The quote on screen: the first element of the summary list when it is a record. */
+/**
+ * The quote on screen: the first element of the summary list when its figures read as
+ * numbers. A quote of nulls or text is no quote: it is neither shown nor sent.
+ */
 export function shownSummary(summaryList: unknown): WireRecord | undefined {
-  return Array.isArray(summaryList) ? asRecord(summaryList[0]) : undefined;
+  const first = Array.isArray(summaryList) ? asRecord(summaryList[0]) : undefined;
+  return first !== undefined && hasQuoteFigures(first) ? first : undefined;
 }
 
 export function buildEntidad(

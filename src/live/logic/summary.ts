@@ -1,7 +1,7 @@
 import { formatNumber } from '../../core/format';
 import { asRecord, asText } from '../../core/wire';
 import { isLeftKey } from './amountKeys';
-import { bettingOpen } from './panel';
+import { bettingOpen, sideColour } from './panel';
 import { shownSummary } from './saveRecord';
 
 // Texts of the request summary: the user's line, the counterpart's (mirrored) and the totals.
@@ -18,16 +18,31 @@ export interface SummaryTexts {
   profit: string;
 }
 
-/** The left side is named green; the favourite suffix appears when the favourite is right. */
-export function greenText(record: unknown): string {
+const FIXED_NAMES = { left: 'VERDE', right: 'ROJO' } as const;
+
+/**
+ * A side is named by the same record fields that colour its panel; the fixed names (left
+ * "VERDE", right "ROJO") only stand in when those fields name no colour. The favourite's side,
+ * and only that one, carries "favorito x...)".
+ */
+export function sideName(record: unknown, right: boolean): string {
   const r = asRecord(record) ?? {};
-  const suffix = r.apuesta_tipo_favorito === 'd' ? `favorito x${asText(r.apuesta_favorito)})` : '';
-  return `VERDE ${suffix}`;
+  const colour = sideColour(r, right);
+  const word =
+    colour === 'red'
+      ? 'ROJO'
+      : colour === 'green'
+        ? 'VERDE'
+        : FIXED_NAMES[right ? 'right' : 'left'];
+  const favourite = r.apuesta_tipo_favorito === (right ? 'd' : 'i');
+  return favourite ? `${word} favorito x${asText(r.apuesta_favorito)})` : word;
 }
 
+/** The user's side is the pick's (the right one when nothing is picked); the other is sought. */
 export function sideTexts(record: unknown, betSelected: string): { mine: string; other: string } {
-  const green = greenText(record);
-  return isLeftKey(betSelected) ? { mine: green, other: 'ROJO' } : { mine: 'ROJO', other: green };
+  const left = sideName(record, false);
+  const right = sideName(record, true);
+  return isLeftKey(betSelected) ? { mine: left, other: right } : { mine: right, other: left };
 }
 
 export function summaryTexts(

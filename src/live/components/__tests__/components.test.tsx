@@ -129,10 +129,10 @@ describe('EventSummary', () => {
   it('reads 0.00 everywhere with nothing picked', () => {
     renderSummary();
     expect(texts()).toEqual([
-      'Mi solicitud: ROJO',
+      'Mi solicitud: ROJO favorito x2)',
       'Gano: USD 0.00 / Pierde: USD 0.00',
       'USD 0.00',
-      'Buscar: VERDE favorito x2)',
+      'Buscar: VERDE',
       'Gano: USD 0.00 / Pierde: USD 0.00',
       'USD 0.00',
       'SOLICITUD TOTAL (*) USD 0.00',
@@ -148,10 +148,10 @@ describe('EventSummary', () => {
   it('mirrors the figures for a left pick', () => {
     renderSummary({ betSelected: 'apuesta_izq_monto_maximo', dataBet: quote });
     expect(texts()).toEqual([
-      'Mi solicitud: VERDE favorito x2)',
+      'Mi solicitud: VERDE',
       'Gano: USD 95.00 / Pierde: USD 100.00',
       'USD 95.50',
-      'Buscar: ROJO',
+      'Buscar: ROJO favorito x2)',
       'Gano: USD 100.00 / Pierde: USD 95.00',
       'USD 100.00',
       'SOLICITUD TOTAL (*) USD 95.00',
@@ -160,7 +160,7 @@ describe('EventSummary', () => {
     ]);
   });
 
-  it('names the user red for a right pick, green without suffix unless the favourite is right', () => {
+  it('names the user red for a right pick, and the favourite suffix goes to the favourite', () => {
     renderSummary({
       betSelected: 'apuesta_der_izquierda_monto_1',
       dataBet: quote,
@@ -170,7 +170,7 @@ describe('EventSummary', () => {
       'Mi solicitud: ROJO',
       'Gano: USD 95.00 / Pierde: USD 100.00',
       'USD 95.50',
-      'Buscar: VERDE ',
+      'Buscar: VERDE favorito x2)',
       'Gano: USD 100.00 / Pierde: USD 95.00',
     ]);
   });

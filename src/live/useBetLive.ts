@@ -1,0 +1,281 @@
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { shallowEqual } from 'react-redux';
+import { liveEvent, prefixForCurrency } from '../core/live/channel';
+import { betLiveChannel } from '../core/live/connections';
+import type { RootStackParamList } from '../core/navigation/routes';
+import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { useForegroundReturn } from '../core/navigation/useForegroundReturn';
+import { showAlert } from '../core/platform/alert';
+import type { AlertButton } from '../core/platform/alert.types';
+import { ACCEPT } from '../core/platform/alertButtons';
+import { debitBalance, hasSessionToken, readSessionToken, updateStoredUser } from '../core/session';
+import { getRechargeMoneyRequest } from '../core/state/home/actions';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { asRecord, hasMembers } from '../core/wire';
+import {
+  getBetCustomLeftRequest,
+  getBetCustomLeftSuccess,
+  getBetCustomRightRequest,
+  getBetCustomRightSuccess,
+  getBetLeftRequest,
+  getBetLeftSuccess,
+  getBetLiveRequest,
+  getBetLiveSuccess,
+  getBetRightRequest,
+  getBetRightSuccess,
+  getMatchBetRequest,
+  getMatchBetSuccess,
+} from './betlive/actions';
+import { selectBetLiveView } from './betlive/selectors';
+import type { PlayerHandle } from './components/LivePlayerView';
+import { readQuote, readSaveAnswer } from './logic/answers';
+import { createCountdownClock } from './logic/countdownClock';
+import { type FetchOutcome, fetchOutcome } from './logic/fetchReaction';
+import type { QuoteKind } from './logic/quote';
+import {
+  bettingOpenOnScreen,
+  initialScreenState,
+  matchHeld,
+  type SaveStep,
+  saveDecision,
+  screenReducer,
+} from './logic/screenState';
+import { BET_LIVE_TEXTS } from './logic/texts';
+
+const QUOTE_REQUESTS = {
+  left: getBetLeftRequest,
+  right: getBetRightRequest,
+  customLeft: getBetCustomLeftRequest,
+  customRight: getBetCustomRightRequest,
+} satisfies Record<QuoteKind, unknown>;
+
+/** The live bet screen's controller: what it shows and what its controls do. */
+export function useBetLive() {
+  const route = useRoute<RouteProp<RootStackParamList, 'BetLive'>>();
+  const eventId = asRecord(route.params)?.id;
+  // Opened with an id of 0 (or none) the screen fetches once and follows nothing.
+  const follows = Number(eventId) > 0;
+  const { navigate } = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const view = useAppSelector(selectBetLiveView, shallowEqual);
+  const [state, local] = useReducer(screenReducer, initialScreenState);
+  const [clock] = useState(createCountdownClock);
+  const player = useRef<PlayerHandle>(null);
+
+  // First show and leaving.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getBetLeftSuccess([]));
+      clock.reset();
+      local({ type: 'shown', linkDown: betLiveChannel.status() === 'down' });
+      void readSessionToken().then((value) => local({ type: 'tokenRead', value }));
+      return () => {
+        local({ type: 'left' });
+        dispatch(getBetLiveSuccess({}));
+        dispatch(getBetLeftSuccess([]));
+        dispatch(getMatchBetSuccess({}));
+        dispatch(getBetRightSuccess([]));
+        dispatch(getBetCustomLeftSuccess([]));
+        dispatch(getBetCustomRightSuccess([]));
+        clock.stop();
+      };
+    }, [clock, dispatch]),
+  );
+
+  // The edition's bet-live announcement and the channel's own state, only while shown.
+  useFocusEffect(
+    useCallback(() => {
+      const name = liveEvent(prefixForCurrency(view.currency), 'bet_live');
+      const announced = () => {
+        if (follows) local({ type: 'refetch' });
+      };
+      betLiveChannel.on(name, announced);
+      // Announcements missed while down are never replayed: every reconnection refetches.
+      const stopStatus = betLiveChannel.onStatus((status) =>
+        local(status === 'down' ? { type: 'linkDown' } : { type: 'linkBack', refetch: follows }),
+      );
+      return () => {
+        betLiveChannel.off(name, announced);
+        stopStatus();
+      };
+    }, [view.currency, follows]),
+  );
+
+  // A fresh fetch on every return to the foreground; the counter freezes while away.
+  useForegroundReturn(
+    () => void readSessionToken().then((value) => local({ type: 'tokenRead', value: value ?? '' })),
+    () => clock.stop(),
+  );
+
+  // The counter ran out: nothing more is taken, and the back end says whether betting is open.
+  useEffect(
+    () =>
+      clock.onElapsed(() => {
+        local({ type: 'timeUp' });
+        if (follows) local({ type: 'refetch' });
+      }),
+    [clock, follows],
+  );
+
+  // Each asked fetch goes out once.
+  useEffect(() => {
+    if (state.fetch.count === 0) return;
+    dispatch(
+      getBetLiveRequest({ eventoid: eventId, codevento: eventId, token: state.fetch.token }),
+    );
+  }, [state.fetch, dispatch, eventId]);
+
+  // A completed fetch.
+  const applyFetch = useEffectEvent((outcome: FetchOutcome, answer: unknown) => {
+    if (outcome.type === 'empty') clock.reset();
+    if (outcome.type === 'record') {
+      if (outcome.active) clock.start(outcome.record.tiempo_restante);
+      else clock.stop();
+    }
+    local({ type: 'fetched', outcome, answer });
+  });
+  useEffect(() => {
+    if (state.ready) applyFetch(fetchOutcome(view.loadingEvents, view.dataEvent), view.dataEvent);
+  }, [state.ready, view.loadingEvents, view.dataEvent]);
+
+  const requestBalance = useEffectEvent(() => {
+    // The header then shows the server's balance, not only the local debit.
+    if (hasSessionToken(state.token)) dispatch(getRechargeMoneyRequest({ token: state.token }));
+  });
+
+  // The notice that the user's bet has been matched: the balance has moved on the server.
+  const matched = Boolean(state.record.usuario_aposto);
+  useEffect(() => {
+    if (matched) requestBalance();
+  }, [matched]);
+
+  // Every quote answer replaces the summary; a failed quote, which stores nothing, keeps it.
+  const applyQuote = useEffectEvent((data: unknown) => {
+    const reading = readQuote(data);
+    if (data !== state.seenQuote && reading.type === 'refused') {
+      showAlert(
+        reading.title || BET_LIVE_TEXTS.noPickTitle,
+        reading.message || BET_LIVE_TEXTS.quoteRefused,
+        ACCEPT,
+      );
+    }
+    local({ type: 'quoteAnswered', data, reading });
+  });
+  useEffect(() => {
+    if (state.ready && !view.loadingBet) applyQuote(view.betSummaryData);
+  }, [state.ready, view.loadingBet, view.betSummaryData]);
+
+  // The confirmation, put up again when a press came too soon after it opened.
+  const press = useCallback(
+    (accept: boolean) => () => local({ type: 'confirmPressed', accept, at: Date.now() }),
+    [],
+  );
+  const confirmation = state.save.step === 'confirming' ? state.save.shown : 0;
+  useEffect(() => {
+    if (confirmation === 0) return;
+    const buttons: AlertButton[] = [
+      { text: 'Cancelar', style: 'cancel', onPress: press(false) },
+      { text: 'Aceptar', onPress: press(true) },
+    ];
+    showAlert(BET_LIVE_TEXTS.confirmTitle, BET_LIVE_TEXTS.confirm, buttons);
+  }, [confirmation, press]);
+
+  // "Aceptar": the save is built from what is on screen now, not when the dialog opened.
+  const send = useEffectEvent(() => {
+    const decision = saveDecision(state);
+    if (decision.type !== 'send') {
+      showAlert(decision.title, decision.message, ACCEPT);
+      local({ type: 'saveEnded' });
+      return;
+    }
+    dispatch(getMatchBetRequest({ token: state.token, serv: decision.serv }));
+    local({ type: 'saveSent', before: view.matchData, amount: decision.amount });
+  });
+  useEffect(() => {
+    if (state.save.step === 'sending') send();
+  }, [state.save.step]);
+
+  // The end of a save this screen sent.
+  const endSave = useEffectEvent((save: SaveStep, loadingMatchBet: boolean, matchData: unknown) => {
+    if (save.step !== 'saving' || loadingMatchBet) return;
+    local({ type: 'saveEnded' });
+    // A failed save stores nothing: nothing is shown and nothing is debited.
+    if (matchData === save.before || !hasMembers(view.dataEvent)) return;
+    const reading = readSaveAnswer(matchData);
+    if (reading.type === 'refused') {
+      showAlert(reading.title, reading.message, ACCEPT);
+      return;
+    }
+    if (reading.type === 'unconfirmed') {
+      // Neither accepted nor refused: look again rather than guess.
+      showAlert(BET_LIVE_TEXTS.unconfirmedTitle, BET_LIVE_TEXTS.unconfirmed, ACCEPT);
+      if (follows) local({ type: 'refetch' });
+      requestBalance();
+      return;
+    }
+    void updateStoredUser((user) => debitBalance(user, save.amount)).then((written) => {
+      if (written !== null) local({ type: 'debited' });
+      requestBalance();
+    });
+    showAlert(BET_LIVE_TEXTS.acceptedTitle, BET_LIVE_TEXTS.accepted, ACCEPT);
+  });
+  useEffect(() => {
+    endSave(state.save, view.loadingMatchBet, view.matchData);
+  }, [state.save, view.loadingMatchBet, view.matchData]);
+
+  // Each quote asked goes out once.
+  useEffect(() => {
+    const quote = state.quote;
+    if (quote !== undefined) dispatch(QUOTE_REQUESTS[quote.kind](quote.request));
+  }, [state.quote, dispatch]);
+
+  const actions = useMemo(() => {
+    const pick = (key: string, amount: unknown, side: string) =>
+      local({ type: 'pick', key, amount, side });
+    return {
+      onSelectLeft: (amount: unknown, key: string) => pick(key, amount, 'left'),
+      onSelectRight: (amount: unknown, key: string) => pick(key, amount, 'right'),
+      onSelectCustom: (key: string) => local({ type: 'customOpened', key }),
+      setCustomAmount: (text: string) => local({ type: 'customTyped', text }),
+      handleCloseModal: (open: boolean) => local({ type: 'customClosed', open }),
+      handleSelectCustomBet: () => local({ type: 'customAccepted' }),
+      handleClearMatchBet: () => local({ type: 'cleared' }),
+      handleMatchBet: () => local({ type: 'matchPressed', at: Date.now() }),
+      eventRefreshReproductor: () => player.current?.reload(),
+    };
+  }, []);
+
+  // Answers that need words ("EMPAREJAR" without a pick or a quote, betting closed).
+  const notice = state.notice;
+  useEffect(() => {
+    if (notice !== undefined) showAlert(notice.title, notice.message, ACCEPT);
+  }, [notice]);
+
+  const denyNavigation = useMemo(
+    () => ({ navigate: (name: 'MemberShip' | 'Home') => navigate(name) }),
+    [navigate],
+  );
+
+  return {
+    state,
+    clock,
+    player,
+    currency: view.currency,
+    saving: view.loadingMatchBet,
+    busy: view.loadingMatchBet || view.loadingBet,
+    closed: !bettingOpenOnScreen(state),
+    held: matchHeld(state),
+    reconnecting: state.link.state !== 'up',
+    actions,
+    denyNavigation,
+  };
+}
