@@ -10,9 +10,9 @@ import { fakeSockets } from '../../test/fakeSocket';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BET_LIVE_TEXTS, BetLive } from '../BetLive';
 import { betLiveInitialState } from '../betlive/reducer';
-import { CONFIRM_GUARD_MS } from '../logic/screenState';
 import { BetSidePanel } from '../components/BetSidePanel';
 import { EventSummary } from '../components/EventSummary';
+import { CONFIRM_GUARD_MS } from '../logic/screenState';
 
 jest.mock('../../core/platform/push');
 jest.mock('../../core/platform/webview');
