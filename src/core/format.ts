@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { currencyForCountry } from './edition';
 import { showAlert } from './platform/alert';
+import { isWebAddress } from './platform/webAddress';
 
 // Pure formatting helpers. Dates use the device's time zone unless the name says UTC.
 
@@ -104,9 +105,9 @@ export function getCurrencyFromCountry(code: string | null | undefined): string 
 
 /** Opens http(s) addresses outside the app; anything else is refused like an unopenable one. */
 export async function openLink(url: string): Promise<void> {
-  const openable = /^https?:\/\//i.test(url) && (await Linking.canOpenURL(url).catch(() => false));
+  const openable = isWebAddress(url) && (await Linking.canOpenURL(url.trim()).catch(() => false));
   if (openable) {
-    await Linking.openURL(url).catch(() => undefined);
+    await Linking.openURL(url.trim()).catch(() => undefined);
   } else {
     showAlert(`No es posible abrir esta URL: ${url}`);
   }

@@ -6,6 +6,21 @@ import type { WebPageComponent } from './webview.types';
 // The embedded page may run scripts and go full screen but may not navigate the app itself.
 const SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-presentation allow-popups allow-popups-to-escape-sandbox';
+// Scripts and same-origin together would let a page of the app's own origin read its storage
+// (the session token): such a page runs as an opaque origin instead.
+const SANDBOX_APP_ORIGIN =
+  'allow-scripts allow-forms allow-presentation allow-popups allow-popups-to-escape-sandbox';
+
+/** The sandbox for a page: no same-origin rights for a page on the app's own origin. */
+export function sandboxFor(uri: string, appOrigin: string | undefined): string {
+  try {
+    return new URL(uri.trim()).origin === appOrigin ? SANDBOX_APP_ORIGIN : SANDBOX;
+  } catch {
+    return SANDBOX_APP_ORIGIN;
+  }
+}
+
+const appOrigin = () => (typeof window === 'undefined' ? undefined : window.location?.origin);
 const FILL = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const Page: WebPageComponent = ({ uri, style, testID, title, reloadKey }) => {
@@ -19,7 +34,7 @@ const Page: WebPageComponent = ({ uri, style, testID, title, reloadKey }) => {
         title={title ?? 'web'}
         allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
         allowFullScreen
-        sandbox={SANDBOX}
+        sandbox={sandboxFor(uri, appOrigin())}
         style={FILL}
       />
     </View>

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
+import { openLink } from '../../format';
 import { isWebAddress } from '../webAddress';
 import { WebPage } from '../webview';
-import { WebPage as WebFrame } from '../webview.web';
+import { sandboxFor, WebPage as WebFrame } from '../webview.web';
 
 jest.unmock('../webview');
 const mockReload = jest.fn();
@@ -75,5 +76,35 @@ describe('web pages', () => {
     expect(loadRequest).toHaveBeenCalledWith(loads, url, 1);
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a page of another origin', 'https://stream.example.com/live/7', true],
+    ['another port of the same host', 'http://127.0.0.1:8082/stream/7', true],
+    ["a page of the app's own origin", 'http://127.0.0.1:8080/stream/7', false],
+    ["the app's origin in capitals", 'HTTP://127.0.0.1:8080/stream/7', false],
+  ])('the web frame of %s keeps same-origin rights: %s', (_case, uri, sameOrigin) => {
+    const sandbox = sandboxFor(uri, 'http://127.0.0.1:8080').split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+  });
+});
+
+describe('openLink', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['https://example.com/terminos', true],
+    ['https:// evil', false],
+    ['javascript:alert(1)', false],
+    ['tel:+34600000000', false],
+  ])('%s opens: %s', async (url, opens) => {
+    // React Native's own Jest setup already mocks Linking: start from no calls.
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openLink(url);
+    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(alert).toHaveBeenCalledTimes(opens ? 0 : 1);
   });
 });
