@@ -1,4 +1,4 @@
-import { splitCountDown, tickCountDown } from '../countdown';
+import { secondsLeft, splitCountDown, tickCountDown } from '../countdown';
 import { createCountdownClock } from '../countdownClock';
 
 const shown = (clock: ReturnType<typeof createCountdownClock>) => {
@@ -89,5 +89,37 @@ describe('counter clock', () => {
     expect(shown(clock)).toBe('00:00:00');
     expect(clock.running()).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('says once that the time ran out when a tick reaches zero, never on stop or reset', () => {
+    const clock = createCountdownClock();
+    const elapsed = jest.fn();
+    const stopListening = clock.onElapsed(elapsed);
+    clock.start('00:00:03');
+    jest.advanceTimersByTime(2000);
+    clock.stop();
+    clock.reset();
+    expect(elapsed).not.toHaveBeenCalled();
+    clock.start('00:00:02');
+    jest.advanceTimersByTime(10_000);
+    expect(elapsed).toHaveBeenCalledTimes(1);
+    stopListening();
+    clock.start('00:00:01');
+    jest.advanceTimersByTime(1000);
+    expect(elapsed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('seconds left', () => {
+  it.each([
+    ['00:04:30', 270],
+    ['0:5:30', 330],
+    ['00:00:00', 0],
+    ['', 0],
+    [undefined, 0],
+    ['cinco', 0],
+    ['-1:00:00', 0],
+  ])('%p is %p seconds', (text, seconds) => {
+    expect(secondsLeft(text)).toBe(seconds);
   });
 });
