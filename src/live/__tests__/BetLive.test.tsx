@@ -45,7 +45,7 @@ const fight = (members: Record<string, unknown> = {}) => ({
 const QUOTE = { gano: 47.5, pierde: 50, subtotal: 47.5, total: 97.5, desc_porc: 2.5 };
 
 type Responder = (request: SentRequest) => unknown;
-let answers: { live: Responder; quote: Responder; save: Responder };
+let answers: { live: Responder; quote: Responder; save: Responder; info: Responder };
 let sent: SentRequest[];
 
 const sentTo = (path: string) => sent.filter((r) => r.path.endsWith(path));
@@ -82,6 +82,9 @@ beforeEach(async () => {
     live: () => ({ data: { plan_caducado: false, bet_all: [fight()] } }),
     quote: () => ({ data: [QUOTE] }),
     save: () => ({ error: false, mensaje: 'ok', title: 'ok', tipo: 'success' }),
+    info: () => {
+      throw new TypeError('Network request failed');
+    },
   };
   const respond = (pick: () => Responder) => async (request: SentRequest) => ({
     body: await pick()(request),
@@ -92,6 +95,7 @@ beforeEach(async () => {
     '/api/bets/betleft': respond(() => answers.quote),
     '/api/bets/betright': respond(() => answers.quote),
     '/api/bets/save': respond(() => answers.save),
+    '/api/micuenta/info': respond(() => answers.info),
   }));
 });
 
@@ -495,5 +499,173 @@ describe('betting', () => {
     fireEvent.press(button('LIMPIAR'));
     expect(screen.getByTestId('summary-profit')).toHaveTextContent('USD 0.00');
     expect(screen.getByTestId('summary-my-side')).toHaveTextContent('Mi solicitud: ROJO');
+  });
+});
+
+describe('money on the live screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  const confirmations = () => alerts().filter(([t]) => t === BET_LIVE_TEXTS.confirmTitle);
+  const pressLatest = (title: string, text: string) => {
+    const call = alerts()
+      .filter(([t]) => t === title)
+      .at(-1);
+    act(() => call?.[2].find((b) => b.text === text)?.onPress?.());
+  };
+  const pickFirst = async () => {
+    fireEvent.press(button('USD 50'));
+    await settle();
+  };
+  const storedBalance = async () => JSON.parse((await getData(USER_DATA)) as string).monto_apuesta;
+  const logIn = async (store: ReturnType<typeof makeStore>) => {
+    const ana = { Usuario_id: 3, UsuNombres: 'Ana', monto_apuesta: 200 };
+    await storeData(USER_DATA, JSON.stringify(ana));
+    act(() => {
+      store.dispatch(loginSuccess(ana));
+    });
+  };
+
+  it('a double tap on EMPAREJAR and on Aceptar sends one save', async () => {
+    await show();
+    await pickFirst();
+    fireEvent.press(button('EMPAREJAR'));
+    fireEvent.press(button('EMPAREJAR'));
+    expect(confirmations()).toHaveLength(1);
+
+    // The second tap of a double tap lands on "Aceptar": the confirmation stays up.
+    pressLatest(BET_LIVE_TEXTS.confirmTitle, 'Aceptar');
+    await settle();
+    expect(sentTo('/api/bets/save')).toHaveLength(0);
+    expect(confirmations()).toHaveLength(2);
+
+    act(() => jest.advanceTimersByTime(CONFIRM_GUARD_MS));
+    const save = deferred<unknown>();
+    answers.save = () => save.promise;
+    pressLatest(BET_LIVE_TEXTS.confirmTitle, 'Aceptar');
+    pressLatest(BET_LIVE_TEXTS.confirmTitle, 'Aceptar');
+    for (const call of confirmations()) act(() => call[2][1].onPress?.());
+    await settle();
+    fireEvent.press(button('EMPAREJAR'));
+    expect(confirmations()).toHaveLength(2);
+    save.resolve({ error: false, tipo: 'success', title: 'ok', mensaje: 'ok' });
+    await settle();
+    expect(sentTo('/api/bets/save')).toHaveLength(1);
+  });
+
+  it('shows the server balance after an accepted save and after the match notice', async () => {
+    const view = await show();
+    await logIn(view.store);
+    answers.info = () => ({ user: { monto_apuesta: 140 } });
+    await pickFirst();
+    fireEvent.press(button('EMPAREJAR'));
+    pressInAlert(BET_LIVE_TEXTS.confirmTitle, 'Aceptar');
+    await settle();
+    expect(sentTo('/api/micuenta/info')).toHaveLength(1);
+    expect(sentTo('/api/micuenta/info')[0].query).toBe('?token=tok');
+    expect(await screen.findByText('USD 140')).toBeTruthy();
+
+    answers.info = () => ({ user: { monto_apuesta: 90 } });
+    answers.live = () => ({ data: { bet_all: [fight({ usuario_aposto: true })] } });
+    act(() => channel.receive('mx_bet_live'));
+    await settle();
+    expect(screen.getByText('Su Apuesta ha sido emparejado, suerte en su apuesta.')).toBeTruthy();
+    expect(sentTo('/api/micuenta/info')).toHaveLength(2);
+    expect(await screen.findByText('USD 90')).toBeTruthy();
+  });
+
+  it.each([
+    ['without error or success', { error: null, title: null, mensaje: null, tipo: null }],
+    ['with another tipo', { error: false, title: 'ok', mensaje: 'ok', tipo: 'pending' }],
+    ['without any of its members', { ok: true }],
+  ])(
+    'a save answer %s is no accepted bet: a neutral notice, no debit, the record again',
+    async (_case, answer) => {
+      await storeData(USER_DATA, JSON.stringify({ Usuario_id: 3, monto_apuesta: 200 }));
+      answers.save = () => answer;
+      await show();
+      await pickFirst();
+      fireEvent.press(button('EMPAREJAR'));
+      pressInAlert(BET_LIVE_TEXTS.confirmTitle, 'Aceptar');
+      await settle();
+      expect(alerts().map(([t]) => t)).not.toContain(BET_LIVE_TEXTS.acceptedTitle);
+      expect(alerts()).toContainEqual([
+        BET_LIVE_TEXTS.unconfirmedTitle,
+        BET_LIVE_TEXTS.unconfirmed,
+        [{ text: 'Aceptar' }],
+      ]);
+      expect(await storedBalance()).toBe(200);
+      expect(liveFetches()).toHaveLength(2);
+    },
+  );
+
+  it('shows a refused quote as the back end words it, and nothing can be sent', async () => {
+    answers.quote = () => ({ error: true, title: 'Monto no válido', mensaje: 'Supera el máximo' });
+    await show();
+    await pickFirst();
+    expect(alerts()).toEqual([['Monto no válido', 'Supera el máximo', [{ text: 'Aceptar' }]]]);
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('SOLICITUD TOTAL (*) USD 0.00');
+    fireEvent.press(button('EMPAREJAR'));
+    expect(alerts()[1]).toEqual(['Apuesta', BET_LIVE_TEXTS.noPick, [{ text: 'Aceptar' }]]);
+  });
+
+  it('a quote without figures opens no confirmation', async () => {
+    answers.quote = () => ({ data: [{}] });
+    await show();
+    await pickFirst();
+    fireEvent.press(button('EMPAREJAR'));
+    expect(alerts()).toEqual([['Apuesta', BET_LIVE_TEXTS.noQuote, [{ text: 'Aceptar' }]]]);
+    expect(sentTo('/api/bets/save')).toHaveLength(0);
+  });
+
+  it('closes betting at 00 : 00 : 00 and asks the back end again', async () => {
+    answers.live = () => ({ data: { bet_all: [fight({ tiempo_restante: '00:00:02' })] } });
+    await show();
+    await pickFirst();
+    // The back end still calls it open, with no time left.
+    answers.live = () => ({ data: { bet_all: [fight({ tiempo_restante: '00:00:00' })] } });
+    act(() => jest.advanceTimersByTime(2000));
+    await settle();
+    expect(counter()).toBe('00 : 00 : 00');
+    expect(liveFetches()).toHaveLength(2);
+    expect(button('USD 50')).toBeDisabled();
+    expect(button('EMPAREJAR')).toBeDisabled();
+
+    answers.live = () => ({ data: { bet_all: [fight({ tiempo_restante: '00:03:00' })] } });
+    act(() => channel.receive('mx_bet_live'));
+    await settle();
+    expect(button('USD 50')).toBeEnabled();
+    expect(button('EMPAREJAR')).toBeEnabled();
+  });
+
+  it('says betting closed when it closes while the confirmation is open', async () => {
+    await show();
+    await pickFirst();
+    fireEvent.press(button('EMPAREJAR'));
+    answers.live = () => ({ data: { bet_all: [fight({ apuesta_activa: 0 })] } });
+    act(() => channel.receive('mx_bet_live'));
+    await settle();
+    pressInAlert(BET_LIVE_TEXTS.confirmTitle, 'Aceptar');
+    await settle();
+    expect(alerts().at(-1)).toEqual([
+      BET_LIVE_TEXTS.closedTitle,
+      BET_LIVE_TEXTS.closed,
+      [{ text: 'Aceptar' }],
+    ]);
+    expect(sentTo('/api/bets/save')).toHaveLength(0);
+  });
+
+  it('says it is reconnecting, holds EMPAREJAR, and fetches the record again on return', async () => {
+    await show();
+    await pickFirst();
+    act(() => channel.receive('disconnect', 'transport close'));
+    expect(screen.getByText(BET_LIVE_TEXTS.reconnecting)).toBeTruthy();
+    expect(button('EMPAREJAR')).toBeDisabled();
+
+    answers.live = () => ({ data: { bet_all: [fight({ titulo_evento: 'Pelea 4' })] } });
+    act(() => channel.receive('connect'));
+    await settle();
+    expect(liveFetches()).toHaveLength(2);
+    expect(screen.getByTestId('event-title')).toHaveTextContent('Pelea 4');
+    expect(screen.queryByText(BET_LIVE_TEXTS.reconnecting)).toBeNull();
+    expect(button('EMPAREJAR')).toBeEnabled();
   });
 });
