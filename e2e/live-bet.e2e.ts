@@ -21,6 +21,18 @@ async function openLiveFight(page: Page, who: { email: string; password: string 
   await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
 }
 
+/** A confirmation takes presses once it has been up for a moment: a double tap is no decision. */
+const CONFIRMATION_SETTLES_MS = 800;
+async function confirmBet(page: Page) {
+  await expect(alertDialog(page)).toContainText('¿Desea registrar la apuesta?');
+  await page.waitForTimeout(CONFIRMATION_SETTLES_MS);
+  await pressAlertButton(page, 'Aceptar');
+}
+
+/** The balance in the header, in its one format ("USD 450.00"). */
+const screenBalance = (page: Page, amount: number) =>
+  page.getByTestId('bet-live-screen').getByText(`USD ${amount.toFixed(2)}`, { exact: true });
+
 const background = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
@@ -50,7 +62,7 @@ test.describe('the road of one live bet', () => {
     await page.getByRole('button', { name: 'EMPAREJAR' }).click();
     await expect(alertDialog(page)).toContainText('Confirmación');
     await expect(alertDialog(page)).toContainText('¿Desea registrar la apuesta?');
-    await pressAlertButton(page, 'Aceptar');
+    await confirmBet(page);
     await expect(alertDialog(page)).toContainText('Estamos procesando...');
     await pressAlertButton(page, 'Aceptar');
     await expect(
@@ -103,7 +115,7 @@ test.describe('the road of one live bet', () => {
     await page.getByTestId(LEFT_FIRST).click();
     await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
     await page.getByRole('button', { name: 'EMPAREJAR' }).click();
-    await pressAlertButton(page, 'Aceptar');
+    await confirmBet(page);
     await expect(alertDialog(page)).toContainText('Saldo insuficiente');
     await pressAlertButton(page, 'Aceptar');
     await expect(page.getByTestId('bet-live-screen').getByText(/^USD 5(\.00)?$/)).toBeVisible();
@@ -150,6 +162,65 @@ test.describe('the road of one live bet', () => {
     await expect(
       page.getByRole('button', { name: 'LO QUIERO!' }).locator('visible=true').first(),
     ).toBeVisible();
+  });
+});
+
+test.describe('one bet per confirmation, and a channel that heals', () => {
+  const matchButton = (page: Page) => page.getByRole('button', { name: 'EMPAREJAR' });
+
+  test('a double tap on EMPAREJAR and on Aceptar sends one save', async ({ page }) => {
+    const saves: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(`${MX_API}api/bets/save`)) saves.push(r.url());
+    });
+    await openLiveFight(page);
+    const amount = await amountOf(page, LEFT_FIRST);
+    await page.getByTestId(LEFT_FIRST).click();
+    await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
+
+    // Wherever the second tap lands (the dialog's "Aceptar" takes the button's place), it
+    // neither stacks a second confirmation nor confirms.
+    await matchButton(page).dblclick();
+    await expect(alertDialog(page)).toHaveCount(1);
+    await expect(alertDialog(page)).toContainText('¿Desea registrar la apuesta?');
+    expect(saves).toEqual([]);
+
+    await page.waitForTimeout(CONFIRMATION_SETTLES_MS);
+    await alertDialog(page).getByRole('button', { name: 'Aceptar' }).dblclick();
+    await expect(alertDialog(page)).toContainText('Estamos procesando...');
+    await pressAlertButton(page, 'Aceptar');
+    await expect(alertDialog(page)).toHaveCount(0);
+    expect(saves).toHaveLength(1);
+    // The header shows the server's balance: one debit.
+    await expect(screenBalance(page, 500 - amount)).toBeVisible();
+    const state = await control('/state');
+    const users = (state.editions as { mx: { users: { email: string; balance: number }[] } }).mx
+      .users;
+    expect(users.find((u) => u.email === DEMO.mx.email)?.balance).toBe(500 - amount);
+  });
+
+  test('while the live channel is down: "Reconectando...", EMPAREJAR held, the record fetched on return', async ({
+    page,
+  }) => {
+    await openLiveFight(page);
+    await page.getByTestId(LEFT_FIRST).click();
+    await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
+    await expect(matchButton(page)).toBeEnabled();
+
+    await control('/live/stop');
+    await expect(page.getByText('Reconectando...')).toBeVisible();
+    await expect(matchButton(page)).toBeDisabled();
+
+    // Announced to nobody: only a fetch on return can show it.
+    await control('/time-left', { edition: 'mx', seconds: 7200 });
+    const refetched = page.waitForRequest((r) => r.url().startsWith(`${MX_API}api/eventos/all/`));
+    await control('/live/start');
+    await refetched;
+    await expect(page.getByText('Reconectando...')).toBeHidden();
+    await expect(page.getByTestId('event-counter-time')).toHaveText(
+      /^0(2 : 00 : 00|1 : 59 : 5\d)$/,
+    );
+    await expect(matchButton(page)).toBeEnabled();
   });
 });
 
