@@ -48,20 +48,22 @@ export const CHANNEL_OPTIONS = {
 /** A connection of its own over WebSocket only; it connects at once and is never closed. */
 export function createLiveChannel(url: string = BASE_URL_SOCKET): LiveChannel {
   const socket: Socket = io(url, { ...CHANNEL_OPTIONS, transports: ['websocket'] });
-  let status: LinkStatus = 'connecting';
-  const listeners = new Set<(status: 'up' | 'down') => void>();
-  const tell = (next: 'up' | 'down') => {
-    status = next;
-    for (const listener of [...listeners]) listener(next);
-  };
-  socket.on('connect', () => tell('up'));
-  socket.on('disconnect', () => tell('down'));
+  // The manager opens the transport before the socket connects: once it has, a socket that
+  // is not connected is down rather than still connecting.
+  let everOpen = false;
+  socket.io?.on('open', () => {
+    everOpen = true;
+  });
   return {
-    status: () => status,
+    status: () => (socket.connected ? 'up' : everOpen ? 'down' : 'connecting'),
     onStatus: (listener) => {
-      listeners.add(listener);
+      const up = () => listener('up');
+      const down = () => listener('down');
+      socket.on('connect', up);
+      socket.on('disconnect', down);
       return () => {
-        listeners.delete(listener);
+        socket.off('connect', up);
+        socket.off('disconnect', down);
       };
     },
     connect: () => {

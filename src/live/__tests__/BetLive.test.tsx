@@ -561,7 +561,7 @@ describe('money on the live screen', () => {
     await settle();
     expect(sentTo('/api/micuenta/info')).toHaveLength(1);
     expect(sentTo('/api/micuenta/info')[0].query).toBe('?token=tok');
-    expect(await screen.findByText('USD 140')).toBeTruthy();
+    expect(await screen.findByText('USD 140.00')).toBeTruthy();
 
     answers.info = () => ({ user: { monto_apuesta: 90 } });
     answers.live = () => ({ data: { bet_all: [fight({ usuario_aposto: true })] } });
@@ -569,7 +569,7 @@ describe('money on the live screen', () => {
     await settle();
     expect(screen.getByText('Su Apuesta ha sido emparejado, suerte en su apuesta.')).toBeTruthy();
     expect(sentTo('/api/micuenta/info')).toHaveLength(2);
-    expect(await screen.findByText('USD 90')).toBeTruthy();
+    expect(await screen.findByText('USD 90.00')).toBeTruthy();
   });
 
   it.each([

@@ -100,7 +100,7 @@ describe('openLink', () => {
     ['tel:+34600000000', false],
   ])('%s opens: %s', async (url, opens) => {
     // React Native's own Jest setup already mocks Linking: start from no calls.
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openLink(url);
