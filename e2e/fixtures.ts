@@ -60,6 +60,16 @@ export async function pressAlertButton(page: Page, name: string) {
   await expect(alertDialog(page).filter({ hasText: text })).toHaveCount(0);
 }
 
+/** A live bet's confirmation ignores presses for a moment after it opens (a double tap). */
+export const BET_CONFIRMATION_SETTLES_MS = 800;
+
+/** "Aceptar" on the live bet's "Confirmación", once it takes presses. */
+export async function confirmBet(page: Page) {
+  await expect(alertDialog(page)).toContainText('¿Desea registrar la apuesta?');
+  await page.waitForTimeout(BET_CONFIRMATION_SETTLES_MS);
+  await pressAlertButton(page, 'Aceptar');
+}
+
 export async function chooseCountry(
   page: Page,
   name: 'MÉXICO' | 'PERÚ' | 'COLOMBIA' | 'FILIPINAS',

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import {
   alertDialog,
+  BET_CONFIRMATION_SETTLES_MS,
   chooseCountry,
+  confirmBet,
   control,
   DEMO,
   expect,
@@ -19,14 +21,6 @@ async function openLiveFight(page: Page, who: { email: string; password: string 
   await chooseCountry(page, 'MÉXICO');
   await logIn(page, who);
   await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
-}
-
-/** A confirmation takes presses once it has been up for a moment: a double tap is no decision. */
-const CONFIRMATION_SETTLES_MS = 800;
-async function confirmBet(page: Page) {
-  await expect(alertDialog(page)).toContainText('¿Desea registrar la apuesta?');
-  await page.waitForTimeout(CONFIRMATION_SETTLES_MS);
-  await pressAlertButton(page, 'Aceptar');
 }
 
 /** The balance in the header, in its one format ("USD 450.00"). */
@@ -185,7 +179,7 @@ test.describe('one bet per confirmation, and a channel that heals', () => {
     await expect(alertDialog(page)).toContainText('¿Desea registrar la apuesta?');
     expect(saves).toEqual([]);
 
-    await page.waitForTimeout(CONFIRMATION_SETTLES_MS);
+    await page.waitForTimeout(BET_CONFIRMATION_SETTLES_MS);
     await alertDialog(page).getByRole('button', { name: 'Aceptar' }).dblclick();
     await expect(alertDialog(page)).toContainText('Estamos procesando...');
     await pressAlertButton(page, 'Aceptar');

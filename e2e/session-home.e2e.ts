@@ -1,6 +1,7 @@
 import {
   alertDialog,
   chooseCountry,
+  confirmBet,
   control,
   DEMO,
   expect,
@@ -185,7 +186,7 @@ test.describe('the balance on Home', () => {
     await page.getByTestId('bet-button-apuesta_izq_izquierda_monto_1').click();
     await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
     await page.getByRole('button', { name: 'EMPAREJAR' }).click();
-    await pressAlertButton(page, 'Aceptar');
+    await confirmBet(page);
     await expect(alertDialog(page)).toContainText('Estamos procesando...');
     await pressAlertButton(page, 'Aceptar');
 

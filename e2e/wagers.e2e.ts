@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   alertDialog,
   chooseCountry,
+  confirmBet,
   DEMO,
   expect,
   logIn,
@@ -191,7 +192,7 @@ async function placeLiveBet(page: Page) {
   await page.getByTestId('bet-button-apuesta_izq_izquierda_monto_1').click();
   await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
   await page.getByRole('button', { name: 'EMPAREJAR' }).click();
-  await pressAlertButton(page, 'Aceptar');
+  await confirmBet(page);
   await expect(alertDialog(page)).toContainText('Estamos procesando...');
   await pressAlertButton(page, 'Aceptar');
 }
