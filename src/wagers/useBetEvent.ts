@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 import { useForegroundReturn } from '../core/navigation/useForegroundReturn';
 import { showAlert } from '../core/platform/alert';
 import { ACCEPT } from '../core/platform/alertButtons';
+import { createConfirmGate } from '../core/platform/confirmGate';
 import { hasSessionToken, readSessionToken } from '../core/session';
 import { getRechargeMoneyRequest } from '../core/state/home/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -15,7 +16,6 @@ import {
   saveBetEventSuccess,
   selections,
 } from './betevent/actions';
-import { createConfirmGate } from './confirmGate';
 import { createCountdownClock } from './fromLive';
 import { hasTimeLeft, readableTimeLeft } from './logic/countdown';
 import { buildPickRequest, type Code } from './logic/picks';

@@ -1,4 +1,5 @@
 import type { BetLivePickPayload } from '../../core/api/endpoints';
+import { CONFIRM_GUARD_MS } from '../../core/platform/confirmGate';
 import { hasMembers, type WireRecord } from '../../core/wire';
 import type { QuoteReading } from './answers';
 import { secondsLeft } from './countdown';
@@ -11,8 +12,7 @@ import { BET_LIVE_TEXTS } from './texts';
 // What the live bet screen holds while it is shown, and every change to it. Pure: the
 // controller hook turns slice changes, taps and channel notices into these actions.
 
-/** Presses on a confirmation this soon after it opened are a double tap, not a decision. */
-export const CONFIRM_GUARD_MS = 600;
+export { CONFIRM_GUARD_MS };
 
 export interface Notice {
   title: string;

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, AppState, type AppStateStatus } from 'react-native';
 import { makeStore } from '../../app/store';
 import { KEY_TOKEN } from '../../core/config';
+import { CONFIRM_GUARD_MS } from '../../core/platform/confirmGate';
 import { addCurrency } from '../../core/state/home/actions';
 import { clearData, storeData } from '../../core/storage';
 import { installFakeFetch, type SentRequest } from '../../test/fakeFetch';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BetEvent } from '../BetEvent';
-import { CONFIRM_GUARD_MS } from '../confirmGate';
 import { BET_EVENT_TEXTS } from '../useBetEvent';
 
 const wager = (members: Record<string, unknown> = {}) => ({

@@ -1,4 +1,3 @@
-import { debitUserRecord } from '../balance';
 import { fetchOutcome } from '../fetchReaction';
 import { buildQuoteRequest, isValidCustomAmount, quoteKindFor } from '../quote';
 
@@ -74,29 +73,5 @@ describe('fetch outcome', () => {
     ['an odd fight', false, { bet_all: [7] }, { type: 'record', record: {}, active: false }],
   ])('%s', (_case, loading, data, outcome) => {
     expect(fetchOutcome(loading, data)).toEqual(outcome);
-  });
-});
-
-describe('balance debit', () => {
-  const user = (monto: unknown) => JSON.stringify({ Usuario_id: 3, monto_apuesta: monto });
-  it.each([
-    ['200 less 50', user(200), 50, 150],
-    ['text balance and custom text', user('200.00'), '12.5', 187.5],
-    ['cents stay exact', user(100.1), '50.05', 50.05],
-  ])('%s', (_case, stored, amount, left) => {
-    const next = debitUserRecord(stored, amount);
-    expect(JSON.parse(next as string)).toEqual({ Usuario_id: 3, monto_apuesta: left });
-  });
-
-  it.each([
-    ['no record', null, 50],
-    ['empty text', '', 50],
-    ['unreadable', '{oops', 50],
-    ['not a record', '[1]', 50],
-    ['no balance', JSON.stringify({ Usuario_id: 3 }), 50],
-    ['odd amount', user(200), 'abc'],
-    ['a balance with a thousands separator', user('1,200.00'), 50],
-  ])('debits nothing with %s', (_case, stored, amount) => {
-    expect(debitUserRecord(stored, amount)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { showAlert } from '../core/platform/alert';
+import { showAlert } from './alert';
 
 // One confirmation at a time, and a press that lands on it right after it opens (the second
 // tap of a double tap) confirms nothing.
