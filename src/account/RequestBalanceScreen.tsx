@@ -1,13 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
+import { MONTH_OPTIONS } from '../core/period';
 import { PrimaryButton } from '../core/ui/PrimaryButton';
 import { SelectField } from '../core/ui/SelectField';
 import { TextField } from '../core/ui/TextField';
 import { colors, font } from '../core/ui/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
-import { MONTH_OPTIONS } from './logic/records';
 import { useRequestBalance, type WithdrawalField } from './useRequestBalance';
 import { Heading } from './views/Heading';
 import { RequestBalanceHistoryView } from './views/RequestBalanceHistoryView';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
+import { yearOptions } from '../core/period';
 import { showToast } from '../core/platform/toast';
 import { hasSessionToken, readSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -14,7 +15,7 @@ import {
   type WithdrawalForm,
   withdrawalRecord,
 } from './logic/forms';
-import { currentPeriod, historyRows, yearOptions } from './logic/records';
+import { currentPeriod, historyRows } from './logic/records';
 import { ACCOUNT_TEXTS } from './logic/texts';
 import {
   getHistoryPayUserRequest,

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { currencyForCountry } from './edition';
+import { MONTH_NAMES } from './period';
 import { showAlert } from './platform/alert';
 import { isWebAddress } from './platform/webAddress';
 
@@ -60,20 +61,7 @@ export function formatDateTime(value: DateInput): string {
   return `${date}\n${hour12}:${rellenarCeros(d.getMinutes())} ${suffix}`;
 }
 
-const MONTHS = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
+const MONTHS: readonly string[] = MONTH_NAMES;
 
 const MONTH_BY_TEXT: Record<string, string> = Object.fromEntries(
   MONTHS.flatMap((name, i) => {

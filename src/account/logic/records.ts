@@ -100,32 +100,6 @@ export function historyRows(answer: unknown, currency: string): HistoryRow[] {
 
 // ---- the history selects
 
-export const MONTH_OPTIONS = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-].map((label, i) => ({ label, value: String(i + 1).padStart(2, '0') }));
-
-export const FIRST_HISTORY_YEAR = 2018;
-
-/** 2018 up to the device's year, so the year asked for at first show is also on the list. */
-export function yearOptions(now: Date): { label: string; value: string }[] {
-  const last = Math.max(now.getFullYear(), FIRST_HISTORY_YEAR);
-  return Array.from({ length: last - FIRST_HISTORY_YEAR + 1 }, (_, i) => {
-    const year = String(FIRST_HISTORY_YEAR + i);
-    return { label: year, value: year };
-  });
-}
-
 /** The year and the two-digit month of the device clock. */
 export const currentPeriod = (now: Date) => ({
   year: String(now.getFullYear()),

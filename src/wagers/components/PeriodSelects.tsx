@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { MONTH_OPTIONS, yearOptions } from '../../core/period';
 import { SelectField } from '../../core/ui/SelectField';
-import { isSet, MONTH_OPTIONS, yearOptions } from '../logic/period';
+import { isSet } from '../logic/period';
 import type { PeriodValue } from '../usePeriod';
 
 export interface PeriodSelectsProps {

@@ -1,3 +1,4 @@
+import { yearOptions } from '../../../core/period';
 import {
   accountPlanCode,
   currentPlanCard,
@@ -5,7 +6,6 @@ import {
   plansFromList,
   subscriptionEntries,
   withdrawalStatus,
-  yearOptions,
 } from '../records';
 
 describe('plans and subscriptions', () => {

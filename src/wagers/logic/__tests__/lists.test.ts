@@ -1,5 +1,6 @@
+import { yearOptions } from '../../../core/period';
 import { evalBetColor, renderBetStatus, sideText } from '../corridas';
-import { currentPeriod, yearOptions } from '../period';
+import { currentPeriod } from '../period';
 import { poolPickRows } from '../pollas';
 import { fightRows, sideLook } from '../results';
 
