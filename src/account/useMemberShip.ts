@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 import type { MemberShipPlan, RootStackParamList } from '../core/navigation/routes';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { showToast } from '../core/platform/toast';
-import { hasSessionToken, readSessionToken } from '../core/session';
+import { hasSessionToken, readSessionToken, withSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { useCheckoutHandOff } from './flow/useCheckoutHandOff';
 import { useConfirmOnce } from './flow/useConfirmOnce';
@@ -56,9 +56,9 @@ export function useMemberShipDetail() {
   });
 
   const handleRenewMemberShip = useCallback(async () => {
-    const token = await readSessionToken();
-    if (!hasSessionToken(token)) return;
-    renew.start(() => dispatch(setRenewMemberShipRequest(renewRecord(token, plan))));
+    await withSessionToken((token) =>
+      renew.start(() => dispatch(setRenewMemberShipRequest(renewRecord(token, plan)))),
+    );
   }, [dispatch, renew, plan]);
 
   const handleVerifiedRenewMemberShip = async () => {

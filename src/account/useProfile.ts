@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { showToast } from '../core/platform/toast';
-import { hasSessionToken, readSessionToken } from '../core/session';
+import { withSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { asRecord } from '../core/wire';
-import { useConfirmOnce } from './flow/useConfirmOnce';
+import { useConfirmedSubmit } from './flow/useConfirmedSubmit';
 import { useOwnRequest } from './flow/useOwnRequest';
 import { updateNotice } from './logic/answers';
 import {
@@ -58,12 +58,9 @@ export function useProfile() {
   const [password, setPassword] = useState<PasswordForm>(EMPTY_PASSWORD);
   // The `plan` record of the my-account answer last taken; a new answer is a new record.
   const [plan, setPlan] = useState<unknown>(undefined);
-  const confirm = useConfirmOnce();
 
   useEffect(() => {
-    void readSessionToken().then((token) => {
-      if (hasSessionToken(token)) dispatch(getMyAccountRequest({ token }));
-    });
+    void withSessionToken((token) => dispatch(getMyAccountRequest({ token })));
   }, [dispatch]);
 
   useEffect(() => {
@@ -77,9 +74,9 @@ export function useProfile() {
   useEffect(() => {
     const codMembresia = accountPlanCode({ plan });
     if (codMembresia === undefined) return;
-    void readSessionToken().then((token) => {
-      if (hasSessionToken(token)) dispatch(getAccountSuscriptionRequest({ token, codMembresia }));
-    });
+    void withSessionToken((token) =>
+      dispatch(getAccountSuscriptionRequest({ token, codMembresia })),
+    );
   }, [plan, dispatch]);
 
   const { planCards, subscriptions } = useMemo(
@@ -99,45 +96,21 @@ export function useProfile() {
     if (notice) showToast(notice);
   });
 
-  const handleSaveProfile = useCallback(
-    async (form: PersonalData) => {
-      const token = await readSessionToken();
-      if (!hasSessionToken(token)) return;
-      update.start(() => dispatch(setAccountUpdateRequest(accountUpdateRecord(token, form))));
-    },
-    [dispatch, update],
-  );
-  const handleSavePassword = useCallback(
-    async (form: PasswordForm) => {
-      const token = await readSessionToken();
-      if (!hasSessionToken(token)) return;
-      passwordChange.start(() =>
-        dispatch(setPasswordUpdateRequest(passwordUpdateRecord(token, form))),
-      );
-    },
-    [dispatch, passwordChange],
-  );
-
-  const handleVerifiedSaveProfile = () => {
-    if (update.busy()) return;
-    const notice = checkPersonalData(personal);
-    if (notice) {
-      showToast(notice);
-      return;
-    }
-    const form = personal;
-    confirm(ACCOUNT_TEXTS.confirmSave, () => void handleSaveProfile(form));
-  };
-  const handleVerifiedSavePassword = () => {
-    if (passwordChange.busy()) return;
-    const notice = checkPassword(password);
-    if (notice) {
-      showToast(notice);
-      return;
-    }
-    const form = password;
-    confirm(ACCOUNT_TEXTS.confirmSave, () => void handleSavePassword(form));
-  };
+  const submitProfile = useConfirmedSubmit({
+    request: update,
+    check: checkPersonalData,
+    question: ACCOUNT_TEXTS.confirmSave,
+    send: (token, form: PersonalData) => setAccountUpdateRequest(accountUpdateRecord(token, form)),
+  });
+  const submitPassword = useConfirmedSubmit({
+    request: passwordChange,
+    check: checkPassword,
+    question: ACCOUNT_TEXTS.confirmSave,
+    send: (token, form: PasswordForm) =>
+      setPasswordUpdateRequest(passwordUpdateRecord(token, form)),
+  });
+  const handleVerifiedSaveProfile = () => submitProfile(personal);
+  const handleVerifiedSavePassword = () => submitPassword(password);
 
   return {
     tab,

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { showToast } from '../core/platform/toast';
-import { hasSessionToken, readSessionToken } from '../core/session';
+import { withSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { useCheckoutHandOff } from './flow/useCheckoutHandOff';
-import { useConfirmOnce } from './flow/useConfirmOnce';
+import { useConfirmedSubmit } from './flow/useConfirmedSubmit';
 import { useOwnRequest } from './flow/useOwnRequest';
 import { checkoutOutcome } from './logic/answers';
 import {
@@ -25,13 +25,10 @@ export function useRechargeMoney() {
   const { loadingMyAccount, dataMyAccount } = useAppSelector(selectRechargeAccount, shallowEqual);
   const { loadingRechargeMoney, dataRechargeMoney } = useAppSelector(selectRecharge, shallowEqual);
   const [form, setForm] = useState<RechargeForm>(EMPTY_RECHARGE);
-  const confirm = useConfirmOnce();
   const handOff = useCheckoutHandOff();
 
   useEffect(() => {
-    void readSessionToken().then((token) => {
-      if (hasSessionToken(token)) dispatch(getMyAccountRequest({ token }));
-    });
+    void withSessionToken((token) => dispatch(getMyAccountRequest({ token })));
   }, [dispatch]);
 
   // The holder's data are the account's, read-only here; the profile edits them.
@@ -55,26 +52,16 @@ export function useRechargeMoney() {
     else if (outcome.type === 'open') void handOff(outcome.url);
   });
 
-  const handleRechargeMoney = useCallback(
-    async (confirmed: RechargeForm) => {
-      const token = await readSessionToken();
-      if (!hasSessionToken(token)) return;
-      recharge.start(() => dispatch(setRechargeMoneyRequest(rechargeRecord(token, confirmed))));
-    },
-    [dispatch, recharge],
-  );
-
-  const handleVerifiedRechargeMoney = () => {
-    // While a recharge is out or its checkout is open, the button does nothing.
-    if (recharge.busy() || handOff.isOpen()) return;
-    const notice = checkRecharge(form);
-    if (notice) {
-      showToast(notice);
-      return;
-    }
-    const confirmed = form;
-    confirm(ACCOUNT_TEXTS.confirmRecharge, () => void handleRechargeMoney(confirmed));
-  };
+  // While a recharge is out or its checkout is open, the button does nothing.
+  const submit = useConfirmedSubmit({
+    request: recharge,
+    check: checkRecharge,
+    question: ACCOUNT_TEXTS.confirmRecharge,
+    send: (token, confirmed: RechargeForm) =>
+      setRechargeMoneyRequest(rechargeRecord(token, confirmed)),
+    blocked: handOff.isOpen,
+  });
+  const handleVerifiedRechargeMoney = () => submit(form);
 
   return {
     currency,

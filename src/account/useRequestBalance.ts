@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { yearOptions } from '../core/period';
 import { showToast } from '../core/platform/toast';
-import { hasSessionToken, readSessionToken } from '../core/session';
+import { withSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { useConfirmOnce } from './flow/useConfirmOnce';
+import { useConfirmedSubmit } from './flow/useConfirmedSubmit';
 import { useOwnRequest } from './flow/useOwnRequest';
 import { withdrawalNotice } from './logic/answers';
 import {
@@ -57,14 +57,11 @@ export function useRequestBalance(now: () => Date = () => new Date()) {
   // Bumped to ask for the shown month again (after a request was filed).
   const [historyRound, setHistoryRound] = useState(0);
   const [years] = useState(() => yearOptions(now()));
-  const confirm = useConfirmOnce();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: first show only; the clock is read once
   useEffect(() => {
     setPeriod(currentPeriod(now()));
-    void readSessionToken().then((token) => {
-      if (hasSessionToken(token)) dispatch(getMyAccountRequest({ token }));
-    });
+    void withSessionToken((token) => dispatch(getMyAccountRequest({ token })));
   }, [dispatch]);
 
   useEffect(() => {
@@ -85,9 +82,7 @@ export function useRequestBalance(now: () => Date = () => new Date()) {
   useEffect(() => {
     const { year, month } = period;
     if (year === '' || month === '') return;
-    void readSessionToken().then((token) => {
-      if (hasSessionToken(token)) dispatch(getHistoryPayUserRequest({ token, year, month }));
-    });
+    void withSessionToken((token) => dispatch(getHistoryPayUserRequest({ token, year, month })));
   }, [period, historyRound, dispatch]);
 
   const rows = useMemo(
@@ -103,27 +98,14 @@ export function useRequestBalance(now: () => Date = () => new Date()) {
     setHistoryRound((n) => n + 1);
   });
 
-  const handleRequestBalance = useCallback(
-    async (confirmed: WithdrawalForm) => {
-      const token = await readSessionToken();
-      if (!hasSessionToken(token)) return;
-      withdrawal.start(() =>
-        dispatch(setRequestBalanceRequest(withdrawalRecord(token, confirmed))),
-      );
-    },
-    [dispatch, withdrawal],
-  );
-
-  const handleVerifiedRequestBalance = () => {
-    if (withdrawal.busy()) return;
-    const notice = checkWithdrawal(form);
-    if (notice) {
-      showToast(notice);
-      return;
-    }
-    const confirmed = form;
-    confirm(ACCOUNT_TEXTS.confirmSave, () => void handleRequestBalance(confirmed));
-  };
+  const submit = useConfirmedSubmit({
+    request: withdrawal,
+    check: checkWithdrawal,
+    question: ACCOUNT_TEXTS.confirmSave,
+    send: (token, confirmed: WithdrawalForm) =>
+      setRequestBalanceRequest(withdrawalRecord(token, confirmed)),
+  });
+  const handleVerifiedRequestBalance = () => submit(form);
 
   return {
     currency,

@@ -93,3 +93,11 @@ export async function updateStoredUser(
   }
   return next;
 }
+
+/** Runs `use` with the stored token when there is a session; resolves to whether it ran. */
+export async function withSessionToken(use: (token: string) => void): Promise<boolean> {
+  const token = await readSessionToken();
+  if (!hasSessionToken(token)) return false;
+  use(token);
+  return true;
+}

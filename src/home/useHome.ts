@@ -9,7 +9,7 @@ import { useForegroundReturn } from '../core/navigation/useForegroundReturn';
 import { showAlert } from '../core/platform/alert';
 import { ACCEPT } from '../core/platform/alertButtons';
 import { notificationPermission } from '../core/platform/device';
-import { hasSessionToken, readSessionToken } from '../core/session';
+import { hasSessionToken, readSessionToken, withSessionToken } from '../core/session';
 import {
   addCountryCode,
   addCurrency,
@@ -102,9 +102,7 @@ export function useHome(): HomeModel {
   }, [dispatch]);
 
   const refreshBalance = useCallback(() => {
-    void readSessionToken().then((token) => {
-      if (hasSessionToken(token)) dispatch(getRechargeMoneyRequest({ token }));
-    });
+    void withSessionToken((token) => dispatch(getRechargeMoneyRequest({ token })));
   }, [dispatch]);
 
   const { validateSession, onSessionAnnouncement } = useHomeSession(userdata, dataSession);
