@@ -10,6 +10,7 @@ import { checkoutOutcome } from './logic/answers';
 import {
   checkRecharge,
   EMPTY_RECHARGE,
+  holderFields,
   holderOf,
   type RechargeForm,
   rechargeRecord,
@@ -36,14 +37,7 @@ export function useRechargeMoney() {
     if (loadingMyAccount) return;
     const holder = holderOf(dataMyAccount);
     if (!holder) return;
-    setForm((f) => ({
-      ...f,
-      datosNombres: holder.nombres,
-      datosApellidos: holder.apellidos,
-      datosTelefono: holder.telefono,
-      datosDni: holder.dni,
-      datosEmail: holder.email,
-    }));
+    setForm((f) => ({ ...f, ...holderFields(holder) }));
   }, [loadingMyAccount, dataMyAccount]);
 
   const recharge = useOwnRequest(loadingRechargeMoney, dataRechargeMoney, (answer) => {

@@ -11,6 +11,7 @@ import {
   checkWithdrawal,
   clearedWithdrawal,
   EMPTY_WITHDRAWAL,
+  holderFields,
   holderOf,
   type WithdrawalForm,
   withdrawalRecord,
@@ -68,14 +69,7 @@ export function useRequestBalance(now: () => Date = () => new Date()) {
     if (loadingMyAccount) return;
     const holder = holderOf(dataMyAccount);
     if (!holder) return;
-    setForm((f) => ({
-      ...f,
-      datosNombres: holder.nombres,
-      datosApellidos: holder.apellidos,
-      datosTelefono: holder.telefono,
-      datosEmail: holder.email,
-      datosDni: holder.dni,
-    }));
+    setForm((f) => ({ ...f, ...holderFields(holder) }));
   }, [loadingMyAccount, dataMyAccount]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `historyRound` only says "again"

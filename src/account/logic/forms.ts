@@ -242,3 +242,12 @@ export function holderOf(answer: unknown): PersonalData | undefined {
     email: asText(user.UsuEmail),
   };
 }
+
+/** The holder's fields as the withdrawal and recharge forms carry them. */
+export const holderFields = (holder: PersonalData) => ({
+  datosNombres: holder.nombres,
+  datosApellidos: holder.apellidos,
+  datosTelefono: holder.telefono,
+  datosEmail: holder.email,
+  datosDni: holder.dni,
+});
