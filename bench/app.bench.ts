@@ -140,6 +140,11 @@ async function main(): Promise<void> {
       announce.ms.push(seenAt - arrived);
       announce.commits.push(commits.length);
       announce.components.push(commits.reduce((n, c) => n + c.names.length, 0));
+      if (process.env.BENCH_DETAIL)
+        console.log(
+          'announcement commits:',
+          commits.map((c) => c.names.slice(0, 12).join(' > ')),
+        );
       if (accountRequest) announce.fetch.push(await replay(page, accountRequest));
     }
 
@@ -185,6 +190,11 @@ async function main(): Promise<void> {
       if (round === 0) continue;
       tap.ms.push(seenAt - pressedAt);
       tap.components.push(commits.reduce((n, c) => n + c.names.length, 0));
+      if (process.env.BENCH_DETAIL)
+        console.log(
+          'tap commits:',
+          commits.map((c) => c.names.slice(0, 12).join(' > ')),
+        );
       for (const c of commits)
         for (const name of c.names) if (FRAME.test(name)) tap.frame.add(name);
       if (quoteRequest) tap.fetch.push(await replay(page, quoteRequest));
