@@ -36,6 +36,9 @@ const config: ExpoConfig = {
     name: 'Brontell',
     backgroundColor: '#0f131b',
   },
+  // Code shared by screens that load on demand is grouped by the screens that need it,
+  // instead of one common piece that every start fetches.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-font',
     'expo-secure-store',

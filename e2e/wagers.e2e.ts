@@ -288,6 +288,8 @@ test.describe('results', () => {
       await page.getByTestId('app-menu').getByRole('button', { name: 'RESULTADOS' }).click();
       const screen = page.getByTestId('result-screen');
       const pools = screen.getByTestId('result-pool');
+      // The screen's code loads on demand: no options at all is not the loaded list either.
+      await expect(pools).toBeVisible();
       await expect(pools.locator('option')).not.toHaveCount(1);
       const today = await pools.locator('option').allInnerTexts();
       expect(dates).toEqual([ymd(new Date())]);

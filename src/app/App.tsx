@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,14 +5,12 @@ import { Provider } from 'react-redux';
 import { STATUSBAR_COLOR } from '../core/config';
 import { AlertHost } from '../core/platform/alert';
 import { ToastHost } from '../core/platform/toast';
-import { POPPINS_FACES } from '../core/ui/fonts';
+import { useThemeFonts } from '../core/ui/fonts';
 import { AppNavigator } from './AppNavigator';
 import { store } from './store';
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(POPPINS_FACES);
-  // A font that fails to load falls back to the system face rather than a blank app.
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useThemeFonts();
   return (
     <Provider store={store}>
       {/* Clipped so a toast waiting off screen never makes the page scrollable on the web. */}

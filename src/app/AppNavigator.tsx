@@ -6,11 +6,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { type ReactNode, Suspense } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { APP_IDENTITY } from '../core/config';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { ROUTE_NAMES, type RootStackParamList } from '../core/navigation/routes';
 import { colors } from '../core/ui/theme';
+import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -65,7 +67,11 @@ export function AppNavigator() {
       linking={linking}
       documentTitle={documentTitle}
     >
-      <Stack.Navigator initialRouteName="Flag" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="Flag"
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={SCREENS[name]} />
         ))}
@@ -73,3 +79,22 @@ export function AppNavigator() {
     </NavigationContainer>
   );
 }
+
+// Shown while the code of a screen that loads on demand arrives.
+function screenLayout({ children }: { children: ReactNode }) {
+  return (
+    <Suspense
+      fallback={
+        <View style={styles.loading} testID="screen-loading">
+          <SectionLoadView />
+        </View>
+      }
+    >
+      {children}
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,50 +1,52 @@
-import type { ComponentType } from 'react';
-import { MemberShipDetailScreen } from '../account/MemberShipDetailScreen';
-import { MemberShipScreen } from '../account/MemberShipScreen';
-import { ProfileScreen } from '../account/ProfileScreen';
-import { RechargeMoneyScreen } from '../account/RechargeMoneyScreen';
-import { RequestBalanceScreen } from '../account/RequestBalanceScreen';
+import { type ComponentType, lazy } from 'react';
 import type { RouteName } from '../core/navigation/routes';
-import { HomeScreen } from '../home/HomeScreen';
-import { BetLive } from '../live/BetLive';
-import { BetsOnlineScreen } from '../live/BetsOnlineScreen';
-import { EventScreen } from '../live/EventScreen';
-import { BenefitsScreen } from '../media/BenefitsScreen';
-import { ContactScreen } from '../media/ContactScreen';
-import { FrequentQuestionsScreen } from '../media/FrequentQuestionsScreen';
-import { TermsConditionsScreen } from '../media/TermsConditionsScreen';
-import { VideoLibraryDetailScreen } from '../media/VideoLibraryDetailScreen';
-import { VideoLibraryScreen } from '../media/VideoLibraryScreen';
 import { FlagScreen } from '../session/FlagScreen';
-import { LoginScreen } from '../session/LoginScreen';
-import { RegisterScreen } from '../session/RegisterScreen';
-import { BetEvent } from '../wagers/BetEvent';
-import { CorridasScreen } from '../wagers/CorridasScreen';
-import { PollasScreen } from '../wagers/PollasScreen';
-import { ResultScreen } from '../wagers/ResultScreen';
 
-// Importing this module loads every screen module, which opens the live-channel connections.
+// Every screen but the first one ("Flag") is its own piece of the web build, fetched when
+// the app first goes there (the navigator shows a placeholder meanwhile); the live-channel
+// connections open with the first screen that imports them.
+function onDemand<K extends string>(
+  load: () => Promise<Record<K, ComponentType>>,
+  name: K,
+): ComponentType {
+  return lazy(() =>
+    load().then((module): { default: ComponentType } => ({ default: module[name] })),
+  );
+}
+
 export const SCREENS: Record<RouteName, ComponentType> = {
   Flag: FlagScreen,
-  Home: HomeScreen,
-  Login: LoginScreen,
-  Profile: ProfileScreen,
-  Pollas: PollasScreen,
-  Corridas: CorridasScreen,
-  RequestBalance: RequestBalanceScreen,
-  RechargeMoney: RechargeMoneyScreen,
-  Register: RegisterScreen,
-  BetLive: BetLive,
-  BetsOnline: BetsOnlineScreen,
-  Event: EventScreen,
-  Result: ResultScreen,
-  MemberShip: MemberShipScreen,
-  MemberShipDetail: MemberShipDetailScreen,
-  VideoLibrary: VideoLibraryScreen,
-  VideoLibraryDetail: VideoLibraryDetailScreen,
-  BetEvent: BetEvent,
-  Contact: ContactScreen,
-  Benefits: BenefitsScreen,
-  FrequentQuestions: FrequentQuestionsScreen,
-  TermsConditions: TermsConditionsScreen,
+  Home: onDemand(() => import('../home/HomeScreen'), 'HomeScreen'),
+  Login: onDemand(() => import('../session/LoginScreen'), 'LoginScreen'),
+  Profile: onDemand(() => import('../account/ProfileScreen'), 'ProfileScreen'),
+  Pollas: onDemand(() => import('../wagers/PollasScreen'), 'PollasScreen'),
+  Corridas: onDemand(() => import('../wagers/CorridasScreen'), 'CorridasScreen'),
+  RequestBalance: onDemand(() => import('../account/RequestBalanceScreen'), 'RequestBalanceScreen'),
+  RechargeMoney: onDemand(() => import('../account/RechargeMoneyScreen'), 'RechargeMoneyScreen'),
+  Register: onDemand(() => import('../session/RegisterScreen'), 'RegisterScreen'),
+  BetLive: onDemand(() => import('../live/BetLive'), 'BetLive'),
+  BetsOnline: onDemand(() => import('../live/BetsOnlineScreen'), 'BetsOnlineScreen'),
+  Event: onDemand(() => import('../live/EventScreen'), 'EventScreen'),
+  Result: onDemand(() => import('../wagers/ResultScreen'), 'ResultScreen'),
+  MemberShip: onDemand(() => import('../account/MemberShipScreen'), 'MemberShipScreen'),
+  MemberShipDetail: onDemand(
+    () => import('../account/MemberShipDetailScreen'),
+    'MemberShipDetailScreen',
+  ),
+  VideoLibrary: onDemand(() => import('../media/VideoLibraryScreen'), 'VideoLibraryScreen'),
+  VideoLibraryDetail: onDemand(
+    () => import('../media/VideoLibraryDetailScreen'),
+    'VideoLibraryDetailScreen',
+  ),
+  BetEvent: onDemand(() => import('../wagers/BetEvent'), 'BetEvent'),
+  Contact: onDemand(() => import('../media/ContactScreen'), 'ContactScreen'),
+  Benefits: onDemand(() => import('../media/BenefitsScreen'), 'BenefitsScreen'),
+  FrequentQuestions: onDemand(
+    () => import('../media/FrequentQuestionsScreen'),
+    'FrequentQuestionsScreen',
+  ),
+  TermsConditions: onDemand(
+    () => import('../media/TermsConditionsScreen'),
+    'TermsConditionsScreen',
+  ),
 };

@@ -1,24 +1,32 @@
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_300Light_Italic } from '@expo-google-fonts/poppins/300Light_Italic';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular_Italic';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_500Medium_Italic } from '@expo-google-fonts/poppins/500Medium_Italic';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
-import { Poppins_900Black_Italic } from '@expo-google-fonts/poppins/900Black_Italic';
+import { useFonts } from 'expo-font';
+import type { TextStyle } from 'react-native';
+import { FACE_WEIGHT, type PoppinsFace } from './faces';
 
-/** The nine font files, under the face names the theme uses. */
-export const POPPINS_FACES = {
-  'Poppins-Light': Poppins_300Light,
-  'Poppins-LightItalic': Poppins_300Light_Italic,
+export { FACE_WEIGHT, type PoppinsFace };
+
+/**
+ * The font files the app loads: only the faces some style uses (a test reads the styles and
+ * fails when one asks for a face missing here). Each file is about 150 KB.
+ */
+export const LOADED_FACES = {
   'Poppins-Regular': Poppins_400Regular,
-  'Poppins-Italic': Poppins_400Regular_Italic,
   'Poppins-Medium': Poppins_500Medium,
-  'Poppins-MediumItalic': Poppins_500Medium_Italic,
   'Poppins-Bold': Poppins_700Bold,
   'Poppins-Black': Poppins_900Black,
-  'Poppins-BlackItalic': Poppins_900Black_Italic,
-} as const;
+} as const satisfies Partial<Record<PoppinsFace, number>>;
 
-export type PoppinsFace = keyof typeof POPPINS_FACES;
+/** On phones a face is its own family: the name picks the file, the weight is in it. */
+export const faceStyle = (face: PoppinsFace): TextStyle => ({ fontFamily: face });
+
+/**
+ * Phones keep the splash until the faces are in (the platform's way); a face that fails to
+ * load falls back to the system face rather than a blank app.
+ */
+export function useThemeFonts(): boolean {
+  const [loaded, error] = useFonts(LOADED_FACES);
+  return loaded || error !== null;
+}

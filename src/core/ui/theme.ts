@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import type { PoppinsFace } from './fonts';
+import { faceStyle, type PoppinsFace } from './fonts';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -21,9 +21,9 @@ export function fontFace(weight: FontWeight = 400, italic = false): PoppinsFace 
   return italic ? faces.italic : faces.normal;
 }
 
-/** A text style in the theme font; the face carries the weight, so no fontWeight is set. */
+/** A text style in the theme font; the face carries the weight (fonts.ts says how). */
 export const font = (weight: FontWeight = 400, size = 14, italic = false): TextStyle => ({
-  fontFamily: fontFace(weight, italic),
+  ...faceStyle(fontFace(weight, italic)),
   fontSize: size,
 });
 

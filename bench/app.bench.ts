@@ -1,0 +1,230 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page, Request } from '@playwright/test';
+import { createStandIn } from '../server/app';
+import { COMMIT_PROBE } from './commitProbe';
+import { exportWeb, freePort, launch, median, ms, ROOT, row, throttledPage } from './lib';
+
+// Inside the running app, against the stand-in: balance announcement -> header shows it,
+// against one loopback fetch of the same account request; tap on an amount -> quote figures
+// shown (4x CPU), against the same quote fetched from the page; and the components rendered
+// per counter tick, per announcement and per tap (a commit probe standing in for React
+// DevTools' hook; the build is not minified so that components keep their names).
+// Run: npm run bench (or npx tsx bench/app.bench.ts)
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const DEMO = { email: 'demo@brontell.mx', password: 'demo1234' };
+const FRAME =
+  /^(HeaderView|FooterView|PreFooterView|AppMenu|AppMenuProfile|ScreenFrame|HeaderBalance)/;
+const LEFT = [
+  'bet-button-apuesta_izq_izquierda_monto_1',
+  'bet-button-apuesta_izq_izquierda_monto_2',
+];
+
+interface Commit {
+  at: number;
+  names: string[];
+}
+
+const commitsBetween = (page: Page, from: number, to: number) =>
+  page.evaluate(
+    ([a, b]) =>
+      (window as unknown as { __commits: Commit[] }).__commits.filter(
+        (c) => c.at >= a && c.at <= b,
+      ),
+    [from, to],
+  );
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+/** One request replayed from the page: its time from fetch() to the whole body read. */
+async function replay(page: Page, request: Request): Promise<number> {
+  const init = {
+    method: request.method(),
+    headers: await request.allHeaders(),
+    body: request.postData(),
+  };
+  return page.evaluate(
+    async ([url, { method, headers, body }]) => {
+      const start = performance.now();
+      await (await fetch(url, { method, headers, body: body ?? undefined })).text();
+      return performance.now() - start;
+    },
+    [request.url(), init] as const,
+  );
+}
+
+async function main(): Promise<void> {
+  const [mx, pe, socket, control, pages] = await Promise.all([1, 2, 3, 4, 5].map(() => freePort()));
+  const origin = `http://127.0.0.1:${mx}/`;
+  const work = mkdtempSync(join(tmpdir(), 'brontell-bench-app-'));
+  const webRoot = join(work, 'web');
+  console.log('Building the web app (not minified) for the in-app benchmark...');
+  exportWeb(
+    ROOT,
+    webRoot,
+    {
+      EXPO_PUBLIC_BASE_URL: origin,
+      EXPO_PUBLIC_BASE_URL_PE: `http://127.0.0.1:${pe}/api/`,
+      EXPO_PUBLIC_BASE_URL_SOCKET: `http://127.0.0.1:${socket}`,
+      EXPO_PUBLIC_ORIGIN_URL: origin,
+      EXPO_PUBLIC_MANAGER_URL: `${origin}manager/`,
+      EXPO_PUBLIC_MANAGER_PE_URL: `http://127.0.0.1:${pe}/manager/`,
+    },
+    ['--no-minify'],
+  );
+  const standIn = createStandIn({
+    ports: { mx, pe, socket, control, pages },
+    webRoot,
+    mediaRoot: null,
+  });
+  await standIn.start();
+  const post = (path: string, body: Record<string, unknown>) =>
+    fetch(`http://127.0.0.1:${control}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const browser = await launch();
+  try {
+    // --- Home: balance announcements ---------------------------------------------------
+    const home = await throttledPage(browser, {
+      network: false,
+      baseURL: origin,
+      init: COMMIT_PROBE,
+    });
+    const page = home.page;
+    let accountRequest: Request | null = null;
+    page.on('request', (r) => {
+      if (r.url().includes('micuenta/info')) accountRequest = r;
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'MÉXICO', exact: true }).click();
+    await page.getByRole('button', { name: 'MI CUENTA' }).click();
+    await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
+    await page.getByLabel('Email').fill(DEMO.email);
+    await page.getByLabel('Contraseña').fill(DEMO.password);
+    await page.getByRole('button', { name: 'INGRESAR' }).click();
+    await page.getByText('SALDO ACTUAL').waitFor();
+    await page.waitForTimeout(1500);
+
+    const announce = {
+      ms: [] as number[],
+      fetch: [] as number[],
+      commits: [] as number[],
+      components: [] as number[],
+    };
+    for (let round = 0; round <= ROUNDS; round++) {
+      const amount = 600 + round + 0.25;
+      const text = `USD ${amount.toFixed(2)}`;
+      const shown = page.evaluate(
+        ([t]) =>
+          (
+            window as unknown as { __whenShown: (id: string, t: string) => Promise<number> }
+          ).__whenShown('header', t),
+        [text],
+      );
+      const before = await now(page);
+      await post('/balance', { edition: 'mx', email: DEMO.email, amount });
+      const seenAt = await shown;
+      const arrived = await page.evaluate(
+        ([from]) =>
+          (window as unknown as { __wsMessages: { at: number; data: string }[] }).__wsMessages.find(
+            (m) => m.at >= from && m.data.includes('bet_recharge_amount'),
+          )?.at ?? null,
+        [before],
+      );
+      await page.waitForTimeout(1500);
+      const commits = await commitsBetween(page, arrived ?? before, (await now(page)) - 1);
+      if (round === 0 || arrived === null) continue;
+      announce.ms.push(seenAt - arrived);
+      announce.commits.push(commits.length);
+      announce.components.push(commits.reduce((n, c) => n + c.names.length, 0));
+      if (process.env.BENCH_DETAIL)
+        console.log(
+          'announcement commits:',
+          commits.map((c) => c.names.slice(0, 12).join(' > ')),
+        );
+      if (accountRequest) announce.fetch.push(await replay(page, accountRequest));
+    }
+
+    // --- Live bet: counter ticks and taps on an amount (4x CPU) ----------------------------
+    await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
+    await page.getByTestId(LEFT[0]).waitFor();
+    await page.waitForTimeout(2000);
+    const idleFrom = await now(page);
+    await page.waitForTimeout(5000);
+    const ticks = (await commitsBetween(page, idleFrom, await now(page))).map(
+      (c) => c.names.length,
+    );
+
+    let quoteRequest: Request | null = null;
+    page.on('request', (r) => {
+      if (r.url().startsWith(`${origin}api/bets/bet`)) quoteRequest = r;
+    });
+    const tap = {
+      ms: [] as number[],
+      fetch: [] as number[],
+      components: [] as number[],
+      frame: new Set<string>(),
+    };
+    for (let round = 0; round <= ROUNDS; round++) {
+      const button = page.getByTestId(LEFT[round % 2]);
+      const amount = Number(((await button.innerText()).match(/[\d.]+/) ?? ['NaN'])[0]);
+      const figures = `Pierde: USD ${amount.toFixed(2)}`;
+      const shown = page.evaluate(
+        ([t]) =>
+          (
+            window as unknown as { __whenShown: (id: string, t: string) => Promise<number> }
+          ).__whenShown('summary-my-figures', t),
+        [figures],
+      );
+      await button.click();
+      const seenAt = await shown;
+      const pressedAt = await page.evaluate(() => {
+        const clicks = (window as unknown as { __clicks: number[] }).__clicks;
+        return clicks[clicks.length - 1];
+      });
+      await page.waitForTimeout(600);
+      const commits = await commitsBetween(page, pressedAt, seenAt + 1);
+      if (round === 0) continue;
+      tap.ms.push(seenAt - pressedAt);
+      tap.components.push(commits.reduce((n, c) => n + c.names.length, 0));
+      if (process.env.BENCH_DETAIL)
+        console.log(
+          'tap commits:',
+          commits.map((c) => c.names.slice(0, 12).join(' > ')),
+        );
+      for (const c of commits)
+        for (const name of c.names) if (FRAME.test(name)) tap.frame.add(name);
+      if (quoteRequest) tap.fetch.push(await replay(page, quoteRequest));
+    }
+    await home.context.close();
+
+    console.log(`\nIn the app (${ROUNDS} runs each, medians)`);
+    const a = median(announce.ms);
+    const af = median(announce.fetch);
+    row('announcement -> header', ms(a), ms(af), a / af, '<= 2x one loopback fetch');
+    const t = median(tap.ms);
+    const tf = median(tap.fetch);
+    row('tap -> quote figures (4x CPU)', ms(t), ms(tf), t / tf, '<= 3x the quote fetch');
+    console.log(
+      `components per counter tick         ${median(ticks)} (median of ${ticks.length} commits; goal <= 10)`,
+    );
+    console.log(
+      `components per announcement         ${median(announce.components)} in ${median(announce.commits)} commit(s) (goal <= 60)`,
+    );
+    console.log(
+      `components per tap                  ${median(tap.components)}; frame components: ${tap.frame.size ? [...tap.frame].join(', ') : 'none'} (goal none)`,
+    );
+  } finally {
+    await browser.close();
+    await standIn.stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+void main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,58 @@
+// Injected before the app loads (Playwright init script). It stands in for React DevTools'
+// global hook, which React DOM calls on every commit also in production builds, and records
+// the function and class components that rendered in each commit. Nothing of it ships.
+export const COMMIT_PROBE = `(() => {
+  const COMPOSITE = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  const nameOf = (fiber) => {
+    const t = fiber.type;
+    if (!t) return '?';
+    if (typeof t === 'function') return t.displayName || t.name || '?';
+    const inner = t.render || t.type;
+    return t.displayName || (inner && (inner.displayName || inner.name)) || '?';
+  };
+  const walk = (next, prev, out) => {
+    if (COMPOSITE.has(next.tag) && (prev === null || (next.flags & PERFORMED_WORK) !== 0)) out.push(nameOf(next));
+    if (prev !== null && next.child === prev.child) return;
+    for (let child = next.child; child; child = child.sibling) walk(child, child.alternate, out);
+  };
+  const commits = [];
+  window.__commits = commits;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot: (_id, root) => {
+      const out = [];
+      walk(root.current, root.current.alternate, out);
+      commits.push({ at: performance.now(), names: out });
+    },
+  };
+  // Arrival of live-channel messages, before the app's own handler sees them.
+  const Native = window.WebSocket;
+  window.__wsMessages = [];
+  window.WebSocket = class extends Native {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => {
+        window.__wsMessages.push({ at: performance.now(), data: String(event.data).slice(0, 200) });
+      });
+    }
+  };
+  // First frame at which an element (by test id) holds a text.
+  window.__whenShown = (testId, text) => new Promise((resolve) => {
+    const poll = () => {
+      const found = [...document.querySelectorAll('[data-testid="' + testId + '"]')].some((el) => el.innerText.includes(text));
+      if (found) resolve(performance.now());
+      else requestAnimationFrame(poll);
+    };
+    poll();
+  });
+  window.__clicks = [];
+  addEventListener('pointerdown', () => window.__clicks.push(performance.now()), true);
+})();`;
