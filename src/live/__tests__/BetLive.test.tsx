@@ -239,6 +239,8 @@ describe('the counter', () => {
     expect(counter()).toBe(first);
     act(() => jest.advanceTimersByTime(1000));
     expect(counter()).toBe(next);
+    // Reaching zero asks for the record again; let that answer land inside the test.
+    await settle();
   });
 
   it('stops at zero, runs one timer across fetches and never runs on an empty time', async () => {
