@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { CloseIcon, MenuIcon } from '../assets/img/icons';
@@ -13,6 +13,7 @@ import { isLoggedIn } from '../core/state/login/types';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { PrimaryButton } from '../core/ui/PrimaryButton';
 import { colors, font } from '../core/ui/theme';
+import { hasMembers } from '../core/wire';
 import { AppMenu } from './AppMenu';
 import { AppMenuProfile } from './AppMenuProfile';
 import { balanceText } from './balance';
@@ -43,7 +44,7 @@ export const HeaderView = memo(function HeaderView({
   const { dataBetEvents, countryCode, currency } = useAppSelector(selectHeaderHome, shallowEqual);
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
-  const balance = useStoredBalance(validSesion, updateMoney, userdata);
+  const balance = useShownBalance(validSesion, updateMoney, userdata);
   const [menuOpen, setMenuOpen] = useState(false);
 
   const loggedIn = isLoggedIn(userdata);
@@ -127,31 +128,49 @@ export const HeaderView = memo(function HeaderView({
   );
 });
 
-/**
- * The balance of the stored user record, read again whenever one of the signals changes: the
- * screen's own two, and the login slice's record, which a merged balance answer replaces
- * after it has been stored. Only the latest read counts; a value that is no balance keeps the
- * text shown. The header never merges answers itself: each answer is merged once, on arrival.
- */
-function useStoredBalance(validSesion: unknown, updateMoney: unknown, userdata: unknown): string {
-  const [balance, setBalance] = useState('0.00');
-  const latest = useRef(0);
+/** A stored-record read: its balance text and the login record it was started under. */
+interface StoredRead {
+  text: string;
+  under: unknown;
+}
 
-  const read = useCallback(() => {
+/**
+ * The balance shown. A new user record in the login slice (a merged balance answer, a login)
+ * shows its own balance in the same render; the stored record, which a bet debits locally, is
+ * read again when one of the screen's signals changes and when the screen is shown again. A
+ * read counts while the record it started under is still the slice's and no later read has
+ * started; a value that is no balance keeps the text shown. The header never merges answers
+ * itself: each answer is merged once, on arrival.
+ */
+function useShownBalance(validSesion: unknown, updateMoney: unknown, userdata: unknown): string {
+  const [read, setRead] = useState<StoredRead | null>(null);
+  const [fallback, setFallback] = useState('0.00');
+  const latest = useRef(0);
+  const recordText = balanceText(hasMembers(userdata) ? userdata.monto_apuesta : undefined);
+
+  const readStored = useEffectEvent(() => {
     latest.current += 1;
     const started = latest.current;
+    const under = userdata;
     void readStoredUser().then((user) => {
-      const value = user === null ? null : balanceText(user.monto_apuesta);
-      if (started === latest.current && value !== null) setBalance(value);
+      const text = user === null ? null : balanceText(user.monto_apuesta);
+      if (started !== latest.current || text === null) return;
+      setRead((last) => (last?.text === text && last.under === under ? last : { text, under }));
     });
-  }, []);
+  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the signals only say "read again"
-  useEffect(read, [validSesion, updateMoney, userdata, read]);
+  useEffect(() => readStored(), [validSesion, updateMoney]);
+
+  // A record without a balance says nothing new about it: the stored record may.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each such record reads again
+  useEffect(() => {
+    if (recordText === null) readStored();
+  }, [userdata, recordText]);
 
   // A screen shown again (the routes above it closed) may find the record changed meanwhile,
   // for instance debited by an accepted bet.
-  useFocusEffect(read);
+  useFocusEffect(useCallback(() => readStored(), []));
 
   useEffect(
     () => () => {
@@ -160,7 +179,11 @@ function useStoredBalance(validSesion: unknown, updateMoney: unknown, userdata: 
     },
     [],
   );
-  return balance;
+
+  const shown = read !== null && read.under === userdata ? read.text : (recordText ?? fallback);
+  // Kept for a later record without a balance (state from the previous render, no commit).
+  if (shown !== fallback) setFallback(shown);
+  return shown;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeroBackground } from '../assets/img/backgrounds';
 import { LoopingVideo } from '../core/platform/video';
@@ -53,7 +53,7 @@ export function HomeScreen() {
   );
 }
 
-function PeruHero({ onViewLive }: { onViewLive: () => void }) {
+const PeruHero = memo(function PeruHero({ onViewLive }: { onViewLive: () => void }) {
   return (
     <View style={styles.hero}>
       <HeroBackground label={null} />
@@ -68,7 +68,7 @@ function PeruHero({ onViewLive }: { onViewLive: () => void }) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   video: { width: '100%', height: VIDEO_HEIGHT },

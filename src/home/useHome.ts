@@ -20,11 +20,7 @@ import {
   getMemberShipRequest,
   getRechargeMoneyRequest,
 } from '../core/state/home/actions';
-import {
-  selectCurrency,
-  selectHomeSections,
-  selectSessionVerdict,
-} from '../core/state/home/selectors';
+import { selectCurrency, selectHomeSections } from '../core/state/home/selectors';
 import { selectUserdata } from '../core/state/login/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
 import { asText, hasMembers } from '../core/wire';
@@ -71,8 +67,6 @@ export function useHome(): HomeModel {
   const { navigate } = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Home'>>();
 
-  const userdata = useAppSelector(selectUserdata);
-  const dataSession = useAppSelector(selectSessionVerdict);
   const {
     dataBanners,
     loadingBanners,
@@ -105,7 +99,7 @@ export function useHome(): HomeModel {
     void withSessionToken((token) => dispatch(getRechargeMoneyRequest({ token })));
   }, [dispatch]);
 
-  const { validateSession, onSessionAnnouncement } = useHomeSession(userdata, dataSession);
+  const { validateSession, onSessionAnnouncement } = useHomeSession();
 
   // First show: ask for the home data. Closing forgets the event wagers.
   useEffect(() => {
@@ -189,10 +183,11 @@ export function useHome(): HomeModel {
     });
   }, [loadingEvents, dataEvents, dispatch]);
 
-  // The hero's button follows the header's live-fight shortcut rule.
+  // The hero's button follows the header's live-fight shortcut rule, for the login of the moment
+  // (read on press: the screen does not render for a new user record).
   const handleViewEventLive = useCallback(
-    () => handleInLive(userdata, dataBetEvents, navigate),
-    [userdata, dataBetEvents, navigate],
+    () => handleInLive(selectUserdata(store.getState()), dataBetEvents, navigate),
+    [store, dataBetEvents, navigate],
   );
 
   const handleEventLive = useCallback(

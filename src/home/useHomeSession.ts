@@ -1,16 +1,19 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { readSessionToken, type UserRecord } from '../core/session';
 import { validateSessionRequest } from '../core/state/home/actions';
+import { selectSessionVerdict } from '../core/state/home/selectors';
+import { selectUserdata } from '../core/state/login/selectors';
 import { forgetSession, leaveSession } from '../core/state/login/sessionEnd';
-import { useAppDispatch } from '../core/store/hooks';
+import { useAppDispatch, useStoreWatch } from '../core/store/hooks';
 import { hasMembers } from '../core/wire';
 import { sameUserId } from '../frame/sections/items';
 
 /**
  * The home screen's watch over the login: its own copy of the user record, the session check
- * against the copy, and the logout when the back end says this login has expired.
+ * against the copy, and the logout when the back end says this login has expired. It follows
+ * the store without rendering the screen, so a merged balance re-renders only what shows it.
  */
-export function useHomeSession(userdata: unknown, dataSession: unknown) {
+export function useHomeSession() {
   const dispatch = useAppDispatch();
   const copy = useRef<UserRecord>({});
 
@@ -24,18 +27,18 @@ export function useHomeSession(userdata: unknown, dataSession: unknown) {
 
   // A replaced user record checks the session of the record it replaces: right after a login
   // or at start-up the copy is empty and nothing is checked.
-  useEffect(() => {
+  useStoreWatch(selectUserdata, (userdata) => {
     const next = hasMembers(userdata) ? (userdata as UserRecord) : {};
     if (hasMembers(next)) validateSession();
     copy.current = next;
-  }, [userdata, validateSession]);
+  });
 
-  useEffect(() => {
+  useStoreWatch(selectSessionVerdict, (dataSession) => {
     if (!hasMembers(dataSession) || dataSession.expired !== true) return;
     // The same ending as for any answer that says the session is dead.
     forgetSession(dispatch);
     void leaveSession();
-  }, [dataSession, dispatch]);
+  });
 
   /** A login announced for the user this screen holds re-checks this device's session. */
   const onSessionAnnouncement = useCallback(

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type RefObject, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { font, liveColors } from '../core/ui/theme';
 import { asText, type WireRecord } from '../core/wire';
@@ -8,7 +8,7 @@ import { BetSidePanel } from './components/BetSidePanel';
 import { BoxBetLiveMessage } from './components/BoxBetLiveMessage';
 import { EventCounter } from './components/EventCounter';
 import { EventSummary } from './components/EventSummary';
-import { LivePlayerView } from './components/LivePlayerView';
+import { LivePlayerView, type PlayerHandle } from './components/LivePlayerView';
 import { Loading } from './components/Loading';
 import { ModalBetCustom } from './components/ModalBetCustom';
 import { PermissionDenied } from './components/PermissionDenied';
@@ -33,12 +33,38 @@ const FavouriteRow = memo(function FavouriteRow({ record }: { record: WireRecord
   );
 });
 
-/** The live bet screen: the view of `useBetLive`. */
+/**
+ * The live bet screen: the frame, and inside it the view of `useBetLive`. The frame's header
+ * changes only after a debit, so a tap or a counter tick renders the inside alone.
+ */
 export function BetLive() {
+  const player = useRef<PlayerHandle>(null);
+  const [debits, countDebit] = useReducer((n: number) => n + 1, 0);
+  const header = useMemo(
+    () => ({
+      updateMoney: debits,
+      showRefreshReproductor: true,
+      eventRefreshReproductor: () => player.current?.reload(),
+    }),
+    [debits],
+  );
+  return (
+    <ScreenFrame header={header} background={liveColors.page} testID="bet-live-screen">
+      <BetLiveBody player={player} onDebited={countDebit} />
+    </ScreenFrame>
+  );
+}
+
+const BetLiveBody = memo(function BetLiveBody({
+  player,
+  onDebited,
+}: {
+  player: RefObject<PlayerHandle | null>;
+  onDebited: () => void;
+}) {
   const {
     state,
     clock,
-    player,
     currency,
     saving,
     busy,
@@ -47,81 +73,69 @@ export function BetLive() {
     reconnecting,
     actions,
     denyNavigation,
-  } = useBetLive();
+  } = useBetLive(onDebited);
   const { record, selected, customText } = state;
   const active = Boolean(record.apuesta_activa);
-  return (
-    <ScreenFrame
-      header={{
-        updateMoney: state.balanceChanged,
-        showRefreshReproductor: true,
-        eventRefreshReproductor: actions.eventRefreshReproductor,
-      }}
-      background={liveColors.page}
-      testID="bet-live-screen"
-    >
-      {state.loading ? (
-        <SectionLoadView />
-      ) : state.denied ? (
-        <PermissionDenied navigation={denyNavigation} />
-      ) : (
-        <View style={styles.live} testID="bet-live-view">
-          <LivePlayerView source={record.url_streaming_en_vivo_externo} playerRef={player} />
-          {reconnecting ? (
-            <Text style={styles.reconnecting} role="status" testID="bet-live-reconnecting">
-              {BET_LIVE_TEXTS.reconnecting}
-            </Text>
-          ) : null}
-          <View style={styles.betting}>
-            <TextView text={record.titulo_evento} styles={styles.title} testID="event-title" />
-            {active ? <EventCounter clock={clock} /> : <View style={styles.gap} />}
-            {record.usuario_aposto ? <BoxBetLiveMessage /> : null}
-            <FavouriteRow record={record} />
-            <View style={styles.panels}>
-              <BetSidePanel
-                dataEvent={record}
-                betSelected={selected}
-                customAmount={customText}
-                currency={currency}
-                closed={closed}
-                onSelect={actions.onSelectLeft}
-                onSelectCustom={actions.onSelectCustom}
-              />
-              <BetSidePanel
-                right
-                dataEvent={record}
-                betSelected={selected}
-                customAmount={customText}
-                currency={currency}
-                closed={closed}
-                onSelect={actions.onSelectRight}
-                onSelectCustom={actions.onSelectCustom}
-              />
-            </View>
-            <EventSummary
-              dataEvent={record}
-              dataBet={state.summaryList}
-              betSelected={selected}
-              currency={currency}
-              loading={saving}
-              matchHeld={held}
-              onClearMatchBet={actions.handleClearMatchBet}
-              onMatchBet={actions.handleMatchBet}
-            />
-            {busy ? <Loading /> : null}
-          </View>
-          <ModalBetCustom
-            showModal={state.showModal}
+  return state.loading ? (
+    <SectionLoadView />
+  ) : state.denied ? (
+    <PermissionDenied navigation={denyNavigation} />
+  ) : (
+    <View style={styles.live} testID="bet-live-view">
+      <LivePlayerView source={record.url_streaming_en_vivo_externo} playerRef={player} />
+      {reconnecting ? (
+        <Text style={styles.reconnecting} role="status" testID="bet-live-reconnecting">
+          {BET_LIVE_TEXTS.reconnecting}
+        </Text>
+      ) : null}
+      <View style={styles.betting}>
+        <TextView text={record.titulo_evento} styles={styles.title} testID="event-title" />
+        {active ? <EventCounter clock={clock} /> : <View style={styles.gap} />}
+        {record.usuario_aposto ? <BoxBetLiveMessage /> : null}
+        <FavouriteRow record={record} />
+        <View style={styles.panels}>
+          <BetSidePanel
+            dataEvent={record}
+            betSelected={selected}
             customAmount={customText}
-            setCustomAmount={actions.setCustomAmount}
-            setShowModal={actions.handleCloseModal}
-            onSelectCustomBet={actions.handleSelectCustomBet}
+            currency={currency}
+            closed={closed}
+            onSelect={actions.onSelectLeft}
+            onSelectCustom={actions.onSelectCustom}
+          />
+          <BetSidePanel
+            right
+            dataEvent={record}
+            betSelected={selected}
+            customAmount={customText}
+            currency={currency}
+            closed={closed}
+            onSelect={actions.onSelectRight}
+            onSelectCustom={actions.onSelectCustom}
           />
         </View>
-      )}
-    </ScreenFrame>
+        <EventSummary
+          dataEvent={record}
+          dataBet={state.summaryList}
+          betSelected={selected}
+          currency={currency}
+          loading={saving}
+          matchHeld={held}
+          onClearMatchBet={actions.handleClearMatchBet}
+          onMatchBet={actions.handleMatchBet}
+        />
+        {busy ? <Loading /> : null}
+      </View>
+      <ModalBetCustom
+        showModal={state.showModal}
+        customAmount={customText}
+        setCustomAmount={actions.setCustomAmount}
+        setShowModal={actions.handleCloseModal}
+        onSelectCustomBet={actions.handleSelectCustomBet}
+      />
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   live: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: liveColors.page },

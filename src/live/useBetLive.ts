@@ -1,13 +1,5 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { liveEvent, prefixForCurrency } from '../core/live/channel';
 import { betLiveChannel } from '../core/live/connections';
@@ -36,7 +28,6 @@ import {
   getMatchBetSuccess,
 } from './betlive/actions';
 import { selectBetLiveView } from './betlive/selectors';
-import type { PlayerHandle } from './components/LivePlayerView';
 import { readQuote, readSaveAnswer } from './logic/answers';
 import { createCountdownClock } from './logic/countdownClock';
 import { type FetchOutcome, fetchOutcome } from './logic/fetchReaction';
@@ -58,8 +49,12 @@ const QUOTE_REQUESTS = {
   customRight: getBetCustomRightRequest,
 } satisfies Record<QuoteKind, unknown>;
 
-/** The live bet screen's controller: what it shows and what its controls do. */
-export function useBetLive() {
+/**
+ * The live bet screen's controller: what it shows and what its controls do. `onDebited` runs
+ * after an accepted bet was debited from the stored record, so that the header reads it again
+ * (the header lives in the screen's outer component, which a tap does not render).
+ */
+export function useBetLive(onDebited: () => void) {
   const route = useRoute<RouteProp<RootStackParamList, 'BetLive'>>();
   const eventId = asRecord(route.params)?.id;
   // Opened with an id of 0 (or none) the screen fetches once and follows nothing.
@@ -69,7 +64,6 @@ export function useBetLive() {
   const view = useAppSelector(selectBetLiveView, shallowEqual);
   const [state, local] = useReducer(screenReducer, initialScreenState);
   const [clock] = useState(createCountdownClock);
-  const player = useRef<PlayerHandle>(null);
 
   // First show and leaving.
   useFocusEffect(
@@ -223,7 +217,7 @@ export function useBetLive() {
       return;
     }
     void updateStoredUser((user) => debitBalance(user, save.amount)).then((written) => {
-      if (written !== null) local({ type: 'debited' });
+      if (written !== null) onDebited();
       requestBalance();
     });
     showAlert(BET_LIVE_TEXTS.acceptedTitle, BET_LIVE_TEXTS.accepted, ACCEPT);
@@ -250,7 +244,6 @@ export function useBetLive() {
       handleSelectCustomBet: () => local({ type: 'customAccepted' }),
       handleClearMatchBet: () => local({ type: 'cleared' }),
       handleMatchBet: () => local({ type: 'matchPressed', at: Date.now() }),
-      eventRefreshReproductor: () => player.current?.reload(),
     };
   }, []);
 
@@ -268,7 +261,6 @@ export function useBetLive() {
   return {
     state,
     clock,
-    player,
     currency: view.currency,
     saving: view.loadingMatchBet,
     busy: view.loadingMatchBet || view.loadingBet,

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PollaTitle } from '../../assets/img/PollaTitle';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
@@ -14,7 +14,11 @@ export interface BetEventViewProps {
 }
 
 /** The event wagers ("pollas"), with the results tab. */
-export function BetEventView({ data, onPress, titleAlign = 'left' }: BetEventViewProps) {
+export const BetEventView = memo(function BetEventView({
+  data,
+  onPress,
+  titleAlign = 'left',
+}: BetEventViewProps) {
   const { navigate } = useAppNavigation();
   const items = Array.isArray(data) ? data : [];
   return (
@@ -59,7 +63,7 @@ export function BetEventView({ data, onPress, titleAlign = 'left' }: BetEventVie
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HeroBackground } from '../../assets/img/backgrounds';
 import { colors, font } from '../../core/ui/theme';
@@ -20,7 +21,11 @@ function LiveTitle({ light }: { light: boolean }) {
 }
 
 /** The live events of the home page: bare in Mexico, over the hero picture elsewhere. */
-export function EventsLiveView({ data, onPress, country }: EventsLiveViewProps) {
+export const EventsLiveView = memo(function EventsLiveView({
+  data,
+  onPress,
+  country,
+}: EventsLiveViewProps) {
   const items = Array.isArray(data) ? data : [];
   if (country === 'mx') {
     return items.length > 0 ? (
@@ -47,7 +52,7 @@ export function EventsLiveView({ data, onPress, country }: EventsLiveViewProps) 
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   hero: { minHeight: 180, overflow: 'hidden' },

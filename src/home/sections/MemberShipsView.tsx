@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BrandBackgroundPe, PlansBackgroundMx } from '../../assets/img/backgrounds';
 import type { MemberShipPlan } from '../../core/navigation/routes';
@@ -9,7 +10,10 @@ export interface MemberShipsViewProps {
 }
 
 /** The plans of the home page, each edition over its own background. */
-export function MemberShipsView({ country, data }: MemberShipsViewProps) {
+export const MemberShipsView = memo(function MemberShipsView({
+  country,
+  data,
+}: MemberShipsViewProps) {
   if (country !== 'mx' && country !== 'pe') return null;
   const mx = country === 'mx';
   return (
@@ -24,7 +28,7 @@ export function MemberShipsView({ country, data }: MemberShipsViewProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', paddingVertical: 8 },

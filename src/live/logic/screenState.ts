@@ -70,8 +70,6 @@ export interface BetLiveScreenState {
    * the summary. */
   seenQuote: unknown;
   save: SaveStep;
-  /** Raised after every accepted save so that the header reads the stored balance again. */
-  balanceChanged: number;
   /** The counter reached zero: nothing can be picked or sent until a fetch reopens betting. */
   timeUp: boolean;
   link: LinkState;
@@ -98,7 +96,6 @@ export const initialScreenState: BetLiveScreenState = {
   notice: undefined,
   seenQuote: undefined,
   save: { step: 'idle' },
-  balanceChanged: 0,
   timeUp: false,
   link: { state: 'up' },
 };
@@ -120,7 +117,6 @@ export type ScreenAction =
   | { type: 'confirmPressed'; accept: boolean; at: number }
   | { type: 'saveSent'; before: unknown; amount: unknown }
   | { type: 'saveEnded' }
-  | { type: 'debited' }
   | { type: 'timeUp' }
   | { type: 'linkDown' }
   | { type: 'linkBack'; refetch: boolean };
@@ -283,8 +279,6 @@ export function screenReducer(state: BetLiveScreenState, action: ScreenAction): 
       return { ...state, save: { step: 'saving', before: action.before, amount: action.amount } };
     case 'saveEnded':
       return { ...state, save: { step: 'idle' } };
-    case 'debited':
-      return { ...state, balanceChanged: state.balanceChanged + 1 };
     case 'timeUp':
       return state.ready ? { ...state, timeUp: true, showModal: false } : state;
     case 'linkDown':
