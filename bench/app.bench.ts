@@ -35,6 +35,9 @@ const commitsBetween = (page: Page, from: number, to: number) =>
       ),
     [from, to],
   );
+/** One commit for BENCH_DETAIL: its time after `from`, its size and its first components. */
+const detail = (from: number) => (c: Commit) =>
+  `+${(c.at - from).toFixed(1)} ms, ${c.names.length}: ${c.names.slice(0, 12).join(' > ')}`;
 const now = (page: Page) => page.evaluate(() => performance.now());
 
 /** One request replayed from the page: its time from fetch() to the whole body read. */
@@ -141,10 +144,7 @@ async function main(): Promise<void> {
       announce.commits.push(commits.length);
       announce.components.push(commits.reduce((n, c) => n + c.names.length, 0));
       if (process.env.BENCH_DETAIL)
-        console.log(
-          'announcement commits:',
-          commits.map((c) => c.names.slice(0, 12).join(' > ')),
-        );
+        console.log('announcement commits:', commits.map(detail(arrived)));
       if (accountRequest) announce.fetch.push(await replay(page, accountRequest));
     }
 
@@ -190,11 +190,7 @@ async function main(): Promise<void> {
       if (round === 0) continue;
       tap.ms.push(seenAt - pressedAt);
       tap.components.push(commits.reduce((n, c) => n + c.names.length, 0));
-      if (process.env.BENCH_DETAIL)
-        console.log(
-          'tap commits:',
-          commits.map((c) => c.names.slice(0, 12).join(' > ')),
-        );
+      if (process.env.BENCH_DETAIL) console.log('tap commits:', commits.map(detail(pressedAt)));
       for (const c of commits)
         for (const name of c.names) if (FRAME.test(name)) tap.frame.add(name);
       if (quoteRequest) tap.fetch.push(await replay(page, quoteRequest));

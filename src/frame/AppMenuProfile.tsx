@@ -3,28 +3,26 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UserIcon } from '../assets/img/icons';
 import { editionLooks } from '../core/edition';
-import { isLoggedIn, type UserRecord } from '../core/state/login/types';
 import { colors, font } from '../core/ui/theme';
 import { profileMenuItems } from './menu';
 
 export interface AppMenuProfileProps {
-  userdata: UserRecord | null | undefined;
+  loggedIn: boolean;
+  /** The user record's name. */
+  userName: unknown;
   countryCode: unknown;
   onPress: (key: string) => void;
 }
 
 // A logged-in record without a name still gets a readable trigger.
-const accountName = (user: UserRecord | null | undefined): string =>
-  typeof user?.UsuNombres === 'string' && user.UsuNombres.trim() !== ''
-    ? user.UsuNombres.toUpperCase()
-    : 'MI CUENTA';
+const accountName = (name: unknown): string =>
+  typeof name === 'string' && name.trim() !== '' ? name.toUpperCase() : 'MI CUENTA';
 
 /** The account menu: its trigger in the header's top row and the list it opens. */
-export function AppMenuProfile({ userdata, countryCode, onPress }: AppMenuProfileProps) {
+export function AppMenuProfile({ loggedIn, userName, countryCode, onPress }: AppMenuProfileProps) {
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
-  const loggedIn = isLoggedIn(userdata);
-  const name = loggedIn ? accountName(userdata) : 'MI CUENTA';
+  const name = loggedIn ? accountName(userName) : 'MI CUENTA';
   const choose = (key: string) => {
     setOpen(false);
     onPress(key);

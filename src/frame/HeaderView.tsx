@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { CloseIcon, MenuIcon } from '../assets/img/icons';
@@ -8,9 +8,8 @@ import { editionLooks } from '../core/edition';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { readStoredUser } from '../core/session';
 import { selectHeaderHome } from '../core/state/home/selectors';
-import { selectUserdata } from '../core/state/login/selectors';
-import { isLoggedIn } from '../core/state/login/types';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { selectLoggedIn, selectUserdata, selectUserName } from '../core/state/login/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
 import { PrimaryButton } from '../core/ui/PrimaryButton';
 import { colors, font } from '../core/ui/theme';
 import { hasMembers } from '../core/wire';
@@ -40,15 +39,26 @@ export const HeaderView = memo(function HeaderView({
   showRefreshReproductor = false,
   eventRefreshReproductor,
 }: HeaderViewProps) {
-  const userdata = useAppSelector(selectUserdata);
+  // Narrow reads: a merged balance changes the user record, which only `HeaderBalance` reads.
+  const loggedIn = useAppSelector(selectLoggedIn);
+  const userName = useAppSelector(selectUserName);
   const { dataBetEvents, countryCode, currency } = useAppSelector(selectHeaderHome, shallowEqual);
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
-  const balance = useShownBalance(validSesion, updateMoney, userdata);
   const [menuOpen, setMenuOpen] = useState(false);
 
-  const loggedIn = isLoggedIn(userdata);
   const frame = editionLooks(countryCode);
+  // The logo's drawing is large: kept as one element while the edition stays.
+  const logo = useMemo(
+    () =>
+      countryCode === 'pe' ? (
+        <LogoPeru label={null} width={112} height={24} />
+      ) : countryCode === 'mx' ? (
+        <LogoMexico label={null} width={112} height={24} />
+      ) : null,
+    [countryCode],
+  );
   const onAir = liveEvents(dataBetEvents).length > 0;
 
   const press = (key: string) => {
@@ -80,17 +90,21 @@ export const HeaderView = memo(function HeaderView({
           onPress={() => press('')}
           style={styles.logo}
         >
-          {countryCode === 'pe' ? <LogoPeru label={null} width={112} height={24} /> : null}
-          {countryCode === 'mx' ? <LogoMexico label={null} width={112} height={24} /> : null}
+          {logo}
         </Pressable>
         <View style={styles.account}>
-          <AppMenuProfile userdata={userdata} countryCode={countryCode} onPress={pressAccount} />
+          <AppMenuProfile
+            loggedIn={loggedIn}
+            userName={userName}
+            countryCode={countryCode}
+            onPress={pressAccount}
+          />
         </View>
         {onAir ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="PELEA EN VIVO"
-            onPress={() => handleInLive(userdata, dataBetEvents, navigate)}
+            onPress={() => handleInLive(selectUserdata(store.getState()), dataBetEvents, navigate)}
             style={({ pressed }) => [styles.live, pressed && styles.pressed]}
           >
             <Text style={styles.liveText}>PELEA</Text>
@@ -113,10 +127,11 @@ export const HeaderView = memo(function HeaderView({
       {loggedIn || rightButton ? (
         <View style={styles.secondRow}>
           {loggedIn ? (
-            <View>
-              <Text style={styles.balance}>{`${currency} ${balance}`}</Text>
-              <Text style={styles.caption}>SALDO ACTUAL</Text>
-            </View>
+            <HeaderBalance
+              validSesion={validSesion}
+              updateMoney={updateMoney}
+              currency={currency}
+            />
           ) : (
             <View />
           )}
@@ -124,6 +139,22 @@ export const HeaderView = memo(function HeaderView({
         </View>
       ) : null}
       {menuOpen ? <AppMenu loggedIn={loggedIn} countryCode={countryCode} onPress={press} /> : null}
+    </View>
+  );
+});
+
+/** The balance and its caption: the one part of the header a merged balance renders. */
+const HeaderBalance = memo(function HeaderBalance({
+  validSesion,
+  updateMoney,
+  currency,
+}: Pick<HeaderViewProps, 'validSesion' | 'updateMoney'> & { currency: string }) {
+  const userdata = useAppSelector(selectUserdata);
+  const balance = useShownBalance(validSesion, updateMoney, userdata);
+  return (
+    <View>
+      <Text style={styles.balance}>{`${currency} ${balance}`}</Text>
+      <Text style={styles.caption}>SALDO ACTUAL</Text>
     </View>
   );
 });

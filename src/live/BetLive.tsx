@@ -13,6 +13,7 @@ import { Loading } from './components/Loading';
 import { ModalBetCustom } from './components/ModalBetCustom';
 import { PermissionDenied } from './components/PermissionDenied';
 import { TextView } from './components/TextView';
+import { sidePick } from './logic/panel';
 import { BET_LIVE_TEXTS } from './logic/texts';
 import { useBetLive } from './useBetLive';
 
@@ -76,6 +77,8 @@ const BetLiveBody = memo(function BetLiveBody({
   } = useBetLive(onDebited);
   const { record, selected, customText } = state;
   const active = Boolean(record.apuesta_activa);
+  const left = sidePick(selected, customText, false);
+  const right = sidePick(selected, customText, true);
   return state.loading ? (
     <SectionLoadView />
   ) : state.denied ? (
@@ -96,8 +99,8 @@ const BetLiveBody = memo(function BetLiveBody({
         <View style={styles.panels}>
           <BetSidePanel
             dataEvent={record}
-            betSelected={selected}
-            customAmount={customText}
+            betSelected={left.betSelected}
+            customAmount={left.customAmount}
             currency={currency}
             closed={closed}
             onSelect={actions.onSelectLeft}
@@ -106,8 +109,8 @@ const BetLiveBody = memo(function BetLiveBody({
           <BetSidePanel
             right
             dataEvent={record}
-            betSelected={selected}
-            customAmount={customText}
+            betSelected={right.betSelected}
+            customAmount={right.customAmount}
             currency={currency}
             closed={closed}
             onSelect={actions.onSelectRight}

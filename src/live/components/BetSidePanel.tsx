@@ -15,19 +15,23 @@ export interface BetSidePanelProps {
   onSelectCustom: (key: string) => void;
 }
 
-function AmountButton({
-  button,
+/** A button's fields, its pick named `pick` (`key` is React's). */
+type AmountButtonProps = Omit<PanelButton, 'key'> & { pick: string } & Pick<
+    BetSidePanelProps,
+    'onSelect' | 'onSelectCustom'
+  >;
+
+/** Memoised on the button's own fields: a tap redraws the buttons it selects and unselects. */
+const AmountButton = memo(function AmountButton({
+  pick,
   onSelect,
   onSelectCustom,
-}: {
-  button: PanelButton;
-  onSelect: BetSidePanelProps['onSelect'];
-  onSelectCustom: BetSidePanelProps['onSelectCustom'];
-}) {
+  ...button
+}: AmountButtonProps) {
   const press = () => {
     if (button.disabled) return;
-    if (button.custom) onSelectCustom(button.key);
-    else onSelect(button.amount, button.key);
+    if (button.custom) onSelectCustom(pick);
+    else onSelect(button.amount, pick);
   };
   return (
     <Pressable
@@ -36,7 +40,7 @@ function AmountButton({
       accessibilityState={{ disabled: button.disabled, selected: button.selected }}
       disabled={button.disabled}
       onPress={press}
-      testID={`bet-button-${button.key}`}
+      testID={`bet-button-${pick}`}
       style={[
         styles.button,
         button.wide ? styles.wide : styles.half,
@@ -48,7 +52,7 @@ function AmountButton({
       </Text>
     </Pressable>
   );
-}
+});
 
 /** One side's amounts; draws and reports taps, nothing else. */
 export const BetSidePanel = memo(function BetSidePanel({
@@ -76,10 +80,11 @@ export const BetSidePanel = memo(function BetSidePanel({
         </View>
       ) : null}
       <View style={styles.grid}>
-        {panel.buttons.map((button) => (
+        {panel.buttons.map(({ key, ...button }) => (
           <AmountButton
-            key={button.key}
-            button={button}
+            key={key}
+            pick={key}
+            {...button}
             onSelect={onSelect}
             onSelectCustom={onSelectCustom}
           />

@@ -24,12 +24,12 @@ export const EventCounterView = memo(function EventCounterView({
 
 /**
  * The counter fed by the screen's clock. Only this view reads the ticking texts, so a tick
- * redraws nothing else on the screen.
+ * redraws nothing else on the screen; memoised, so the screen's renders leave it alone.
  */
-export function EventCounter({ clock }: { clock: CountdownClock }) {
+export const EventCounter = memo(function EventCounter({ clock }: { clock: CountdownClock }) {
   const texts = useSyncExternalStore(clock.subscribe, clock.current, clock.current);
   return <EventCounterView {...texts} />;
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -87,6 +87,20 @@ export interface PanelModel {
   buttons: PanelButton[];
 }
 
+/**
+ * The pick as one side's panel sees it: a pick of the other side draws nothing here, and the
+ * custom text shows only under this side's custom pick. Handing a panel no more than this keeps
+ * a tap from redrawing the side it leaves as it was.
+ */
+export function sidePick(
+  betSelected: string,
+  customAmount: string,
+  right: boolean | undefined,
+): { betSelected: string; customAmount: string } {
+  const mine = betSelected.startsWith(sidePrefix(right)) ? betSelected : '';
+  return { betSelected: mine, customAmount: mine === customKeyOf(right) ? customAmount : '' };
+}
+
 export interface PanelInputs {
   dataEvent: unknown;
   right?: boolean;

@@ -1,4 +1,4 @@
-import { buildPanel, getFlagItem, type PanelInputs } from '../panel';
+import { buildPanel, getFlagItem, type PanelInputs, sidePick } from '../panel';
 
 const record = {
   apuesta_activa: 1,
@@ -69,6 +69,50 @@ describe('bet panel', () => {
     expect(panel({ betSelected, customAmount, right: true }).buttons[7].label).toBe(
       `Monto Pers. ${right}`,
     );
+  });
+
+  it.each([
+    ['nothing picked', '', '', ['', ''], ['', '']],
+    [
+      'a left amount',
+      'apuesta_izq_derecha_monto_2',
+      '7',
+      ['apuesta_izq_derecha_monto_2', ''],
+      ['', ''],
+    ],
+    [
+      'the right maximum',
+      'apuesta_der_monto_maximo',
+      '7',
+      ['', ''],
+      ['apuesta_der_monto_maximo', ''],
+    ],
+    [
+      'the left custom amount',
+      'apuesta_izq_monto_personalizado',
+      '12.5',
+      ['apuesta_izq_monto_personalizado', '12.5'],
+      ['', ''],
+    ],
+    [
+      'the right custom amount',
+      'apuesta_der_monto_personalizado',
+      '25',
+      ['', ''],
+      ['apuesta_der_monto_personalizado', '25'],
+    ],
+  ])('each side sees only its own pick: %s', (_case, betSelected, customAmount, left, right) => {
+    for (const [side, seen] of [
+      [false, left],
+      [true, right],
+    ] as const) {
+      const own = sidePick(betSelected, customAmount, side);
+      expect([own.betSelected, own.customAmount]).toEqual(seen);
+      // What the panel draws does not change.
+      expect(panel({ right: side, ...own })).toEqual(
+        panel({ right: side, betSelected, customAmount }),
+      );
+    }
   });
 
   type Colours = Record<string, unknown>;
