@@ -19,10 +19,15 @@ import {
 } from '../../core/state/home/actions';
 import { LOGIN_CLEAR, loginSuccess } from '../../core/state/login/actions';
 import { clearData, getData, storeData } from '../../core/storage';
+import { FooterView } from '../../frame/FooterView';
+import { HeaderView } from '../../frame/HeaderView';
+import * as screenFrame from '../../frame/ScreenFrame';
 import { BET_REFUSED_REQUEST } from '../../live/betlive/actions';
 import { type FakeSocket, fakeSockets } from '../../test/fakeSocket';
 import { currentRoute, makeTestStore, renderScreen } from '../../test/renderScreen';
 import { HomeScreen } from '../HomeScreen';
+import { EventsLiveView } from '../sections/EventsLiveView';
+import { MemberShipsView } from '../sections/MemberShipsView';
 
 jest.mock('../../core/platform/push');
 jest.mock('../../core/platform/video', () => {
@@ -262,6 +267,41 @@ describe('the user record', () => {
       await flush();
       expect(view.of(VALIDATE_SESSION).map((a) => a.payload)).toEqual(expected);
     }
+  });
+});
+
+describe('light updates', () => {
+  const rendersOf = (component: unknown) =>
+    jest.spyOn(component as { type: (props: object) => null }, 'type');
+
+  it('a merged balance and its session check render only the header balance', async () => {
+    const sections = [rendersOf(EventsLiveView), rendersOf(MemberShipsView)];
+    // The screen and its frame render again only for what they draw themselves.
+    const frame = [
+      jest.spyOn(screenFrame, 'ScreenFrame'),
+      rendersOf(HeaderView),
+      rendersOf(FooterView),
+    ];
+    await storeData(KEY_TOKEN, 'tok');
+    const view = await showHome(undefined, user(5, 'a'));
+    answerAll(view);
+    await flush();
+    expect(screen.getByText('USD 10.00')).toBeTruthy();
+    for (const spy of [...sections, ...frame]) expect(spy).toHaveBeenCalled();
+    for (const spy of [...sections, ...frame]) spy.mockClear();
+
+    // What the home saga does with a balance answer, then the check it brings.
+    act(() => {
+      view.store.dispatch(loginSuccess({ ...user(5, 'a'), monto_apuesta: '25.5' }));
+    });
+    await flush();
+    expect(screen.getByText('USD 25.50')).toBeTruthy();
+    expect(view.of(VALIDATE_SESSION)).toHaveLength(1);
+    act(() => {
+      view.store.dispatch(validateSessionSuccess({ expired: false }));
+    });
+    await flush();
+    for (const spy of [...sections, ...frame]) expect(spy).not.toHaveBeenCalled();
   });
 });
 

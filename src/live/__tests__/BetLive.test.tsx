@@ -5,6 +5,9 @@ import { KEY_TOKEN, USER_DATA } from '../../core/config';
 import { addCountryCode, addCurrency } from '../../core/state/home/actions';
 import { loginSuccess } from '../../core/state/login/actions';
 import { clearData, getData, storeData } from '../../core/storage';
+import { FooterView } from '../../frame/FooterView';
+import { HeaderView } from '../../frame/HeaderView';
+import * as screenFrame from '../../frame/ScreenFrame';
 import { deferred, installFakeFetch, type SentRequest } from '../../test/fakeFetch';
 import { fakeSockets } from '../../test/fakeSocket';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -428,6 +431,32 @@ describe('betting', () => {
     expect(sentTo('/api/bets/save')).toHaveLength(1);
     expect(alerts()).toHaveLength(1);
     expect(JSON.parse((await getData(USER_DATA)) as string).monto_apuesta).toBe(200);
+  });
+
+  it('a tap and its quote render the tapped side and the summary, nothing of the frame', async () => {
+    const spy = (component: unknown) =>
+      jest.spyOn(component as { type: (props: { right?: boolean }) => null }, 'type');
+    const [header, footer, panels, summary] = [
+      HeaderView,
+      FooterView,
+      BetSidePanel,
+      EventSummary,
+    ].map(spy);
+    const screenFrameRenders = jest.spyOn(screenFrame, 'ScreenFrame');
+    await show();
+    for (const s of [screenFrameRenders, header, footer, panels, summary]) {
+      expect(s).toHaveBeenCalled();
+      s.mockClear();
+    }
+    fireEvent.press(button('USD 50'));
+    await settle();
+    expect(screen.getByTestId('summary-profit')).toHaveTextContent('USD 97.50');
+    expect(summary).toHaveBeenCalled();
+    expect(panels).toHaveBeenCalled();
+    expect(panels.mock.calls.filter(([props]) => props.right)).toEqual([]);
+    expect(screenFrameRenders).not.toHaveBeenCalled();
+    expect(header).not.toHaveBeenCalled();
+    expect(footer).not.toHaveBeenCalled();
   });
 
   it('asks for a pick before matching', async () => {
