@@ -35,9 +35,15 @@ const commitsBetween = (page: Page, from: number, to: number) =>
       ),
     [from, to],
   );
-/** One commit for BENCH_DETAIL: its time after `from`, its size and its first components. */
-const detail = (from: number) => (c: Commit) =>
-  `+${(c.at - from).toFixed(1)} ms, ${c.names.length}: ${c.names.slice(0, 12).join(' > ')}`;
+/** One commit for BENCH_DETAIL: its time after `from`, its size and its (first) components. */
+const detail = (from: number) => (c: Commit) => {
+  const head = `+${(c.at - from).toFixed(1)} ms, ${c.names.length}: `;
+  if (process.env.BENCH_DETAIL !== 'all') return head + c.names.slice(0, 12).join(' > ');
+  // BENCH_DETAIL=all: every component of the commit, counted by name.
+  const tally = new Map<string, number>();
+  for (const name of c.names) tally.set(name, (tally.get(name) ?? 0) + 1);
+  return head + [...tally].map(([name, n]) => (n > 1 ? `${name} x${n}` : name)).join(', ');
+};
 const now = (page: Page) => page.evaluate(() => performance.now());
 
 /** One request replayed from the page: its time from fetch() to the whole body read. */

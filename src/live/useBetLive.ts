@@ -1,5 +1,13 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
 import { shallowEqual } from 'react-redux';
 import { liveEvent, prefixForCurrency } from '../core/live/channel';
 import { betLiveChannel } from '../core/live/connections';
@@ -164,7 +172,8 @@ export function useBetLive(onDebited: () => void) {
     }
     local({ type: 'quoteAnswered', data, reading });
   });
-  useEffect(() => {
+  // Before paint: the figures show in the frame that ends the quote, not one later.
+  useLayoutEffect(() => {
     if (state.ready && !view.loadingBet) applyQuote(view.betSummaryData);
   }, [state.ready, view.loadingBet, view.betSummaryData]);
 

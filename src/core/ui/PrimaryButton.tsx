@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -34,7 +35,8 @@ const LOOK: Record<ButtonVariant, { box: ViewStyle; text: string }> = {
   light: { box: { backgroundColor: colors.white }, text: colors.ink },
 };
 
-export function PrimaryButton({
+/** Memoised: a screen's render leaves a button with the same properties alone. */
+export const PrimaryButton = memo(function PrimaryButton({
   title,
   onPress,
   busy = false,
@@ -71,7 +73,7 @@ export function PrimaryButton({
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   base: {

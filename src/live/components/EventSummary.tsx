@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
 import { font, liveColors } from '../../core/ui/theme';
@@ -33,6 +33,7 @@ export const EventSummary = memo(function EventSummary({
     () => summaryTexts(dataEvent, dataBet, betSelected, currency),
     [dataEvent, dataBet, betSelected, currency],
   );
+  const matchPressed = useCallback(() => onMatchBet(shownSummary(dataBet)), [onMatchBet, dataBet]);
   return (
     <View style={styles.box} testID="event-summary">
       {showsBetButtons(dataEvent) ? (
@@ -46,7 +47,7 @@ export const EventSummary = memo(function EventSummary({
           />
           <PrimaryButton
             title="EMPAREJAR"
-            onPress={() => onMatchBet(shownSummary(dataBet))}
+            onPress={matchPressed}
             busy={loading}
             disabled={matchHeld}
             testID="summary-match"
