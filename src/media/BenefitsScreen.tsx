@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
 import { asRecord, asText } from '../core/wire';
 import { ScreenFrame } from '../frame/ScreenFrame';
@@ -46,18 +47,18 @@ export function BenefitsScreen() {
   return (
     <ScreenFrame selectedItem={asText(asRecord(params)?.selectedItem)} testID="benefits-screen">
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <ScreenHeading style={styles.heading}>
           NUESTROS <Text style={styles.red}>BENEFICIOS</Text>
-        </Text>
+        </ScreenHeading>
         {BENEFITS.map((benefit, index) => (
           <Fragment key={benefit.heading}>
             {index > 0 ? <View style={styles.separator} testID="benefit-separator" /> : null}
             <View style={styles.entry}>
               <BenefitImage name={benefit.picture} />
               <View style={styles.words}>
-                <Text style={styles.title} accessibilityRole="header">
+                <ScreenHeading level={2} style={styles.title}>
                   {benefit.heading}
-                </Text>
+                </ScreenHeading>
                 <Text style={styles.text}>{benefit.text}</Text>
               </View>
             </View>
@@ -71,7 +72,7 @@ export function BenefitsScreen() {
 const styles = StyleSheet.create({
   body: { padding: 16, paddingTop: 24, width: '100%', maxWidth: 640, alignSelf: 'center' },
   heading: { ...font(700, 24), color: colors.text, textAlign: 'center', marginBottom: 18 },
-  red: { color: colors.red },
+  red: { color: colors.redLargeOnDark },
   entry: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 14 },
   words: { flex: 1, marginLeft: 14 },
   title: { ...font(700, 15), color: colors.text, marginBottom: 4 },

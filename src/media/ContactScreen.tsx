@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { CheckField } from '../core/ui/CheckField';
 import { PrimaryButton } from '../core/ui/PrimaryButton';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { TextField } from '../core/ui/TextField';
 import { colors, font } from '../core/ui/theme';
 import { asRecord, asText } from '../core/wire';
@@ -66,14 +67,14 @@ export function ContactScreen() {
   return (
     <ScreenFrame selectedItem={selectedItem} testID="contact-screen">
       <View style={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
-          CONTACTO
-        </Text>
+        <ScreenHeading style={styles.heading}>CONTACTO</ScreenHeading>
         <Text style={styles.intro}>
           Para que puedas disfrutar de nuestro contenido tienes que suscribirte llenando el
           siguiente formulario:
         </Text>
-        <Text style={styles.subheading}>DATOS PERSONALES</Text>
+        <ScreenHeading level={2} style={styles.subheading}>
+          DATOS PERSONALES
+        </ScreenHeading>
         {FIELDS.map((field) => (
           <RequiredField
             key={field.key}
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   body: { padding: 24, width: '100%', maxWidth: 480, alignSelf: 'center' },
   heading: { ...font(700, 24), color: colors.text, textAlign: 'center', marginBottom: 12 },
   intro: { ...font(400, 14), color: colors.textMuted, marginBottom: 18 },
-  subheading: { ...font(700, 16), color: colors.red, marginBottom: 12 },
+  subheading: { ...font(700, 16), color: colors.redOnDark, marginBottom: 12 },
   required: { ...font(700, 16), color: colors.red, position: 'absolute', right: 10, top: 10 },
   send: { marginTop: 8 },
 });

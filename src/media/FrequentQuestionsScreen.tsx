@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
 import { getFrequentQuestionsRequest } from './frequentQuestions/actions';
 import { selectFrequentQuestions } from './frequentQuestions/selectors';
@@ -26,9 +27,9 @@ export function FrequentQuestionsScreen() {
       loading={loading}
       items={items}
       heading={
-        <Text style={styles.heading} accessibilityRole="header">
+        <ScreenHeading style={styles.heading}>
           PREGUNTAS <Text style={styles.red}>FRECUENTES</Text>
-        </Text>
+        </ScreenHeading>
       }
     />
   );
@@ -36,5 +37,5 @@ export function FrequentQuestionsScreen() {
 
 const styles = StyleSheet.create({
   heading: { ...font(700, 24), color: colors.text, textAlign: 'center', marginBottom: 18 },
-  red: { color: colors.red },
+  red: { color: colors.redLargeOnDark },
 });

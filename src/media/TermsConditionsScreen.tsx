@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
 import { termsItems } from './logic/accordion';
 import { getTermsConditionsRequest } from './termsConditions/actions';
@@ -25,11 +26,7 @@ export function TermsConditionsScreen() {
       testID="terms-conditions-screen"
       loading={loading}
       items={items}
-      heading={
-        <Text style={styles.heading} accessibilityRole="header">
-          TÉRMINOS Y CONDICIONES
-        </Text>
-      }
+      heading={<ScreenHeading style={styles.heading}>TÉRMINOS Y CONDICIONES</ScreenHeading>}
     />
   );
 }

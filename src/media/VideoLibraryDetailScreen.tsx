@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { isWebAddress } from '../core/platform/webAddress';
 import { WebPage } from '../core/platform/webview';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
 import { asRecord, asText } from '../core/wire';
 import { PreFooterView } from '../frame/PreFooterView';
@@ -20,9 +21,7 @@ export function VideoLibraryDetailScreen() {
   return (
     <ScreenFrame testID="video-detail-screen">
       <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+        <ScreenHeading style={styles.title}>{title}</ScreenHeading>
         <Text style={styles.subtitle}>{subtitle}</Text>
         {isWebAddress(videoUrl) ? (
           <WebPage
@@ -49,7 +48,7 @@ const styles = StyleSheet.create({
   title: { ...font(700, 20), color: colors.text, textAlign: 'center' },
   subtitle: {
     ...font(500, 14),
-    color: colors.red,
+    color: colors.redOnDark,
     textAlign: 'center',
     marginTop: 6,
     marginBottom: 16,

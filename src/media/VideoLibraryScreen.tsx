@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '../core/ui/PrimaryButton';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { SelectField } from '../core/ui/SelectField';
 import { TextField } from '../core/ui/TextField';
 import { colors, font } from '../core/ui/theme';
@@ -37,9 +38,7 @@ function LibraryFiltersView({
   const options = useMemo(() => years.map((y) => ({ label: y, value: y })), [years]);
   return (
     <View style={styles.filters}>
-      <Text style={styles.heading} accessibilityRole="header">
-        VIDEOTECA
-      </Text>
+      <ScreenHeading style={styles.heading}>VIDEOTECA</ScreenHeading>
       <View style={styles.searchRow}>
         <TextField
           label="Buscar *"

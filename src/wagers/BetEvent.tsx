@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
 import { asRecord, asText, hasMembers } from '../core/wire';
 import { ScreenFrame } from '../frame/ScreenFrame';
@@ -30,9 +31,9 @@ export function BetEvent() {
             <View style={styles.content}>
               <View style={styles.top}>
                 <View style={styles.titles}>
-                  <Text style={styles.title} testID="wager-title">
+                  <ScreenHeading style={styles.title} testID="wager-title">
                     {asText(record.apuesta_titulo)}
-                  </Text>
+                  </ScreenHeading>
                   <Text style={styles.venue}>{asText(record.coliseo_nombre)}</Text>
                   <Text style={styles.description}>{asText(record.apuesta_descripcion)}</Text>
                 </View>

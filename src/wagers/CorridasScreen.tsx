@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { SelectField } from '../core/ui/SelectField';
 import { colors, font } from '../core/ui/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
@@ -19,7 +20,7 @@ export function CorridasScreen() {
         <SectionLoadView />
       ) : (
         <View style={styles.body}>
-          <Text style={styles.heading}>MIS SOLICITUDES</Text>
+          <ScreenHeading style={styles.heading}>MIS SOLICITUDES</ScreenHeading>
           <PeriodSelects anio={c.anio} mes={c.mes} onYear={c.setAnio} onMonth={c.setMes} />
           <SelectField
             label="Seleccionar evento"

@@ -1,7 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PollaTitle } from '../assets/img/PollaTitle';
 import type { RootStackParamList } from '../core/navigation/routes';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { SelectField } from '../core/ui/SelectField';
 import { colors, font } from '../core/ui/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
@@ -20,7 +21,7 @@ export function PollasScreen() {
         <SectionLoadView />
       ) : (
         <View style={styles.body}>
-          <Text style={styles.heading}>RESULTADOS</Text>
+          <ScreenHeading style={styles.heading}>RESULTADOS</ScreenHeading>
           <PeriodSelects anio={p.anio} mes={p.mes} onYear={p.setAnio} onMonth={p.setMes} />
           <SelectField
             label="Seleccionar evento"

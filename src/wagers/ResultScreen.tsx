@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { DatePickerField } from '../core/platform/datepicker';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { SelectField } from '../core/ui/SelectField';
 import { colors, font } from '../core/ui/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
@@ -23,8 +24,9 @@ function TabButton({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={chosen}
+      accessibilityState={{ selected: chosen }}
       onPress={onPress}
       testID={testID}
       style={[styles.tab, { backgroundColor: chosen ? colors.red : colors.tabDark }]}
@@ -44,7 +46,7 @@ export function ResultScreen() {
         <SectionLoadView />
       ) : (
         <View style={styles.body}>
-          <Text style={styles.heading}>RESULTADOS</Text>
+          <ScreenHeading style={styles.heading}>RESULTADOS</ScreenHeading>
           <Text style={styles.label}>Filtrar por fecha</Text>
           <DatePickerField
             value={r.chosen.date}
@@ -66,7 +68,7 @@ export function ResultScreen() {
             onChange={r.setBetId}
             testID="result-pool"
           />
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             <TabButton
               title="LA POLLA"
               chosen={r.tab === 'polla'}

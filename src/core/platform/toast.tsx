@@ -1,29 +1,55 @@
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
 import { colors, font } from '../ui/theme';
 
 // The library is plain JS and behaves alike on phones and the web: one file serves both.
 
+let shown = 0;
+
 const config: ToastConfig = {
   // Notices can run past one line at a phone's width.
-  info: (props) => (
-    <InfoToast
-      {...props}
-      text1NumberOfLines={3}
-      style={{ borderLeftColor: colors.red }}
-      text1Style={{ ...font(500, 14), color: colors.background }}
-    />
+  info: ({ isVisible, props, ...rest }) => (
+    // A new element per notice, so the live region announces an addition even of the same
+    // text; a notice gone (or sliding away) is hidden from readers.
+    <View
+      key={String((props as { seq?: number } | undefined)?.seq ?? 0)}
+      aria-hidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+    >
+      <InfoToast
+        {...rest}
+        text1NumberOfLines={3}
+        style={{ borderLeftColor: colors.red }}
+        text1Style={{ ...font(500, 14), color: colors.background }}
+        // A notice is read, not operated: never a Tab stop.
+        touchableContainerProps={{ focusable: false }}
+      />
+    </View>
   ),
 };
 
 export function showToast(text: string): void {
-  Toast.show({
-    type: 'info',
-    text1: typeof text === 'string' ? text : String(text ?? ''),
-    position: 'bottom',
-  });
+  const text1 = typeof text === 'string' ? text : String(text ?? '');
+  shown += 1;
+  Toast.show({ type: 'info', text1, position: 'bottom', props: { seq: shown } });
+  // Phones have no live region on iOS and TalkBack skips off-screen ones: say it outright.
+  if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text1);
 }
 
-/** Mount once, last in the root view, so toasts sit above every screen. */
+/**
+ * Mount once, last in the root view, so toasts sit above every screen. On the web the host is
+ * a polite live region; while no notice shows it holds nothing a Tab or a reader could reach.
+ */
 export function ToastHost() {
-  return <Toast config={config} position="bottom" />;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      aria-live={Platform.OS === 'web' ? 'polite' : undefined}
+      role={Platform.OS === 'web' ? 'status' : undefined}
+      testID="toast-host"
+    >
+      <Toast config={config} position="bottom" />
+    </View>
+  );
 }

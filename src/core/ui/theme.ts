@@ -68,6 +68,11 @@ export const colors = {
   /** Dialog text on its light card. */
   dialogTitle: '#111111',
   dialogText: '#333333',
+  // Accessibility: text colours lightened or darkened just enough for 4.5:1 (3:1 for large
+  // text) against the background they sit on; the backgrounds stay as they are.
+  redOnDark: '#ec5b64',
+  redLargeOnDark: '#d11824',
+  videoControl: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 // Live bet screens: the page, the side colours of the bet panels and the overlays.

@@ -21,7 +21,8 @@ export const AccordionItem = memo(function AccordionItem({
     <View style={styles.item} testID={`accordion-item-${index + 1}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        // The name starts with the number the circle shows, as the eye reads it.
+        accessibilityLabel={`${index + 1}. ${item.title}`}
         aria-expanded={open}
         accessibilityState={{ expanded: open }}
         onPress={() => onHeaderPress(index)}

@@ -1,6 +1,7 @@
 import { memo, type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PlaySymbol } from '../../assets/img/icons';
+import { ScreenHeading } from '../../core/ui/ScreenHeading';
 import { colors, font } from '../../core/ui/theme';
 import type { VideoRecord } from '../logic/videoLibrary';
 import { LibraryBackground } from './pictures';
@@ -32,7 +33,7 @@ const VideoCard = memo(function VideoCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${video.title} ${video.subtitle}`.trim()}
+      accessibilityLabel={[video.title, video.subtitle].filter(Boolean).join(', ')}
       onPress={() => onPress(video)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="video-card"
@@ -45,7 +46,8 @@ const VideoCard = memo(function VideoCard({
       </View>
       <View style={styles.caption}>
         <Text style={styles.title} numberOfLines={1}>
-          {video.title}
+          {/* The trailing blank keeps the two lines apart when they are read as one text. */}
+          {`${video.title} `}
         </Text>
         <Text style={styles.subtitle} numberOfLines={1}>
           {video.subtitle}
@@ -91,9 +93,9 @@ export function VideoLibraryView({
         <>
           {header}
           {title ? (
-            <Text style={styles.heading} accessibilityRole="header">
+            <ScreenHeading level={2} style={styles.heading}>
               {title}
-            </Text>
+            </ScreenHeading>
           ) : null}
         </>
       }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, font } from '../../core/ui/theme';
 import { asText, type WireRecord } from '../../core/wire';
-import { cellBackground, cellText, groupBackground } from '../logic/cells';
+import { cellBackground, cellPicked, cellText, groupBackground } from '../logic/cells';
 import type { Group } from '../logic/picks';
 import { COLUMNS, type Column, columnClosed } from '../logic/stake';
 
@@ -66,11 +66,15 @@ export const WagerTable = memo(function WagerTable({ record, groups, onSelect }:
                   {COLUMNS.map((n) => {
                     const closed = columnClosed(record, n);
                     const color = cellText(n, entry);
+                    const factor = asText(entry[`acierto${n}`]);
                     return (
                       <Pressable
                         key={n}
                         accessibilityRole="button"
-                        accessibilityLabel={`${asText(entry.gallo)} acierto ${n}`}
+                        // The rooster and the column, then the figure the cell shows.
+                        accessibilityLabel={`${asText(entry.gallo)}, acierto ${n}: ${factor}`}
+                        aria-pressed={cellPicked(entry, n)}
+                        accessibilityState={{ selected: cellPicked(entry, n), disabled: closed }}
                         aria-disabled={closed}
                         disabled={closed}
                         onPress={() => onSelect(entry, group.codgrupo, n)}
@@ -80,9 +84,7 @@ export const WagerTable = memo(function WagerTable({ record, groups, onSelect }:
                           { width: COLUMN_W, backgroundColor: cellBackground(record, n, entry) },
                         ]}
                       >
-                        <Text style={[styles.text, color ? { color } : null]}>
-                          {asText(entry[`acierto${n}`])}
-                        </Text>
+                        <Text style={[styles.text, color ? { color } : null]}>{factor}</Text>
                       </Pressable>
                     );
                   })}

@@ -4,10 +4,12 @@ import { type Column, columnClosed } from './stake';
 
 // Colours of a group-table cell.
 
-const picked = (entry: WireRecord, column: Column) => {
+/** Whether the rooster is picked in the column. */
+export const cellPicked = (entry: WireRecord, column: Column): boolean => {
   const flag = entry[`activoX${column}`];
   return flag === 1 || flag === '1';
 };
+const picked = cellPicked;
 
 /** Background: grey in a closed column, red when picked, else the row's own (undefined). */
 export function cellBackground(
