@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
 import { alertDialog, chooseCountry, DEMO, expect, logIn, test } from './fixtures';
 
 // The wallet and account flows: recharge through the checkout page, membership payment,
@@ -51,6 +52,7 @@ test.describe('recharge', () => {
 
     await page.getByLabel('Monto').fill('25');
     await expect(page.getByTestId('total-summary')).toContainText('USD 25');
+    await expectNoAxeViolations(page, 'recharge');
     await termsBox(page).click();
     const sent = watchRequests(page, 'api/micuenta/verifyRechargeMercadoPago');
     await page.getByRole('button', { name: 'RECARGAR', exact: true }).click();
@@ -98,6 +100,7 @@ test.describe('membership', () => {
     await expect(page.getByTestId('payment-box')).toContainText('USD 24.99');
     await page.getByRole('button', { name: 'PAGAR', exact: true }).click();
     await expect(alertDialog(page)).toContainText('Inicie sesión o registrese');
+    await expectNoAxeViolations(page, 'membership detail, the login invitation');
     await acceptQuestion(page, 'Inicie sesión o registrese');
     await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
     await page.getByLabel('Email').fill(DEMO.mx.email);
@@ -107,6 +110,7 @@ test.describe('membership', () => {
 
     await page.getByRole('button', { name: 'LO QUIERO!' }).nth(1).click();
     await expect(page.getByTestId('payment-box')).toContainText('Estándar');
+    await expectNoAxeViolations(page, 'membership detail');
     await page.getByRole('button', { name: 'PAGAR', exact: true }).click();
     await expect(toast(page, 'Debe aceptar los términos y condiciones.')).toBeVisible();
     await termsBox(page).click();
@@ -135,6 +139,7 @@ test.describe('membership', () => {
     await openAccountItem(page, 'CARLOS', 'MIS DATOS');
     await page.getByRole('tab', { name: 'MEMBRESÍA' }).click();
     await expect(page.getByText('Membresías del Usuario')).toBeVisible();
+    await expectNoAxeViolations(page, 'profile, memberships');
     const entries = page.getByTestId('membership-entry');
     await expect(entries).toHaveCount(3);
     await expect(entries.last()).toContainText('Estándar');
@@ -158,6 +163,7 @@ test.describe('withdrawal', () => {
     await termsBox(page).click();
     await ask.click();
     await expect(toast(page, 'Verifique los datos del formulario.')).toBeVisible();
+    await expectNoAxeViolations(page, 'withdrawal, the notice');
     expect(sent).toHaveLength(0);
 
     await page.getByLabel('Monto').fill('75');
@@ -190,6 +196,7 @@ test.describe('withdrawal', () => {
     const filed = page.getByTestId('withdrawal-entry').filter({ hasText: 'Banco Prueba' });
     await expect(filed).toContainText('USD 75.00');
     await expect(filed).toContainText('Pendiente');
+    await expectNoAxeViolations(page, 'withdrawal, history');
   });
 });
 
@@ -210,6 +217,7 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Ornivex' }).click();
     await openAccountItem(page, 'CARLOS', 'MIS DATOS');
     await expect(page.getByLabel('Número de teléfono')).toHaveValue('5500001111');
+    await expectNoAxeViolations(page, 'profile');
     await page.reload();
     await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
     await openAccountItem(page, 'CARLOS', 'MIS DATOS');
@@ -230,6 +238,7 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'GUARDAR' }).click();
     await acceptQuestion(page, '¿Esta seguro que desea guardar los cambios?');
     await expect(toast(page, 'La contraseña actual es incorrecta.')).toBeVisible();
+    await expectNoAxeViolations(page, 'profile, password');
     expect(sent).toHaveLength(1);
   });
 });
@@ -241,7 +250,9 @@ test.describe('Peru edition', () => {
     await page.getByRole('button', { name: 'Recargar saldo' }).click();
     await page.getByLabel('Monto').fill('40');
     await expect(page.getByTestId('total-summary')).toContainText('S/. 40');
+    await expectNoAxeViolations(page, 'recharge (pe)');
     await page.getByRole('button', { name: 'Membresía', exact: true }).click();
     await expect(shown(page.getByText('S/. 90.00'))).toBeVisible();
+    await expectNoAxeViolations(page, 'plans (pe)');
   });
 });

@@ -35,5 +35,5 @@ export async function expectNoAxeViolations(page: Page, label: string): Promise<
     .options({ iframes: false })
     .withTags(WCAG_TAGS)
     .analyze();
-  expect(violations.length === 0 ? '' : `${label}\n${describe(violations)}`, label).toBe('');
+  expect.soft(violations.length === 0 ? '' : `${label}\n${describe(violations)}`, label).toBe('');
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
 import {
   alertDialog,
   BET_CONFIRMATION_SETTLES_MS,
@@ -39,6 +40,7 @@ test.describe('the road of one live bet', () => {
     await openLiveFight(page);
     await expect(page.getByTestId('live-player')).toBeVisible();
     await expect(page.getByText('TIEMPO RESTANTE')).toBeVisible();
+    await expectNoAxeViolations(page, 'live bet');
     // Left is red, right is green, both idle.
     expect(await background(page, LEFT_FIRST)).toBe('rgb(203, 169, 168)');
     expect(await background(page, 'bet-button-apuesta_der_izquierda_monto_1')).toBe(
@@ -52,12 +54,15 @@ test.describe('the road of one live bet', () => {
       `Pierde: USD ${amount.toFixed(2)}`,
     );
     await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
+    await expectNoAxeViolations(page, 'live bet, an amount picked');
 
     await page.getByRole('button', { name: 'EMPAREJAR' }).click();
     await expect(alertDialog(page)).toContainText('Confirmación');
     await expect(alertDialog(page)).toContainText('¿Desea registrar la apuesta?');
+    await expectNoAxeViolations(page, 'live bet, the confirmation');
     await confirmBet(page);
     await expect(alertDialog(page)).toContainText('Estamos procesando...');
+    await expectNoAxeViolations(page, 'live bet, the answer');
     await pressAlertButton(page, 'Aceptar');
     await expect(
       page.getByTestId('bet-live-screen').getByText(`USD ${(500 - amount).toFixed(2)}`, {
@@ -67,6 +72,7 @@ test.describe('the road of one live bet', () => {
 
     await control('/match', { edition: 'mx' });
     await expect(page.getByText(MATCHED)).toBeVisible();
+    await expectNoAxeViolations(page, 'live bet, matched');
   });
 
   test('a custom amount is checked before it is quoted', async ({ page }) => {
@@ -78,6 +84,7 @@ test.describe('the road of one live bet', () => {
     await page.getByTestId(LEFT_CUSTOM).click();
     const window = page.getByTestId('bet-custom-window');
     await expect(window).toContainText('Monto personalizado');
+    await expectNoAxeViolations(page, 'live bet, the custom amount window');
     for (const typed of ['0', 'abc']) {
       await page.getByTestId('bet-custom-amount').fill(typed);
       await window.getByRole('button', { name: 'Aceptar' }).click();
@@ -104,6 +111,7 @@ test.describe('the road of one live bet', () => {
     await expect(alertDialog(page)).toContainText(
       'No ha seleccionado ningun factor para la apuesta',
     );
+    await expectNoAxeViolations(page, 'live bet, no pick notice');
     await pressAlertButton(page, 'Aceptar');
 
     await page.getByTestId(LEFT_FIRST).click();
@@ -122,6 +130,7 @@ test.describe('the road of one live bet', () => {
 
     await control('/betting', { edition: 'mx', open: false });
     await expect(page.getByTestId('event-counter')).toHaveCount(0);
+    await expectNoAxeViolations(page, 'live bet, betting closed');
     await expect(page.getByTestId(LEFT_FIRST)).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('summary-total')).toContainText('USD 0.00');
     await expect(page.getByRole('button', { name: 'EMPAREJAR' })).toHaveCount(0);
@@ -141,11 +150,13 @@ test.describe('the road of one live bet', () => {
     await page.getByLabel('Contraseña').fill(DEMO.mxExpired.password);
     await page.getByRole('button', { name: 'INGRESAR' }).click();
     await expect(alertDialog(page)).toContainText('Advertencia');
+    await expectNoAxeViolations(page, 'login, the plan warning');
     await pressAlertButton(page, 'Aceptar');
     await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
 
     await expect(page.getByText('PERMISO DENEGADO')).toBeVisible();
     await expect(page.getByTestId('live-player')).toHaveCount(0);
+    await expectNoAxeViolations(page, 'live bet, permission denied');
     await page.getByRole('button', { name: 'VOLVER AL INICIO' }).click();
     await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
 
@@ -225,6 +236,7 @@ test.describe('lists that lead into betting', () => {
     await page.getByRole('button', { name: 'Eventos' }).click();
     const upcoming = page.getByTestId('upcoming-events');
     await expect(page.getByText('Selecciona un palenque:')).toBeVisible();
+    await expectNoAxeViolations(page, 'events');
     const all = await upcoming.innerText();
     const filter = page.getByTestId('venue-filter');
     const venues = await filter.locator('option').allInnerTexts();
@@ -243,11 +255,13 @@ test.describe('lists that lead into betting', () => {
     await page.getByRole('button', { name: 'APUESTAS EN LINEA' }).click();
     const rows = page.getByTestId('bets-online-screen').getByRole('button', { name: /Palenque/ });
     await expect(rows.first()).toBeVisible();
+    await expectNoAxeViolations(page, 'online bets');
     const names = await rows.allInnerTexts();
     const closed = names.findIndex((n) => n.includes('_'));
     expect(closed).toBeGreaterThanOrEqual(0);
     await rows.nth(closed).click();
     await expect(alertDialog(page)).toBeVisible();
+    await expectNoAxeViolations(page, 'online bets, a closed wager');
     await pressAlertButton(page, 'Aceptar');
     await expect(page.getByTestId('bets-online-screen')).toBeVisible();
 

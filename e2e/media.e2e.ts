@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
 import { alertDialog, chooseCountry, control, expect, pressAlertButton, test } from './fixtures';
 
 // The media and information pages against the stand-in's seed (public and members' videos,
@@ -23,6 +24,7 @@ test.describe('VIDEOTECA', () => {
 
     await expect(page.getByRole('heading', { name: 'VIDEOTECA' })).toBeVisible();
     await expect(cards(page)).toHaveCount(5);
+    await expectNoAxeViolations(page, 'video library (mx)');
     await shot(page, info, 'videoteca-mx');
 
     // Typing alone narrows nothing; the search button does.
@@ -46,6 +48,7 @@ test.describe('VIDEOTECA', () => {
     const player = page.frameLocator('iframe[title="Entrevista a criadores"]');
     await expect(player.getByRole('heading', { name: 'Entrevista a criadores' })).toBeVisible();
     await expect(player.getByRole('img', { name: 'Video' })).toBeVisible();
+    await expectNoAxeViolations(page, 'a video (mx)');
     await shot(page, info, 'videoteca-detalle-mx');
   });
 
@@ -70,6 +73,7 @@ test.describe('VIDEOTECA', () => {
     await chooseCountry(page, 'PERÚ');
     await openFromMenu(page, 'VIDEOTECA');
     await expect(cards(page)).toHaveCount(5);
+    await expectNoAxeViolations(page, 'video library (pe)');
     await shot(page, info, 'videoteca-pe');
     await cards(page).filter({ hasText: 'Copa La Cantera, final' }).click();
     const player = page.frameLocator('iframe[title="Copa La Cantera, final"]');
@@ -98,6 +102,7 @@ test.describe('CONTACTO', () => {
       await chooseCountry(page, country);
       await openFromMenu(page, 'CONTACTO');
       await expect(page.getByRole('heading', { name: 'CONTACTO' })).toBeVisible();
+      await expectNoAxeViolations(page, `contact (${edition})`);
       await shot(page, info, `contacto-${edition}`);
 
       for (const [label, value] of FIELDS)
@@ -105,6 +110,7 @@ test.describe('CONTACTO', () => {
       await page.getByLabel('Nombres:', { exact: true }).fill('   ');
       await page.getByRole('button', { name: 'ENVIAR' }).click();
       await expect(page.getByText('Debe completar los campos del formulario.')).toBeVisible();
+      await expectNoAxeViolations(page, `contact, the notice (${edition})`);
 
       await page.getByLabel('Nombres:', { exact: true }).fill('Ana');
       await page.getByRole('button', { name: 'ENVIAR' }).click();
@@ -117,6 +123,7 @@ test.describe('CONTACTO', () => {
       await expect(alertDialog(page)).toContainText(
         'Hemos recibido tus datos; un asesor se comunicará contigo pronto.',
       );
+      await expectNoAxeViolations(page, `contact, the answer (${edition})`);
       await shot(page, info, `contacto-respuesta-${edition}`);
       await pressAlertButton(page, 'Aceptar');
       for (const [label] of FIELDS) {
@@ -154,7 +161,8 @@ test.describe('information pages', () => {
         await chooseCountry(page, country);
         await openFromMenu(page, entry);
         await expect(page.getByRole('heading', { name: entry })).toBeVisible();
-        const header = (title: string) => page.getByRole('button', { name: title, exact: true });
+        // The name also says the number the item shows: "2. ¿Cómo recargo mi saldo?".
+        const header = (title: string) => page.getByRole('button', { name: `. ${title}` });
         const text = (content: string) => page.getByText(content, { exact: false });
         await expect(page.getByTestId('accordion-item-2')).toContainText('2');
         await expect(text(second[1])).toHaveCount(0);
@@ -162,6 +170,7 @@ test.describe('information pages', () => {
         await header(second[0]).click();
         await expect(text(second[1])).toBeVisible();
         await expect(header(second[0])).toHaveAttribute('aria-expanded', 'true');
+        await expectNoAxeViolations(page, `${entry} (${edition})`);
         await shot(page, info, `${slug}-${edition}`);
 
         await header(second[0]).click();
@@ -185,6 +194,7 @@ test.describe('information pages', () => {
       await openFromMenu(page, 'BENEFICIOS');
       await expect(page.getByRole('heading', { name: 'NUESTROS BENEFICIOS' })).toBeVisible();
       await expect(page.getByRole('img', { name: 'Transmisión' })).toHaveCount(6);
+      await expectNoAxeViolations(page, `benefits (${edition})`);
       await shot(page, info, `beneficios-${edition}`);
       await page.evaluate(() => localStorage.clear());
     }

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './axe';
 import {
   alertDialog,
   chooseCountry,
@@ -17,17 +18,21 @@ test.describe('country choice', () => {
     await chooseCountry(page, 'MÉXICO');
     await expect(page.getByText('PELEAS')).toBeVisible();
     await expect(page.getByRole('button', { name: 'MI CUENTA' })).toBeVisible();
+    await expectNoAxeViolations(page, 'home (mx, visitor)');
     await expect(page.getByText('MEMBRESÍA', { exact: true })).toBeAttached();
     await page.getByRole('button', { name: 'Menú', exact: true }).click();
     await expect(page.getByRole('button', { name: 'RENOVAR MEMBRESÍA' })).toBeVisible();
+    await expectNoAxeViolations(page, 'main menu (mx, visitor)');
   });
 
   test('a country not served yet gives the notice and stays on the list', async ({ page }) => {
     await chooseCountry(page, 'COLOMBIA');
     await expect(alertDialog(page)).toContainText('Aviso');
     await expect(alertDialog(page)).toContainText('Pronto estaremos disponible en su país...');
+    await expectNoAxeViolations(page, 'country list, the notice');
     await pressAlertButton(page, 'Aceptar');
     await expect(page.getByRole('button', { name: 'MÉXICO' })).toBeVisible();
+    await expectNoAxeViolations(page, 'country list');
   });
 });
 
@@ -37,6 +42,7 @@ test.describe('session', () => {
     await logIn(page, DEMO.mx);
     await expect(page.getByRole('button', { name: 'CARLOS', exact: true })).toBeVisible();
     await expect(page.getByText('USD 500')).toBeVisible();
+    await expectNoAxeViolations(page, 'home (mx, logged in)');
     await page.reload();
     await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
     await expect(page.getByText('USD 500')).toBeVisible();
@@ -103,6 +109,7 @@ test.describe('registration', () => {
     await openRegister(page);
     await fill(page, 'luz@correo.mx', 'secreta2');
     await expect(page.getByText('Verifique los datos del formulario.')).toBeVisible();
+    await expectNoAxeViolations(page, 'registration, the notice');
     await expect(alertDialog(page)).toHaveCount(0);
   });
 
@@ -112,9 +119,11 @@ test.describe('registration', () => {
     await openRegister(page);
     await fill(page, 'luz@correo.mx', 'secreta1');
     await expect(alertDialog(page)).toContainText('¿Esta seguro que desea registrarse?');
+    await expectNoAxeViolations(page, 'registration, the question');
     await pressAlertButton(page, 'Aceptar');
     await expect(page.getByText('Se ha registrado correctamente.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
+    await expectNoAxeViolations(page, 'login');
 
     await page.getByRole('button', { name: 'MI CUENTA' }).click();
     await page.getByRole('button', { name: 'SUSCRÍBETE' }).click();
@@ -135,10 +144,12 @@ test.describe('Peru', () => {
     await chooseCountry(page, 'PERÚ');
     await expect(page.getByRole('button', { name: 'VER EN VIVO' })).toBeVisible();
     await expect(page.getByText(/^S\/\. /).first()).toBeVisible();
+    await expectNoAxeViolations(page, 'home (pe, visitor)');
     expect(peruRequests.some((url) => url.includes('/api/api/membresias'))).toBe(true);
 
     await logIn(page, DEMO.pe);
     await expect(page.getByText('S/. 800')).toBeVisible();
+    await expectNoAxeViolations(page, 'home (pe, logged in)');
     // Mexico's announcement is not this edition's: nothing is asked again.
     const before = peruRequests.length;
     await control('/emit', { event: 'mx_bet_recharge_amount' });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
 import {
   alertDialog,
   chooseCountry,
@@ -44,6 +45,7 @@ test.describe('event wager', () => {
     const first = await time.innerText();
     expect(first).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     await expect(time).not.toHaveText(first);
+    await expectNoAxeViolations(page, 'event wager');
 
     const cells = page.getByTestId(/^cell-\d+-2$/);
     await cells.nth(0).click();
@@ -52,6 +54,7 @@ test.describe('event wager', () => {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(cells.nth(0)).toHaveCSS('background-color', 'rgb(188, 22, 32)');
     await expect(page.getByTestId('stake-title-acierto2')).not.toHaveText(/: 0$/);
+    await expectNoAxeViolations(page, 'event wager, two picks');
     const factor = Number(
       (await page.getByTestId('stake-title-acierto2').innerText()).split(': ')[1],
     );
@@ -65,6 +68,7 @@ test.describe('event wager', () => {
     await page.getByTestId('stake-save-acierto2').click();
     await expect(alertDialog(page)).toContainText('Confirmación');
     await expect(alertDialog(page)).toContainText('¿Desea registrar la apuesta?');
+    await expectNoAxeViolations(page, 'event wager, the question');
     // A press right after the question opens is taken for the second tap of a double tap.
     await page.waitForTimeout(700);
     await pressAlertButton(page, 'Aceptar');
@@ -72,6 +76,7 @@ test.describe('event wager', () => {
     await expect(alertDialog(page)).toContainText(
       'Polla ha sido registrada satisfactoriamente, ¡SUERTE EN SU APUESTA!',
     );
+    await expectNoAxeViolations(page, 'event wager, the answer');
     await pressAlertButton(page, 'Aceptar');
     // The balance shown is the back end's after the stake.
     await expect(page.getByTestId('bet-event-screen').getByText('USD 490.00')).toBeVisible();
@@ -129,6 +134,7 @@ test.describe('event wager', () => {
     const cell = page.getByTestId(/^cell-\d+-4$/).first();
     await expect(cell).toHaveCSS('background-color', 'rgb(174, 160, 161)');
     await expect(cell).toHaveAttribute('aria-disabled', 'true');
+    await expectNoAxeViolations(page, 'event wager, a closed column');
     await expect(page.getByTestId('stake-amount-acierto4')).not.toBeEditable();
     await expect(page.getByTestId('stake-save-acierto4')).toBeDisabled();
     await shot(page, 'bet-event-closed-column-mx');
@@ -146,6 +152,7 @@ test.describe('event wager', () => {
       .first()
       .click();
     await expect(alertDialog(page)).toContainText('Polla finalizada');
+    await expectNoAxeViolations(page, 'a finished wager');
     await pressAlertButton(page, 'Aceptar');
     await expect(page.getByTestId('bet-event-screen')).toHaveCount(0);
 
@@ -227,6 +234,7 @@ test.describe('my pools and my bet requests', () => {
     await chooseMatching(pollas.getByTestId('pollas-pool'), /Polla del Bajío/);
     await expect(pollas.getByTestId('pollas-view')).toContainText('Nombre grupo: GRUPO A');
     await expect(pollas.getByTestId('pollas-view')).toContainText('Estado: Pendiente');
+    await expectNoAxeViolations(page, 'my pools');
     await shot(page, 'pollas-mx');
 
     await openFromAccountMenu(page, 'MIS CORRIDAS');
@@ -246,6 +254,7 @@ test.describe('my pools and my bet requests', () => {
     // The first "Gano:" line writes "s/" whatever the edition.
     await expect(card.getByTestId('bet-card-mine')).toContainText('Gano: s/ ');
     await expect(card.getByTestId('bet-card-sought')).toContainText('Gano: USD ');
+    await expectNoAxeViolations(page, 'my bet requests');
     await shot(page, 'corridas-mx');
   });
 
@@ -301,6 +310,7 @@ test.describe('results', () => {
       expect(dates).toEqual([ymd(new Date()), ymd(yesterday)]);
       await pools.selectOption({ index: 1 });
       await expect(screen.getByTestId('the-polla-view')).toContainText('Galpón:');
+      await expectNoAxeViolations(page, `results, a pool (${edition})`);
       await shot(page, `result-polla-${edition}`);
 
       await screen.getByTestId('tab-results').click();
@@ -311,6 +321,7 @@ test.describe('results', () => {
       await screen.getByTestId('result-event').selectOption({ index: 1 });
       const fights = screen.getByTestId('the-event-view');
       await expect(fights).toContainText('Ganador:');
+      await expectNoAxeViolations(page, `results, the fights (${edition})`);
       const red = fights.getByTestId(/^fight-postura-\d+-izq$/).first();
       await expect(red).toHaveText('  ROJO  ', { useInnerText: false });
       await expect(red).toHaveCSS('background-color', 'rgb(209, 32, 52)');

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../core/ui/PrimaryButton';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
 import { asText } from '../core/wire';
 import { PreFooterView } from '../frame/PreFooterView';
@@ -15,6 +16,7 @@ export function MemberShipDetailScreen() {
   const { plan } = screen;
   return (
     <ScreenFrame>
+      <ScreenHeading hidden>Detalle de la membresía</ScreenHeading>
       {screen.loading ? (
         <SectionLoadView />
       ) : (
@@ -35,7 +37,7 @@ export function MemberShipDetailScreen() {
             </View>
             <PrimaryButton
               title="Elegir otra membresia"
-              variant="outline"
+              variant="outlineOnDark"
               onPress={screen.PlanListPress}
             />
           </View>

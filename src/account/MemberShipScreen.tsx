@@ -1,5 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { RootStackParamList } from '../core/navigation/routes';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { PreFooterView } from '../frame/PreFooterView';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { MemberShipView } from '../frame/sections/MemberShipView';
@@ -11,6 +12,7 @@ export function MemberShipScreen() {
   const { loading, plans } = useMemberShipList();
   return (
     <ScreenFrame selectedItem={params?.selectedItem}>
+      <ScreenHeading hidden>Membresías</ScreenHeading>
       {loading ? (
         <SectionLoadView />
       ) : (

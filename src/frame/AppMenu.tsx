@@ -14,6 +14,9 @@ export function AppMenu({ loggedIn, countryCode, onPress }: AppMenuProps) {
   return (
     <View
       testID="app-menu"
+      nativeID="app-menu"
+      role="navigation"
+      aria-label="Menú principal"
       style={[styles.panel, { backgroundColor: editionLooks(countryCode).menu }]}
     >
       {mainMenuItems(loggedIn).map((item) => (
@@ -44,5 +47,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: 'rgba(255,255,255,0.06)' },
   label: { ...font(500, 14), color: colors.text, letterSpacing: 0.6 },
-  red: { color: colors.red, ...font(700, 14) },
+  red: { color: colors.redOnDark, ...font(700, 14) },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UserIcon } from '../assets/img/icons';
 import { editionLooks } from '../core/edition';
+import { DialogLayer } from '../core/platform/dialogLayer';
 import { colors, font } from '../core/ui/theme';
 import { profileMenuItems } from './menu';
 
@@ -31,6 +32,7 @@ export function AppMenuProfile({ loggedIn, userName, countryCode, onPress }: App
     <>
       <Pressable
         accessibilityRole="button"
+        aria-haspopup="dialog"
         aria-expanded={open}
         onPress={() => setOpen(true)}
         style={styles.trigger}
@@ -43,7 +45,7 @@ export function AppMenuProfile({ loggedIn, userName, countryCode, onPress }: App
       </Pressable>
       {/* No fade: on the web a fade-out cut short by a route change leaves the closed menu
           mounted, an invisible dialog in the page. */}
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <DialogLayer visible={open} label="Menú de cuenta" onDismiss={() => setOpen(false)}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cerrar menú de cuenta"
@@ -67,7 +69,7 @@ export function AppMenuProfile({ loggedIn, userName, countryCode, onPress }: App
             </Pressable>
           ))}
         </View>
-      </Modal>
+      </DialogLayer>
     </>
   );
 }

@@ -30,6 +30,8 @@ export const FooterView = memo(function FooterView({ selectedItem }: FooterViewP
   return (
     <View
       testID="footer"
+      role="navigation"
+      aria-label="Accesos directos"
       style={[
         styles.bar,
         { backgroundColor: editionLooks(countryCode).footer, paddingBottom: insets.bottom + 6 },
@@ -38,12 +40,13 @@ export const FooterView = memo(function FooterView({ selectedItem }: FooterViewP
       {FOOTER_ITEMS.map((item) => {
         const on = item.key === current;
         const Icon = ICONS[item.key];
-        const tint = on ? colors.red : colors.white;
+        const tint = on ? colors.redOnDark : colors.white;
         return (
           <Pressable
             key={item.key}
             accessibilityRole="button"
-            aria-selected={on}
+            aria-current={on ? 'page' : undefined}
+            accessibilityState={{ selected: on }}
             onPress={() => void AppStackPress(item.key, navigate)}
             style={[styles.item, !on && styles.dimmed]}
           >

@@ -1,11 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type HostInstance, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { CloseIcon, MenuIcon } from '../assets/img/icons';
 import { LogoMexico, LogoPeru } from '../assets/img/logos';
 import { editionLooks } from '../core/edition';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { useEscapeKey } from '../core/platform/escapeKey';
+import { moveFocus } from '../core/platform/screenFocus';
 import { readStoredUser } from '../core/session';
 import { selectHeaderHome } from '../core/state/home/selectors';
 import { selectLoggedIn, selectUserdata, selectUserName } from '../core/state/login/selectors';
@@ -47,6 +49,12 @@ export const HeaderView = memo(function HeaderView({
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
   const [menuOpen, setMenuOpen] = useState(false);
+  const menuButton = useRef<HostInstance>(null);
+  // Escape closes the open menu and leaves the focus on its button.
+  useEscapeKey(menuOpen, () => {
+    setMenuOpen(false);
+    moveFocus(menuButton.current);
+  });
 
   const frame = editionLooks(countryCode);
   // The logo's drawing is large: kept as one element while the edition stays.
@@ -74,7 +82,7 @@ export const HeaderView = memo(function HeaderView({
     <PrimaryButton
       title="Refrescar reproductor"
       size="sm"
-      variant="outline"
+      variant="outlineOnDark"
       onPress={eventRefreshReproductor}
     />
   ) : loggedIn ? (
@@ -107,16 +115,18 @@ export const HeaderView = memo(function HeaderView({
             onPress={() => handleInLive(selectUserdata(store.getState()), dataBetEvents, navigate)}
             style={({ pressed }) => [styles.live, pressed && styles.pressed]}
           >
-            <Text style={styles.liveText}>PELEA</Text>
-            <Text style={styles.liveText}>EN VIVO</Text>
+            {/* One text on two lines, so the words read as they are seen. */}
+            <Text style={styles.liveText}>{'PELEA\nEN VIVO'}</Text>
           </Pressable>
         ) : (
           <View style={styles.liveBlank} />
         )}
         <Pressable
+          ref={menuButton}
           accessibilityRole="button"
           accessibilityLabel={menuOpen ? 'Cerrar menú' : 'Menú'}
           aria-expanded={menuOpen}
+          aria-controls={menuOpen ? 'app-menu' : undefined}
           onPress={() => setMenuOpen((open) => !open)}
           hitSlop={8}
           style={styles.menuButton}
@@ -153,7 +163,10 @@ const HeaderBalance = memo(function HeaderBalance({
   const balance = useShownBalance(validSesion, updateMoney, userdata);
   return (
     <View>
-      <Text style={styles.balance}>{`${currency} ${balance}`}</Text>
+      {/* Read out when it changes (an announcement, a bet, a recharge). */}
+      <Text style={styles.balance} aria-live="polite" accessibilityLiveRegion="polite">
+        {`${currency} ${balance}`}
+      </Text>
       <Text style={styles.caption}>SALDO ACTUAL</Text>
     </View>
   );
@@ -237,7 +250,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   liveBlank: { width: 64, height: 38, marginRight: 10 },
-  liveText: { ...font(700, 10), color: colors.white, lineHeight: 13 },
+  liveText: { ...font(700, 10), color: colors.white, lineHeight: 13, textAlign: 'center' },
   pressed: { opacity: 0.8 },
   menuButton: { padding: 4 },
   secondRow: {

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeroBackground } from '../assets/img/backgrounds';
 import { LoopingVideo } from '../core/platform/video';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { BetEventView } from '../frame/sections/BetEventView';
@@ -19,6 +20,7 @@ export function HomeScreen() {
   const header = useMemo(() => ({ validSesion: home.validSesion }), [home.validSesion]);
   return (
     <ScreenFrame selectedItem={home.selectedItem} header={header}>
+      <ScreenHeading hidden>Inicio</ScreenHeading>
       {country === 'mx' ? (
         <LoopingVideo
           uri={home.videoUri}

@@ -1,5 +1,6 @@
 import { memo, type RefObject, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { font, liveColors } from '../core/ui/theme';
 import { asText, type WireRecord } from '../core/wire';
 import { ScreenFrame } from '../frame/ScreenFrame';
@@ -51,6 +52,7 @@ export function BetLive() {
   );
   return (
     <ScreenFrame header={header} background={liveColors.page} testID="bet-live-screen">
+      <ScreenHeading hidden>Apuesta en vivo</ScreenHeading>
       <BetLiveBody player={player} onDebited={countDebit} />
     </ScreenFrame>
   );
@@ -94,7 +96,10 @@ const BetLiveBody = memo(function BetLiveBody({
       <View style={styles.betting}>
         <TextView text={record.titulo_evento} styles={styles.title} testID="event-title" />
         {active ? <EventCounter clock={clock} /> : <View style={styles.gap} />}
-        {record.usuario_aposto ? <BoxBetLiveMessage /> : null}
+        {/* Always there, so the matched notice is read out when it arrives. */}
+        <View aria-live="polite" accessibilityLiveRegion="polite">
+          {record.usuario_aposto ? <BoxBetLiveMessage /> : null}
+        </View>
         <FavouriteRow record={record} />
         <View style={styles.panels}>
           <BetSidePanel

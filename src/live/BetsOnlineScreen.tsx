@@ -7,6 +7,7 @@ import { showAlert } from '../core/platform/alert';
 import { ACCEPT } from '../core/platform/alertButtons';
 import { readSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { hasMembers } from '../core/wire';
 import { navigateAsMember } from '../frame/frameActions';
 import { PreFooterView } from '../frame/PreFooterView';
@@ -64,6 +65,7 @@ export function BetsOnlineScreen() {
 
   return (
     <ScreenFrame testID="bets-online-screen">
+      <ScreenHeading hidden>Apuestas en línea</ScreenHeading>
       {loadingEvents ? (
         <SectionLoadView />
       ) : entries.length > 0 ? (

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { SelectField } from '../core/ui/SelectField';
 import { colors, font } from '../core/ui/theme';
 import { asRecord } from '../core/wire';
@@ -59,15 +60,14 @@ export function EventScreen() {
         <SectionLoadView />
       ) : (
         <View style={styles.body}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <ScreenHeading style={styles.heading}>
             EVENTOS <Text style={styles.red}>EN VIVO</Text>
-          </Text>
+          </ScreenHeading>
           <SelectField
             label="Selecciona un palenque:"
             options={options}
             value={venue}
             onChange={setVenue}
-            accessibilityLabel="Choose Service"
             testID="venue-filter"
           />
           <EventLiveView data={lists.live} onPress={handleEventLive} country={countryCode} />
@@ -89,5 +89,5 @@ export function EventScreen() {
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 16 },
   heading: { ...font(700, 22), color: colors.text, textAlign: 'center', marginBottom: 12 },
-  red: { color: colors.red },
+  red: { color: colors.redLargeOnDark },
 });

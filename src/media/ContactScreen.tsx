@@ -13,16 +13,19 @@ import { useContact } from './useContact';
 
 type TextKey = 'nombres' | 'apellidos' | 'dni' | 'email' | 'telefono';
 
+type AutoComplete = 'given-name' | 'family-name' | 'off' | 'email' | 'tel';
+
 const FIELDS: readonly {
   key: TextKey;
   placeholder: string;
   keyboard?: 'email-address' | 'numeric';
+  autoComplete: AutoComplete;
 }[] = [
-  { key: 'nombres', placeholder: 'Nombres:' },
-  { key: 'apellidos', placeholder: 'Apellidos:' },
-  { key: 'dni', placeholder: 'DNI O Carnet de Extranjería:' },
-  { key: 'email', placeholder: 'Email:', keyboard: 'email-address' },
-  { key: 'telefono', placeholder: 'Teléfono:', keyboard: 'numeric' },
+  { key: 'nombres', placeholder: 'Nombres:', autoComplete: 'given-name' },
+  { key: 'apellidos', placeholder: 'Apellidos:', autoComplete: 'family-name' },
+  { key: 'dni', placeholder: 'DNI O Carnet de Extranjería:', autoComplete: 'off' },
+  { key: 'email', placeholder: 'Email:', keyboard: 'email-address', autoComplete: 'email' },
+  { key: 'telefono', placeholder: 'Teléfono:', keyboard: 'numeric', autoComplete: 'tel' },
 ];
 
 const TERMS_TEXT = 'He leído y acepto los Términos y Condiciones y la Política de Privacidad';
@@ -35,11 +38,17 @@ function RequiredField({
   value,
   onChangeText,
   keyboard,
+  autoComplete,
+  invalid,
+  onSubmit,
 }: {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
   keyboard?: 'email-address' | 'numeric';
+  autoComplete: AutoComplete;
+  invalid: boolean;
+  onSubmit: () => void;
 }) {
   return (
     <View>
@@ -49,7 +58,10 @@ function RequiredField({
         onChangeText={onChangeText}
         keyboardType={keyboard ?? 'default'}
         autoCapitalize={keyboard === 'email-address' ? 'none' : 'words'}
-        aria-required
+        autoComplete={autoComplete}
+        required
+        invalid={invalid}
+        onSubmitEditing={onSubmit}
       />
       <Text style={styles.required} aria-hidden>
         *
@@ -61,7 +73,7 @@ function RequiredField({
 export function ContactScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Contact'>>();
   const selectedItem = asText(asRecord(params)?.selectedItem);
-  const { form, setField, loadingContact, handleSendContact } = useContact();
+  const { form, setField, loadingContact, handleSendContact, invalidFields } = useContact();
   const toggle = (box: keyof Pick<ContactForm, 'terms' | 'advertising'>) => (value: boolean) =>
     setField(box, value);
   return (
@@ -82,6 +94,9 @@ export function ContactScreen() {
             value={form[field.key]}
             onChangeText={(text) => setField(field.key, text)}
             keyboard={field.keyboard}
+            autoComplete={field.autoComplete}
+            invalid={invalidFields.has(field.key)}
+            onSubmit={handleSendContact}
           />
         ))}
         <CheckField value={form.terms} onValueChange={toggle('terms')} label={TERMS_TEXT} />

@@ -17,6 +17,7 @@ import { validateSessionRequest, validateSessionSuccess } from '../core/state/ho
 import { loginClear, loginSuccess } from '../core/state/login/actions';
 import { clearData, getMultiKeys, storeData } from '../core/storage';
 import { useAppDispatch } from '../core/store/hooks';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
 import { openLiveEventFromPush, showForegroundPush } from './pushMessages';
 import { editionForTitle, returningUser, startupCheck } from './startup';
@@ -98,6 +99,7 @@ export function FlagScreen() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <LogoPeru width={220} height={47} style={styles.logo} />
+        <ScreenHeading hidden>Elige tu país</ScreenHeading>
         {loading ? (
           <ActivityIndicator color={colors.text} size="large" testID="flag-loading" />
         ) : (

@@ -16,6 +16,7 @@ import type { UserRecord } from '../core/state/login/types';
 import { getData } from '../core/storage';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { PrimaryButton } from '../core/ui/PrimaryButton';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { TextField } from '../core/ui/TextField';
 import { colors, font } from '../core/ui/theme';
 import { hasMembers } from '../core/wire';
@@ -59,11 +60,16 @@ export function LoginScreen() {
     finishLogin();
   }, [loading]);
 
+  // Enter in either field logs in like the button; one request at a time.
+  const submit = () => {
+    if (!loading) dispatch(login({ email, contrasena }));
+  };
+
   return (
     <ScreenFrame selectedItem={params?.selectedItem} contentContainerStyle={styles.content}>
-      <Text style={styles.title} accessibilityRole="header">
+      <ScreenHeading style={styles.title}>
         <Text style={styles.red}>INICIAR</Text> SESIÓN
-      </Text>
+      </ScreenHeading>
       <Text style={styles.lead}>Para poder iniciar sesión debes tener una membresía activa.</Text>
       <TextField
         label="Email *"
@@ -74,6 +80,8 @@ export function LoginScreen() {
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
+        required
+        onSubmitEditing={submit}
       />
       <TextField
         label="Contraseña"
@@ -83,12 +91,11 @@ export function LoginScreen() {
         onChangeText={setContrasena}
         secure
         autoCapitalize="none"
+        autoComplete="current-password"
+        required
+        onSubmitEditing={submit}
       />
-      <PrimaryButton
-        title="INGRESAR"
-        busy={loading}
-        onPress={() => dispatch(login({ email, contrasena }))}
-      />
+      <PrimaryButton title="INGRESAR" busy={loading} onPress={submit} />
       <Pressable
         accessibilityRole="button"
         onPress={() => navigate('Register')}
@@ -103,7 +110,7 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   content: { padding: 24, paddingTop: 32, width: '100%', maxWidth: 480, alignSelf: 'center' },
   title: { ...font(700, 24), color: colors.text, marginBottom: 8 },
-  red: { color: colors.red },
+  red: { color: colors.redLargeOnDark },
   lead: { ...font(400, 14), color: colors.textMuted, marginBottom: 24 },
   linkBox: { alignSelf: 'center', marginTop: 20, padding: 6 },
   link: { ...font(500, 14), color: colors.text, textDecorationLine: 'underline' },

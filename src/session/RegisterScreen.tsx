@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
@@ -8,6 +8,7 @@ import { showConfirm } from '../core/platform/alert';
 import { showToast } from '../core/platform/toast';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { PrimaryButton } from '../core/ui/PrimaryButton';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { TextField } from '../core/ui/TextField';
 import { colors, font } from '../core/ui/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
@@ -17,6 +18,7 @@ import { selectRegisterState } from './register/selectors';
 import {
   EMPTY_REGISTER_FORM,
   INVALID_FORM_NOTICE,
+  invalidRegisterFields,
   isRegisterFormValid,
   type RegisterForm,
   registerOutcome,
@@ -27,29 +29,41 @@ type FormField = {
   key: keyof RegisterForm;
   label: string;
   placeholder: string;
+  /** What the browser or the phone may fill in. */
+  autoComplete: 'given-name' | 'family-name' | 'tel' | 'email' | 'new-password';
   secure?: boolean;
   email?: boolean;
   phone?: boolean;
 };
 
 const FIELDS: readonly FormField[] = [
-  { key: 'nombres', label: 'Nombres *', placeholder: 'Nombres' },
-  { key: 'apellidos', label: 'Apellidos', placeholder: 'Apellidos' },
+  { key: 'nombres', label: 'Nombres *', placeholder: 'Nombres', autoComplete: 'given-name' },
+  { key: 'apellidos', label: 'Apellidos', placeholder: 'Apellidos', autoComplete: 'family-name' },
   {
     key: 'telefono',
     label: 'Número de teléfono',
     placeholder: '(Código) Número de teléfono',
     phone: true,
+    autoComplete: 'tel',
   },
-  { key: 'email', label: 'Email', placeholder: 'Email', email: true },
-  { key: 'contrasena', label: 'Contraseña', placeholder: 'Contraseña', secure: true },
+  { key: 'email', label: 'Email', placeholder: 'Email', email: true, autoComplete: 'email' },
+  {
+    key: 'contrasena',
+    label: 'Contraseña',
+    placeholder: 'Contraseña',
+    secure: true,
+    autoComplete: 'new-password',
+  },
   {
     key: 'repetir',
     label: 'Repetir contraseña',
     placeholder: 'Repetir contraseña',
     secure: true,
+    autoComplete: 'new-password',
   },
 ];
+
+const NONE_INVALID: ReadonlySet<keyof RegisterForm> = new Set();
 
 const accessibleName = (label: string) => label.replace(' *', '');
 
@@ -79,8 +93,13 @@ export function RegisterScreen() {
     dispatch(registerRequest(toRegisterRecord(record)));
   };
 
+  // Fields are marked invalid once a send has failed the check, then as they are corrected.
+  const [checked, setChecked] = useState(false);
+  const invalid = checked ? invalidRegisterFields(form) : NONE_INVALID;
+
   const handleVerifiedRegister = () => {
     if (!isRegisterFormValid(form)) {
+      setChecked(true);
       showToast(INVALID_FORM_NOTICE);
       return;
     }
@@ -94,9 +113,7 @@ export function RegisterScreen() {
         <SectionLoadView />
       ) : (
         <>
-          <Text style={styles.title} accessibilityRole="header">
-            SUSCRÍBETE
-          </Text>
+          <ScreenHeading style={styles.title}>SUSCRÍBETE</ScreenHeading>
           {FIELDS.map((field) => (
             <TextField
               key={field.key}
@@ -108,6 +125,10 @@ export function RegisterScreen() {
               secure={field.secure}
               keyboardType={field.email ? 'email-address' : field.phone ? 'phone-pad' : 'default'}
               autoCapitalize={field.email || field.secure ? 'none' : 'words'}
+              autoComplete={field.autoComplete}
+              required={field.key !== 'telefono'}
+              invalid={invalid.has(field.key)}
+              onSubmitEditing={handleVerifiedRegister}
             />
           ))}
           <PrimaryButton title="REGISTRARME" onPress={handleVerifiedRegister} />

@@ -30,6 +30,18 @@ export function isRegisterFormValid(form: RegisterForm): boolean {
   return required.every((text) => text !== '') && form.contrasena === form.repetir;
 }
 
+/** The fields the check needs filled in. */
+export const REQUIRED_REGISTER_FIELDS = ['nombres', 'apellidos', 'email', 'contrasena'] as const;
+
+/** The fields that fail the check: an empty required one, a repeat that differs. */
+export function invalidRegisterFields(form: RegisterForm): ReadonlySet<keyof RegisterForm> {
+  const invalid = new Set<keyof RegisterForm>(
+    REQUIRED_REGISTER_FIELDS.filter((key) => form[key] === ''),
+  );
+  if (form.repetir !== form.contrasena) invalid.add('repetir');
+  return invalid;
+}
+
 /** The record in the order the back end expects it. */
 export function toRegisterRecord(form: RegisterForm): RegisterRecord {
   return {

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font } from '../ui/theme';
 import type { AlertButton, ShowAlert, ShowConfirm } from './alert.types';
 import { alertButtons, asText, confirmButtons } from './alertButtons';
+import { DialogLayer } from './dialogLayer';
 
 // React Native's Alert does nothing in a browser, so the web build draws its own dialog.
 
@@ -58,41 +59,62 @@ function press(alert: PendingAlert, button: AlertButton) {
   if (alertStore.close(alert.id)) button.onPress?.();
 }
 
-/** Mount once, above the navigation, so dialogs cover every screen. */
+const cancelOf = (alert: PendingAlert) => alert.buttons.find((b) => b.style === 'cancel');
+
+/**
+ * Mount once, above the navigation, so dialogs cover every screen. The title names the dialog
+ * and the message describes it; Escape presses the cancel button where there is one.
+ */
 export function AlertHost() {
   const alert = useSyncExternalStore(alertStore.subscribe, alertStore.current, alertStore.current);
-  if (!alert) return null;
+  const cancel = alert ? cancelOf(alert) : undefined;
+  const titleId = alert ? `alert-title-${alert.id}` : undefined;
+  const messageId = alert ? `alert-message-${alert.id}` : undefined;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View
-          key={alert.id}
-          accessible
-          role="alertdialog"
-          aria-modal
-          aria-label={alert.title || undefined}
-          style={styles.card}
-        >
-          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, i) => (
-              <Pressable
-                // biome-ignore lint/suspicious/noArrayIndexKey: button texts may repeat; the order is fixed
-                key={i}
-                accessibilityRole="button"
-                onPress={() => press(alert, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
+    <DialogLayer
+      // One layer for a run of queued alerts: focus goes back once, after the last.
+      visible={alert !== undefined}
+      role="alertdialog"
+      focusKey={alert?.id}
+      labelledBy={alert?.title ? titleId : undefined}
+      describedBy={alert?.message ? messageId : undefined}
+      label={alert?.title || alert?.message || undefined}
+      onDismiss={alert && cancel ? () => press(alert, cancel) : undefined}
+    >
+      {alert ? (
+        <View style={styles.backdrop}>
+          <View key={alert.id} style={styles.card}>
+            {alert.title ? (
+              <Text nativeID={titleId} style={styles.title}>
+                {alert.title}
+              </Text>
+            ) : null}
+            {alert.message ? (
+              <Text nativeID={messageId} style={styles.message}>
+                {alert.message}
+              </Text>
+            ) : null}
+            <View style={styles.buttons}>
+              {alert.buttons.map((button, i) => (
+                <Pressable
+                  // biome-ignore lint/suspicious/noArrayIndexKey: button texts may repeat; the order is fixed
+                  key={`${alert.id}-${i}`}
+                  accessibilityRole="button"
+                  onPress={() => press(alert, button)}
+                  style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                >
+                  <Text
+                    style={[styles.buttonText, button.style === 'destructive' && styles.danger]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
-    </Modal>
+      ) : null}
+    </DialogLayer>
   );
 }
 
@@ -122,5 +144,5 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
   buttonText: { ...font(700, 15), color: colors.red, letterSpacing: 0.5 },
-  danger: { color: colors.danger },
+  danger: { color: colors.dangerOnLight },
 });

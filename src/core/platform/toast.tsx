@@ -38,18 +38,19 @@ export function showToast(text: string): void {
 
 /**
  * Mount once, last in the root view, so toasts sit above every screen. On the web the host is
- * a polite live region; while no notice shows it holds nothing a Tab or a reader could reach.
+ * a polite live region: a strip of no height along the bottom edge (the toast overflows it
+ * upwards), so it never lies over the page; while no notice shows it holds nothing a Tab or a
+ * reader could reach.
  */
 export function ToastHost() {
+  if (Platform.OS !== 'web') return <Toast config={config} position="bottom" />;
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="box-none"
-      aria-live={Platform.OS === 'web' ? 'polite' : undefined}
-      role={Platform.OS === 'web' ? 'status' : undefined}
-      testID="toast-host"
-    >
+    <View style={styles.strip} pointerEvents="box-none" role="status" aria-live="polite">
       <Toast config={config} position="bottom" />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0, overflow: 'visible' },
+});

@@ -1,6 +1,6 @@
-import Checkbox from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { colors, font } from './theme';
 
 export interface CheckFieldProps {
@@ -38,12 +38,19 @@ export function CheckField({
         testID={testID}
         style={[styles.control, disabled && styles.disabled]}
       >
-        <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-          <Checkbox
-            value={value}
-            disabled={disabled}
-            color={value ? colors.red : colors.textMuted}
-          />
+        {/* Drawn, not a second control: a box inside the checkbox would be a focusable
+            element nested in another. */}
+        <View
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.box, value ? styles.boxOn : null]}
+        >
+          {value ? (
+            <Svg width={14} height={14} viewBox="0 0 24 24">
+              <Path d="M4 12.5l5 5L20 6.5" stroke={colors.white} strokeWidth={3.2} fill="none" />
+            </Svg>
+          ) : null}
         </View>
         <Text style={styles.label}>{label}</Text>
       </Pressable>
@@ -57,5 +64,15 @@ const styles = StyleSheet.create({
   // Shrinks so a long label wraps inside the row instead of running off the screen.
   control: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, flexShrink: 1 },
   disabled: { opacity: 0.5 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: colors.textMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: colors.red, borderColor: colors.red },
   label: { ...font(400, 14), color: colors.text, marginLeft: 10, flexShrink: 1 },
 });

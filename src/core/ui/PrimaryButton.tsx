@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { colors, font } from './theme';
 
-export type ButtonVariant = 'red' | 'dark' | 'outline' | 'light';
+/** "outline" sits on light backgrounds, "outlineOnDark" on dark ones (a lighter red text). */
+export type ButtonVariant = 'red' | 'dark' | 'outline' | 'outlineOnDark' | 'light';
 
 export interface PrimaryButtonProps {
   title: string;
@@ -31,6 +32,10 @@ const LOOK: Record<ButtonVariant, { box: ViewStyle; text: string }> = {
   outline: {
     box: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: colors.red },
     text: colors.red,
+  },
+  outlineOnDark: {
+    box: { backgroundColor: 'transparent', borderWidth: 1.5, borderColor: colors.red },
+    text: colors.redOnDark,
   },
   light: { box: { backgroundColor: colors.white }, text: colors.ink },
 };

@@ -1,6 +1,13 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import { type ReactNode, type RefObject, useContext, useEffect, useRef } from 'react';
-import { type HostInstance, Platform, type StyleProp, Text, type TextStyle } from 'react-native';
+import {
+  type HostInstance,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+} from 'react-native';
 import { moveFocus } from '../platform/screenFocus';
 
 export interface ScreenHeadingProps {
@@ -11,6 +18,8 @@ export interface ScreenHeadingProps {
   testID?: string;
   /** Read instead of the visible text (when the text is split or drawn). */
   accessibilityLabel?: string;
+  /** For readers only: a screen whose look has no title still has its heading. */
+  hidden?: boolean;
 }
 
 // The app opens on its first screen with the focus where the platform puts it; every screen
@@ -41,6 +50,7 @@ export function ScreenHeading({
   style,
   testID,
   accessibilityLabel,
+  hidden = false,
 }: ScreenHeadingProps) {
   const ref = useRef<HostInstance>(null);
   const navigation = useContext(NavigationContext);
@@ -53,7 +63,7 @@ export function ScreenHeading({
         accessibilityLabel={accessibilityLabel}
         // The web can focus an element only with a tab index; -1 keeps it out of the Tab order.
         {...(Platform.OS === 'web' && level === 1 ? ({ tabIndex: -1 } as object) : null)}
-        style={style}
+        style={hidden ? styles.hidden : style}
         testID={testID}
       >
         {children}
@@ -67,3 +77,16 @@ export function ScreenHeading({
 export function resetScreenFocusForTests(): void {
   firstScreenShown = false;
 }
+
+const styles = StyleSheet.create({
+  // Out of sight, still in the page for readers (the usual visually-hidden box).
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+});

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -15,8 +16,12 @@ export interface TextFieldProps
   placeholder?: string;
   /** Masks the text (passwords). */
   secure?: boolean;
-  /** A message under the field. */
+  /** A message under the field; it also marks the field invalid and describes it. */
   error?: string;
+  /** Marked required for assistive technology (the visible "*" is the label's). */
+  required?: boolean;
+  /** Invalid without a message of its own (the notice is a toast). */
+  invalid?: boolean;
   /** "light" for white backgrounds. */
   tone?: 'dark' | 'light';
   style?: StyleProp<ViewStyle>;
@@ -31,9 +36,12 @@ export function TextField({
   style,
   editable = true,
   accessibilityLabel,
+  required = false,
+  invalid = false,
   ...input
 }: TextFieldProps) {
   const light = tone === 'light';
+  const errorId = useId();
   return (
     <View style={[styles.box, style]}>
       {label ? <Text style={[styles.label, light && styles.labelLight]}>{label}</Text> : null}
@@ -45,6 +53,9 @@ export function TextField({
         secureTextEntry={secure}
         accessibilityLabel={accessibilityLabel ?? placeholder ?? label}
         aria-disabled={!editable}
+        aria-required={required || undefined}
+        aria-invalid={invalid || Boolean(error) || undefined}
+        aria-describedby={error ? errorId : undefined}
         style={[
           styles.input,
           light && styles.inputLight,
@@ -52,7 +63,11 @@ export function TextField({
           !editable && styles.readOnly,
         ]}
       />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text nativeID={errorId} style={[styles.error, light && styles.errorLight]}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -75,5 +90,6 @@ const styles = StyleSheet.create({
   inputLight: { color: colors.ink, backgroundColor: colors.white, borderColor: colors.line },
   inputError: { borderColor: colors.danger },
   readOnly: { opacity: 0.6 },
-  error: { ...font(400, 12), color: colors.danger, marginTop: 4 },
+  error: { ...font(400, 12), color: colors.dangerOnDark, marginTop: 4 },
+  errorLight: { color: colors.dangerOnLight },
 });

@@ -54,7 +54,7 @@ export const colors = {
   wagerClosed: '#aea0a1',
   wagerGroupGrey: '#e0e0e0',
   betIdle: '#cccccc',
-  betIdleText: '#929292',
+  betIdleText: '#565656',
   sideGreen: '#015636',
   sideRed: '#d12034',
   tabDark: '#171d29',
@@ -62,7 +62,7 @@ export const colors = {
   skeletonAccent: '#d7a3a6',
   /** The wager list's tab that is not current, and its text. */
   tabOff: '#e4e6ea',
-  tabOffText: '#7b808a',
+  tabOffText: '#636770',
   /** A light row while pressed. */
   rowPressed: '#f4f5f7',
   /** Dialog text on its light card. */
@@ -72,6 +72,9 @@ export const colors = {
   // text) against the background they sit on; the backgrounds stay as they are.
   redOnDark: '#ec5b64',
   redLargeOnDark: '#d11824',
+  /** Error texts under a field, on the dark page and on a light card. */
+  dangerOnDark: '#e63d39',
+  dangerOnLight: '#e32c28',
   videoControl: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
@@ -95,8 +98,9 @@ export const liveColors = {
   greenPicked: '#009900',
   greenIdle: '#a1b8a8',
   neutral: '#ccc',
-  labelPicked: '#fff',
-  labelIdle: '#929292',
+  // Dark enough for 4.5:1 on the picked and idle amounts of both sides (was white and #929292).
+  labelPicked: '#161616',
+  labelIdle: '#444444',
   reconnecting: '#f5b50a',
   onReconnecting: '#0f131b',
 } as const;

@@ -36,7 +36,8 @@ const AmountButton = memo(function AmountButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={button.label}
+      accessibilityLabel={button.name}
+      aria-pressed={button.selected}
       accessibilityState={{ disabled: button.disabled, selected: button.selected }}
       disabled={button.disabled}
       onPress={press}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
+import { ScreenHeading } from '../../core/ui/ScreenHeading';
 import { font, liveColors } from '../../core/ui/theme';
 import { shownSummary } from '../logic/saveRecord';
 import { showsBetButtons, summaryTexts } from '../logic/summary';
@@ -55,14 +56,19 @@ export const EventSummary = memo(function EventSummary({
           />
         </View>
       ) : null}
-      <Text style={styles.heading} accessibilityRole="header">
+      <ScreenHeading level={2} style={styles.heading}>
         RESUMEN DE TU SOLICITUD
-      </Text>
+      </ScreenHeading>
       <View style={styles.divider} />
       <Text style={styles.side} testID="summary-my-side">
         {t.mySide}
       </Text>
-      <Text style={styles.line} testID="summary-my-figures">
+      <Text
+        style={styles.line}
+        testID="summary-my-figures"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+      >
         {t.myFigures}
       </Text>
       <Text style={[styles.line, styles.right]} testID="summary-my-subtotal">
@@ -77,7 +83,12 @@ export const EventSummary = memo(function EventSummary({
       <Text style={[styles.line, styles.right]} testID="summary-other-subtotal">
         {t.otherSubtotal}
       </Text>
-      <Text style={[styles.total, styles.right]} testID="summary-total">
+      <Text
+        style={[styles.total, styles.right]}
+        testID="summary-total"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+      >
         {t.total}
       </Text>
       <View style={styles.row}>
@@ -89,7 +100,12 @@ export const EventSummary = memo(function EventSummary({
       <Text style={styles.note}>(*) sobre las comisiones de servicio</Text>
       <View style={styles.row}>
         <Text style={styles.line}>Ganancia Posible</Text>
-        <Text style={styles.line} testID="summary-profit">
+        <Text
+          style={styles.line}
+          testID="summary-profit"
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+        >
           {t.profit}
         </Text>
       </View>

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScreenHeading } from '../../core/ui/ScreenHeading';
 import { font, liveColors } from '../../core/ui/theme';
 import type { EventEntry } from '../logic/lists';
 
@@ -14,9 +15,9 @@ export const EventView = memo(function EventView({ title, data, onPress }: Event
   return (
     <View style={styles.list} testID="upcoming-events">
       {title ? (
-        <Text style={styles.heading} accessibilityRole="header">
+        <ScreenHeading level={2} style={styles.heading}>
           {title}
-        </Text>
+        </ScreenHeading>
       ) : null}
       {data.map((entry, index) => {
         const style = [styles.row, index < data.length - 1 && styles.separated];

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
+import { ScreenHeading } from '../../core/ui/ScreenHeading';
 import { font, liveColors } from '../../core/ui/theme';
 
 export interface PermissionDeniedProps {
@@ -13,9 +14,7 @@ export const PermissionDenied = memo(function PermissionDenied({
 }: PermissionDeniedProps) {
   return (
     <View style={styles.body} testID="permission-denied">
-      <Text style={styles.title} accessibilityRole="header">
-        PERMISO DENEGADO
-      </Text>
+      <ScreenHeading style={styles.title}>PERMISO DENEGADO</ScreenHeading>
       <Text style={styles.text}>
         Usted no cuenta con membresía para poder ver el evento en vivo.
       </Text>

@@ -56,6 +56,9 @@ export const BUTTON_BACKGROUNDS: Record<SideColour, { selected: string; idle: st
   neutral: { selected: liveColors.neutral, idle: liveColors.neutral },
 };
 
+// The colour words the fight uses for its sides; a side without one is named by its place.
+const SIDE_WORDS: Partial<Record<SideColour, string>> = { red: 'ROJO', green: 'VERDE' };
+
 export const LABEL_SELECTED = liveColors.labelPicked;
 export const LABEL_IDLE = liveColors.labelIdle;
 
@@ -65,6 +68,8 @@ export const bettingOpen = (record: unknown): boolean => Boolean(asRecord(record
 export interface PanelButton {
   key: string;
   label: string;
+  /** What a reader hears: the side, then the label ("ROJO, USD 50"). */
+  name: string;
   /** The field's value as received; absent when the record lacks it. */
   amount: unknown;
   custom: boolean;
@@ -124,7 +129,9 @@ export function buildPanel({
 }: PanelInputs): PanelModel {
   const record = asRecord(dataEvent) ?? {};
   const prefix = sidePrefix(right);
-  const colours = BUTTON_BACKGROUNDS[sideColour(record, right)];
+  const colour = sideColour(record, right);
+  const colours = BUTTON_BACKGROUNDS[colour];
+  const side = SIDE_WORDS[colour] ?? (right ? 'DERECHA' : 'IZQUIERDA');
   const disabled = closed || !bettingOpen(record);
 
   const button = (key: string, label: string, custom: boolean, wide: boolean): PanelButton => {
@@ -132,6 +139,7 @@ export function buildPanel({
     return {
       key,
       label,
+      name: `${side}, ${label}`,
       amount: custom ? undefined : record[key],
       custom,
       wide,

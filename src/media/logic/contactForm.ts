@@ -34,6 +34,11 @@ export function contactNotice(form: ContactForm): string | null {
   return null;
 }
 
+/** The text fields left empty (blanks only count as empty). */
+export function emptyContactFields(form: ContactForm): ReadonlySet<string> {
+  return new Set(CONTACT_TEXT_FIELDS.filter((field) => form[field].trim() === ''));
+}
+
 /** Each field exactly as typed; the advertising box is not sent. */
 export const toContactRecord = (form: ContactForm): ContactPayload => ({
   nombres: form.nombres,

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+
+export interface DialogLayerProps {
+  visible: boolean;
+  children: ReactNode;
+  /** "alertdialog" for alerts and confirmations; "dialog" for menus and windows. */
+  role?: 'dialog' | 'alertdialog';
+  /** The dialog's name, given as text or as the id of its visible title. */
+  label?: string;
+  labelledBy?: string;
+  /** The id of the text that describes it (an alert's message). */
+  describedBy?: string;
+  /** Escape on a keyboard, the back button on Android. Absent: neither closes it. */
+  onDismiss?: () => void;
+  /** A new value (the next queued alert) sends the focus to the first control again. */
+  focusKey?: unknown;
+  testID?: string;
+}

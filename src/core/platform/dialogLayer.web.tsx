@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+import type { DialogLayerProps } from './dialogLayer.types';
+
+// The open layers, the newest last: only it answers Escape.
+const openLayers: object[] = [];
+
+const FOCUSABLE =
+  'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
+
+const shown = (el: Element | null): el is HTMLElement =>
+  el instanceof HTMLElement && el.isConnected && el.getClientRects().length > 0;
+
+/**
+ * A layer drawn above the app, at the end of the page. While it is open everything else in
+ * the page is inert (out of reach of the Tab key, the pointer and screen readers), so focus
+ * stays inside without guard elements. Its first control takes the focus; when it closes, the
+ * focus goes back where it was, or, when that control is gone, to the heading on screen.
+ */
+export function DialogLayer({
+  visible,
+  children,
+  role = 'dialog',
+  label,
+  labelledBy,
+  describedBy,
+  onDismiss,
+  focusKey,
+  testID,
+}: DialogLayerProps) {
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  const box = useRef<HTMLElement | null>(null);
+  const dismiss = useRef(onDismiss);
+  dismiss.current = onDismiss;
+
+  useEffect(() => {
+    if (!visible) return;
+    const layer = {};
+    const opener = document.activeElement;
+    const element = document.createElement('div');
+    document.body.appendChild(element);
+    const madeInert = Array.from(document.body.children).filter(
+      (el) => el !== element && !el.hasAttribute('inert'),
+    );
+    for (const el of madeInert) el.setAttribute('inert', '');
+    openLayers.push(layer);
+    setHost(element);
+
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || openLayers[openLayers.length - 1] !== layer) return;
+      if (!dismiss.current) return;
+      e.preventDefault();
+      e.stopPropagation();
+      dismiss.current();
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      openLayers.splice(openLayers.indexOf(layer), 1);
+      for (const el of madeInert) el.removeAttribute('inert');
+      element.remove();
+      setHost(null);
+      if (shown(opener)) opener.focus({ preventScroll: true });
+      else {
+        const heading = Array.from(
+          document.querySelectorAll('[role="heading"][aria-level="1"][tabindex="-1"]'),
+        ).find(shown);
+        heading?.focus({ preventScroll: true });
+      }
+    };
+  }, [visible]);
+
+  // Into the dialog, once its content is drawn (and again for each new content).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: focusKey only says "again"
+  useEffect(() => {
+    if (!host) return;
+    const first = box.current?.querySelector(FOCUSABLE);
+    if (first instanceof HTMLElement) first.focus({ preventScroll: true });
+    else box.current?.focus({ preventScroll: true });
+  }, [host, focusKey]);
+
+  if (!visible || !host) return null;
+  return createPortal(
+    <View
+      ref={(node) => {
+        box.current = node as unknown as HTMLElement | null;
+      }}
+      role={role}
+      aria-modal
+      aria-label={labelledBy ? undefined : label}
+      aria-labelledby={labelledBy}
+      aria-describedby={describedBy}
+      tabIndex={-1}
+      style={styles.layer}
+      testID={testID}
+    >
+      {children}
+    </View>,
+    host,
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fixed: the layer covers the window whatever the page scrolled to.
+  layer: { ...StyleSheet.absoluteFill, position: 'fixed' as 'absolute', zIndex: 1000 },
+});
