@@ -270,3 +270,92 @@ test.describe('lists that lead into betting', () => {
     await expect(page.getByTestId('bets-online-screen')).toBeHidden();
   });
 });
+
+/** Presses Tab until the focused element answers to `name`; the keyboard is all it uses. */
+async function tabTo(page: Page, name: string | RegExp, limit = 60) {
+  const wanted = typeof name === 'string' ? new RegExp(`^${name}$`) : name;
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      return el ? (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() : '';
+    });
+    if (wanted.test(focused)) return;
+  }
+  throw new Error(`no control named ${String(name)} within ${limit} Tab presses`);
+}
+
+test.describe('by keyboard only', () => {
+  test('choose Mexico, log in, open the live fight, pick, "EMPAREJAR", confirm', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'MÉXICO' })).toBeVisible();
+    await tabTo(page, 'MÉXICO');
+    await page.keyboard.press('Enter');
+    // A new screen starts from its heading.
+    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeFocused();
+
+    // The main menu closes on Escape and leaves the focus on its button.
+    await tabTo(page, 'Menú');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('app-menu')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('app-menu')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Menú', exact: true })).toBeFocused();
+
+    await tabTo(page, /^MI CUENTA$/);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Menú de cuenta' })).toBeVisible();
+    await tabTo(page, 'INICIAR SESIÓN');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'INICIAR SESIÓN' })).toBeFocused();
+    await tabTo(page, 'Email');
+    await page.keyboard.type(DEMO.mx.email);
+    await tabTo(page, 'Contraseña');
+    await page.keyboard.type(DEMO.mx.password);
+    // Enter in the password field logs in.
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
+
+    await tabTo(page, /Gran Derby de la Feria/);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('TIEMPO RESTANTE')).toBeVisible();
+    const amount = await amountOf(page, LEFT_FIRST);
+    await tabTo(page, /^ROJO, USD /);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(LEFT_FIRST)).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
+
+    // Escape cancels the confirmation, and the focus is back on "EMPAREJAR".
+    const match = page.getByRole('button', { name: 'EMPAREJAR' });
+    await tabTo(page, 'EMPAREJAR');
+    await page.keyboard.press('Enter');
+    const question = page.getByRole('alertdialog', { name: 'Confirmación' });
+    await expect(question).toHaveAccessibleDescription('¿Desea registrar la apuesta?');
+    await page.keyboard.press('Escape');
+    await expect(question).toHaveCount(0);
+    await expect(match).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(question).toBeVisible();
+    await tabTo(page, 'Aceptar');
+    await page.keyboard.press('Enter');
+    const answer = page.getByRole('alertdialog').filter({ hasText: 'Estamos procesando...' });
+    await expect(answer).toBeVisible();
+    await expect(answer.getByRole('button', { name: 'Aceptar' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(answer).toHaveCount(0);
+    // After the last of the chained dialogs the focus is where the first was opened.
+    await expect(match).toBeFocused();
+    await expect(
+      page.getByTestId('bet-live-screen').getByText(`USD ${(500 - amount).toFixed(2)}`, {
+        exact: true,
+      }),
+    ).toBeVisible();
+
+    await control('/match', { edition: 'mx' });
+    await expect(page.getByText(MATCHED)).toBeVisible();
+    await expectNoAxeViolations(page, 'live bet, matched (keyboard)');
+  });
+});

@@ -45,7 +45,12 @@ export function AppMenuProfile({ loggedIn, userName, countryCode, onPress }: App
       </Pressable>
       {/* No fade: on the web a fade-out cut short by a route change leaves the closed menu
           mounted, an invisible dialog in the page. */}
-      <DialogLayer visible={open} label="Menú de cuenta" onDismiss={() => setOpen(false)}>
+      <DialogLayer
+        visible={open}
+        role="dialog"
+        label="Menú de cuenta"
+        onDismiss={() => setOpen(false)}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cerrar menú de cuenta"

@@ -74,16 +74,21 @@ export function AlertHost() {
     <DialogLayer
       // One layer for a run of queued alerts: focus goes back once, after the last.
       visible={alert !== undefined}
-      role="alertdialog"
       focusKey={alert?.id}
-      labelledBy={alert?.title ? titleId : undefined}
-      describedBy={alert?.message ? messageId : undefined}
-      label={alert?.title || alert?.message || undefined}
       onDismiss={alert && cancel ? () => press(alert, cancel) : undefined}
     >
       {alert ? (
         <View style={styles.backdrop}>
-          <View key={alert.id} style={styles.card}>
+          <View
+            key={alert.id}
+            accessible
+            role="alertdialog"
+            aria-modal
+            aria-labelledby={alert.title ? titleId : undefined}
+            aria-describedby={alert.message ? messageId : undefined}
+            aria-label={alert.title ? undefined : alert.message || undefined}
+            style={styles.card}
+          >
             {alert.title ? (
               <Text nativeID={titleId} style={styles.title}>
                 {alert.title}

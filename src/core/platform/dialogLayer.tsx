@@ -5,7 +5,7 @@ import type { DialogLayerProps } from './dialogLayer.types';
 export function DialogLayer({
   visible,
   children,
-  role = 'dialog',
+  role,
   label,
   onDismiss,
   testID,
@@ -15,7 +15,7 @@ export function DialogLayer({
       <View
         style={StyleSheet.absoluteFill}
         accessibilityViewIsModal
-        accessibilityLabel={label}
+        accessibilityLabel={role ? label : undefined}
         role={role}
         testID={testID}
       >

@@ -3,7 +3,10 @@ import type { ReactNode } from 'react';
 export interface DialogLayerProps {
   visible: boolean;
   children: ReactNode;
-  /** "alertdialog" for alerts and confirmations; "dialog" for menus and windows. */
+  /**
+   * The layer's own role, for a dialog drawn straight into it; absent when the content
+   * carries its role (and its name) itself.
+   */
   role?: 'dialog' | 'alertdialog';
   /** The dialog's name, given as text or as the id of its visible title. */
   label?: string;

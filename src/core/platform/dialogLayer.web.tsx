@@ -21,7 +21,7 @@ const shown = (el: Element | null): el is HTMLElement =>
 export function DialogLayer({
   visible,
   children,
-  role = 'dialog',
+  role,
   label,
   labelledBy,
   describedBy,
@@ -87,10 +87,10 @@ export function DialogLayer({
         box.current = node as unknown as HTMLElement | null;
       }}
       role={role}
-      aria-modal
-      aria-label={labelledBy ? undefined : label}
-      aria-labelledby={labelledBy}
-      aria-describedby={describedBy}
+      aria-modal={role ? true : undefined}
+      aria-label={role && !labelledBy ? label : undefined}
+      aria-labelledby={role ? labelledBy : undefined}
+      aria-describedby={role ? describedBy : undefined}
       tabIndex={-1}
       style={styles.layer}
       testID={testID}

@@ -38,7 +38,7 @@ describe('FooterView', () => {
       const { button, opacity, color } = highlight(other);
       if (other === label) {
         expect(button).toBeSelected();
-        expect({ opacity, color }).toEqual({ opacity: 1, color: '#bc1620' });
+        expect({ opacity, color }).toEqual({ opacity: 1, color: '#ec5b64' });
       } else {
         expect(button).not.toBeSelected();
         expect(opacity).toBe(0.5);

@@ -85,7 +85,7 @@ describe('events', () => {
     expect(screen.getByRole('header', { name: 'EVENTOS EN VIVO' })).toBeTruthy();
     expect(screen.getByText('Selecciona un palenque:')).toBeTruthy();
     const filter = screen.getByTestId('venue-filter');
-    expect(filter.props.accessibilityLabel).toBe('Choose Service');
+    expect(filter.props.accessibilityLabel).toBe('Selecciona un palenque:');
     expect(screen.getByText('Derby en vivo')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'PRÓXIMOS EVENTOS' })).toBeTruthy();
     expect(screen.getByText('Derby de mañana')).toBeTruthy();

@@ -62,9 +62,9 @@ describe.each(PAGES)('$page', ({ page, screen: Page, heading, request, success, 
     expect(screen.getByRole('header', { name: heading })).toBeTruthy();
     const rows = [1, 2, 3].map((n) => within(screen.getByTestId(`accordion-item-${n}`)));
     expect(rows.map((row) => row.getByRole('button').props.accessibilityLabel)).toEqual([
-      'Pregunta 1',
-      'Pregunta 2',
-      'Pregunta 3',
+      '1. Pregunta 1',
+      '2. Pregunta 2',
+      '3. Pregunta 3',
     ]);
     expect(rows.map((row, i) => row.queryByText(String(i + 1)) !== null)).toEqual([
       true,

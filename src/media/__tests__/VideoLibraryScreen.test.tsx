@@ -53,8 +53,8 @@ describe('VideoLibraryScreen', () => {
     expect(requests(view)).toEqual([{ type: 'publico', search: '', year: '', expiredPlan: '' }]);
     expect(screen.getByRole('header', { name: 'VIDEOTECA' })).toBeTruthy();
     expect(screen.getAllByTestId('video-card').map((c) => c.props.accessibilityLabel)).toEqual([
-      'Final del Gran Derby 5 de enero de 2025',
-      'Semifinal Copa Los Altos 8 de abril de 2024',
+      'Final del Gran Derby, 5 de enero de 2025',
+      'Semifinal Copa Los Altos, 8 de abril de 2024',
     ]);
   });
 

@@ -1,5 +1,6 @@
 import {
   EMPTY_REGISTER_FORM,
+  invalidRegisterFields,
   isRegisterFormValid,
   type RegisterForm,
   registerOutcome,
@@ -16,18 +17,20 @@ const filled: RegisterForm = {
 };
 
 describe('register form checks', () => {
-  it.each<[string, Partial<RegisterForm>, boolean]>([
-    ['complete, phone empty', {}, true],
-    ['no names', { nombres: '' }, false],
-    ['no surnames', { apellidos: '' }, false],
-    ['no e-mail', { email: '' }, false],
-    ['no password', { contrasena: '', repetir: '' }, false],
-    ['a repeat off by one character', { repetir: 'secreta2' }, false],
-    ['a repeat with a trailing blank', { repetir: 'secreta1 ' }, false],
-    ['blanks only (taken as typed)', { nombres: ' ' }, true],
-    ['an e-mail without @ (no format check)', { email: 'ana' }, true],
-  ])('%s', (_, change, valid) => {
+  // The check's verdict, and the fields it marks invalid.
+  it.each<[string, Partial<RegisterForm>, boolean, string[]]>([
+    ['complete, phone empty', {}, true, []],
+    ['no names', { nombres: '' }, false, ['nombres']],
+    ['no surnames', { apellidos: '' }, false, ['apellidos']],
+    ['no e-mail', { email: '' }, false, ['email']],
+    ['no password', { contrasena: '', repetir: '' }, false, ['contrasena']],
+    ['a repeat off by one character', { repetir: 'secreta2' }, false, ['repetir']],
+    ['a repeat with a trailing blank', { repetir: 'secreta1 ' }, false, ['repetir']],
+    ['blanks only (taken as typed)', { nombres: ' ' }, true, []],
+    ['an e-mail without @ (no format check)', { email: 'ana' }, true, []],
+  ])('%s', (_, change, valid, invalid) => {
     expect(isRegisterFormValid({ ...filled, ...change })).toBe(valid);
+    expect([...invalidRegisterFields({ ...filled, ...change })]).toEqual(invalid);
   });
 
   it('rejects the empty form', () => {

@@ -49,19 +49,19 @@ describe('BetSidePanel', () => {
     expect(screen.getByText('Gallo Negro')).toBeTruthy();
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
-      'S/. 0.00',
-      'S/. 150',
-      'S/. 0.00',
-      'S/. 0.00',
-      'S/. 0.00',
-      'S/. 0.00',
-      'Monto máximo S/. 0.00',
-      'Monto Pers. S/. 0.00',
+      'VERDE, S/. 0.00',
+      'VERDE, S/. 150',
+      'VERDE, S/. 0.00',
+      'VERDE, S/. 0.00',
+      'VERDE, S/. 0.00',
+      'VERDE, S/. 0.00',
+      'VERDE, Monto máximo S/. 0.00',
+      'VERDE, Monto Pers. S/. 0.00',
     ]);
     expect(backgroundOf('bet-button-apuesta_izq_derecha_monto_1')).toBe('#009900');
     expect(backgroundOf('bet-button-apuesta_izq_izquierda_monto_1')).toBe('#a1b8a8');
-    expect(screen.getByText('S/. 150')).toHaveStyle({ color: '#fff' });
-    expect(screen.getByText('Monto máximo S/. 0.00')).toHaveStyle({ color: '#929292' });
+    expect(screen.getByText('S/. 150')).toHaveStyle({ color: '#161616' });
+    expect(screen.getByText('Monto máximo S/. 0.00')).toHaveStyle({ color: '#444444' });
   });
 
   it('hides the title block for an unknown country', () => {

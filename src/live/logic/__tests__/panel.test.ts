@@ -142,9 +142,14 @@ describe('bet panel', () => {
     });
     const chosen = buttons.filter((b) => b.selected);
     expect(chosen.map((b) => b.key)).toEqual([key]);
-    expect(chosen[0]).toMatchObject({ background: strong, labelColor: '#fff' });
+    expect(chosen[0]).toMatchObject({ background: strong, labelColor: '#161616' });
+    // Readers hear the side first: its colour word, or its place when it has none.
+    const side =
+      { '#ff0000': 'ROJO', '#009900': 'VERDE' }[strong] ?? (right ? 'DERECHA' : 'IZQUIERDA');
+    expect(chosen[0].name).toBe(`${side}, ${chosen[0].label}`);
     for (const b of buttons.filter((x) => !x.selected)) {
-      expect(b).toMatchObject({ background: idle, labelColor: '#929292' });
+      expect(b).toMatchObject({ background: idle, labelColor: '#444444' });
+      expect(b.name).toBe(`${side}, ${b.label}`);
     }
   });
 

@@ -4,6 +4,7 @@ import {
   type ContactForm,
   contactNotice,
   EMPTY_CONTACT_FORM,
+  emptyContactFields,
   INCOMPLETE_NOTICE,
   TERMS_NOTICE,
   toContactRecord,
@@ -155,6 +156,15 @@ describe('contact form', () => {
 
   it('an empty form fails the first check', () => {
     expect(contactNotice(EMPTY_CONTACT_FORM)).toBe(INCOMPLETE_NOTICE);
+  });
+
+  it('marks the blank fields, and only those, as the ones to fill in', () => {
+    expect([...emptyContactFields({ ...complete, apellidos: ' ', telefono: '' })]).toEqual([
+      'apellidos',
+      'telefono',
+    ]);
+    expect([...emptyContactFields(complete)]).toEqual([]);
+    expect([...emptyContactFields(EMPTY_CONTACT_FORM)]).toEqual([...CONTACT_TEXT_FIELDS]);
   });
 
   it('sends the five fields as typed, in order, without the boxes', () => {

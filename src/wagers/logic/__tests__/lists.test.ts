@@ -23,9 +23,9 @@ describe('bet request cards', () => {
   test.each([
     ['1', { background: '#bc1620', text: '#ffffff' }],
     [1, { background: '#bc1620', text: '#ffffff' }],
-    ['0', { background: '#cccccc', text: '#929292' }],
-    [undefined, { background: '#cccccc', text: '#929292' }],
-    [true, { background: '#cccccc', text: '#929292' }],
+    ['0', { background: '#cccccc', text: '#565656' }],
+    [undefined, { background: '#cccccc', text: '#565656' }],
+    [true, { background: '#cccccc', text: '#565656' }],
   ])('evalBetColor(%p) is %p', (flag, colours) => {
     expect(evalBetColor(flag)).toEqual(colours);
   });
