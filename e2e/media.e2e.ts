@@ -58,13 +58,16 @@ test.describe('VIDEOTECA', () => {
     await control('/videos', { edition: 'mx', count: 2000 });
     await chooseCountry(page, 'MÉXICO');
     await openFromMenu(page, 'VIDEOTECA');
-    const first = cards(page).first();
-    await expect(first).toBeVisible();
-    const firstTitle = await first.innerText();
+    await expect(cards(page).first()).toBeVisible();
+    // The list keeps its first few cards for a quick way back to the top; the last card of the
+    // opening window is one it lets go of.
+    await expect.poll(() => cards(page).count()).toBeGreaterThan(6);
+    const title = (await cards(page).last().getAttribute('aria-label')) ?? '';
+    expect(title).not.toBe('');
     await page.getByTestId('video-list').evaluate((list) => {
       list.scrollTop = list.scrollHeight;
     });
-    await expect(cards(page).filter({ hasText: firstTitle })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: title, exact: true })).toHaveCount(0);
     await expect(cards(page).last()).toBeInViewport();
     expect(await cards(page).count()).toBeLessThan(100);
   });

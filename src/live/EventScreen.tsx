@@ -89,5 +89,5 @@ export function EventScreen() {
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', paddingHorizontal: 12, paddingVertical: 16 },
   heading: { ...font(700, 22), color: colors.text, textAlign: 'center', marginBottom: 12 },
-  red: { color: colors.redLargeOnDark },
+  red: { color: colors.redOnDark },
 });

@@ -68,7 +68,7 @@ export function ResultScreen() {
             onChange={r.setBetId}
             testID="result-pool"
           />
-          <View style={styles.tabs} accessibilityRole="tablist">
+          <View style={styles.tabs} role="tablist">
             <TabButton
               title="LA POLLA"
               chosen={r.tab === 'polla'}

@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   line: { ...font(400, 13), color: colors.text },
   date: { ...font(400, 12), color: colors.textMuted },
   status: { ...font(700, 13), marginTop: 4 },
-  ok: { color: colors.green },
+  ok: { color: colors.greenOnDark },
   wait: { color: colors.primary },
 });

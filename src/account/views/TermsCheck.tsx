@@ -38,5 +38,5 @@ export const TermsCheck = memo(function TermsCheck({
 const styles = StyleSheet.create({
   // Under the label, in line with its text: the box is 24 points wide plus its gap.
   text: { ...font(400, 14), color: colors.text, width: '100%', paddingLeft: 34 },
-  link: { ...font(600, 14), color: colors.red, textDecorationLine: 'underline' },
+  link: { ...font(600, 14), color: colors.redOnDark, textDecorationLine: 'underline' },
 });

@@ -72,6 +72,8 @@ export const colors = {
   // text) against the background they sit on; the backgrounds stay as they are.
   redOnDark: '#ec5b64',
   redLargeOnDark: '#d11824',
+  /** A positive status written on the dark page. */
+  greenOnDark: '#348f39',
   /** Error texts under a field, on the dark page and on a light card. */
   dangerOnDark: '#e63d39',
   dangerOnLight: '#e32c28',

@@ -99,7 +99,7 @@ export function MemberShipView({
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingVertical: 18 },
-  title: { ...font(800, 24), color: colors.red, marginBottom: 14, letterSpacing: 0.5 },
+  title: { ...font(800, 24), color: colors.redLargeOnDark, marginBottom: 14, letterSpacing: 0.5 },
   card: { borderRadius: 14, padding: 18, marginBottom: 16 },
   cardMx: {
     backgroundColor: colors.white,

@@ -66,11 +66,9 @@ describe.each(PAGES)('$page', ({ page, screen: Page, heading, request, success, 
       '2. Pregunta 2',
       '3. Pregunta 3',
     ]);
-    expect(rows.map((row, i) => row.queryByText(String(i + 1)) !== null)).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      rows.map((row, i) => row.queryByText(new RegExp(`^${i + 1}\\u200b?$`)) !== null),
+    ).toEqual([true, true, true]);
     expect(shownAnswers()).toEqual([]);
   });
 

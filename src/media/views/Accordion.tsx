@@ -29,7 +29,8 @@ export const AccordionItem = memo(function AccordionItem({
         style={styles.header}
       >
         <View style={styles.circle}>
-          <Text style={styles.number}>{index + 1}</Text>
+          {/* A zero-width space keeps the number and the title two words when read as one text. */}
+          <Text style={styles.number}>{`${index + 1}\u200b`}</Text>
         </View>
         <Text style={styles.title}>{item.title}</Text>
       </Pressable>
