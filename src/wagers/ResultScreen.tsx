@@ -87,7 +87,7 @@ export function ResultScreen() {
               {r.groups.length > 0 ? (
                 <>
                   <Text style={styles.subheading}>LA POLLA</Text>
-                  <View style={styles.groups}>
+                  <View style={styles.groups} role="tablist">
                     {r.groups.map((g) => (
                       <TabButton
                         key={g.code}

@@ -12,6 +12,31 @@ const FOCUSABLE =
 const shown = (el: Element | null): el is HTMLElement =>
   el instanceof HTMLElement && el.isConnected && el.getClientRects().length > 0;
 
+// A control that could not take the focus back (busy while its dialog's action runs) waits
+// here with the place the focus went instead; a dialog opened from that place (the answer
+// to the first one) gives the focus back to the control when it closes.
+let pending: { control: HTMLElement; stand: Element | null } | null = null;
+
+function openerNow(): Element | null {
+  const active = document.activeElement;
+  const waiting = pending;
+  pending = null;
+  if (waiting?.control.isConnected && (active === waiting.stand || active === document.body)) {
+    return waiting.control;
+  }
+  return active;
+}
+
+function giveFocusBack(opener: Element | null) {
+  if (shown(opener)) opener.focus({ preventScroll: true });
+  if (opener && document.activeElement === opener) return;
+  const heading = Array.from(
+    document.querySelectorAll('[role="heading"][aria-level="1"][tabindex="-1"]'),
+  ).find(shown);
+  heading?.focus({ preventScroll: true });
+  if (opener instanceof HTMLElement) pending = { control: opener, stand: document.activeElement };
+}
+
 /**
  * A layer drawn above the app, at the end of the page. While it is open everything else in
  * the page is inert (out of reach of the Tab key, the pointer and screen readers), so focus
@@ -37,7 +62,7 @@ export function DialogLayer({
   useEffect(() => {
     if (!visible) return;
     const layer = {};
-    const opener = document.activeElement;
+    const opener = openerNow();
     const element = document.createElement('div');
     document.body.appendChild(element);
     const madeInert = Array.from(document.body.children).filter(
@@ -61,13 +86,7 @@ export function DialogLayer({
       for (const el of madeInert) el.removeAttribute('inert');
       element.remove();
       setHost(null);
-      if (shown(opener)) opener.focus({ preventScroll: true });
-      else {
-        const heading = Array.from(
-          document.querySelectorAll('[role="heading"][aria-level="1"][tabindex="-1"]'),
-        ).find(shown);
-        heading?.focus({ preventScroll: true });
-      }
+      giveFocusBack(opener);
     };
   }, [visible]);
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseIcon } from '../../assets/img/icons';
+import { DialogLayer } from '../../core/platform/dialogLayer';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
 import { TextField } from '../../core/ui/TextField';
 import { colors, font, liveColors } from '../../core/ui/theme';
@@ -23,13 +24,14 @@ export const ModalBetCustom = memo(function ModalBetCustom({
 }: ModalBetCustomProps) {
   const close = () => setShowModal(false);
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={close}>
+    <DialogLayer visible={showModal} role="dialog" label="Monto personalizado" onDismiss={close}>
       <View style={styles.backdrop}>
         {/* A tap beside the window closes it; screen readers use the close button instead. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
           accessible={false}
+          focusable={false}
           importantForAccessibility="no"
           testID="bet-custom-backdrop"
         />
@@ -56,6 +58,7 @@ export const ModalBetCustom = memo(function ModalBetCustom({
             placeholder="0.00"
             keyboardType="numeric"
             tone="light"
+            onSubmitEditing={onSelectCustomBet}
             style={styles.field}
             testID="bet-custom-amount"
           />
@@ -65,7 +68,7 @@ export const ModalBetCustom = memo(function ModalBetCustom({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 });
 

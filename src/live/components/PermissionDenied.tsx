@@ -14,7 +14,9 @@ export const PermissionDenied = memo(function PermissionDenied({
 }: PermissionDeniedProps) {
   return (
     <View style={styles.body} testID="permission-denied">
-      <ScreenHeading style={styles.title}>PERMISO DENEGADO</ScreenHeading>
+      <ScreenHeading level={2} style={styles.title}>
+        PERMISO DENEGADO
+      </ScreenHeading>
       <Text style={styles.text}>
         Usted no cuenta con membresía para poder ver el evento en vivo.
       </Text>
