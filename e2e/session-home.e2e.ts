@@ -71,6 +71,8 @@ test.describe('session', () => {
     await chooseCountry(page, 'MÉXICO');
     await logIn(page, DEMO.mx);
     await page.getByRole('button', { name: 'CARLOS', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Menú de cuenta' })).toBeVisible();
+    await expectNoAxeViolations(page, 'account menu (mx, logged in)');
     await page.getByRole('button', { name: 'CERRAR SESIÓN' }).click();
     await expect(page.getByRole('button', { name: 'MÉXICO' })).toBeVisible();
     expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
@@ -157,6 +159,9 @@ test.describe('Peru', () => {
     expect(peruRequests.slice(before).filter((u) => u.includes('micuenta/info'))).toEqual([]);
     await control('/balance', { edition: 'pe', email: DEMO.pe.email, amount: 950 });
     await expect(page.getByText('S/. 950')).toBeVisible();
+    await page.getByRole('button', { name: 'Menú', exact: true }).click();
+    await expect(page.getByTestId('app-menu')).toBeVisible();
+    await expectNoAxeViolations(page, 'main menu (pe, logged in)');
   });
 });
 
