@@ -333,6 +333,8 @@ test.describe('by keyboard only', () => {
     await page.keyboard.press('Enter');
     const question = page.getByRole('alertdialog', { name: 'Confirmación' });
     await expect(question).toHaveAccessibleDescription('¿Desea registrar la apuesta?');
+    // Its buttons, Escape's cancel too, take no press for a moment after it opens.
+    await page.waitForTimeout(BET_CONFIRMATION_SETTLES_MS);
     await page.keyboard.press('Escape');
     await expect(question).toHaveCount(0);
     await expect(match).toBeFocused();
@@ -340,6 +342,7 @@ test.describe('by keyboard only', () => {
     await page.keyboard.press('Enter');
     await expect(question).toBeVisible();
     await tabTo(page, 'Aceptar');
+    await page.waitForTimeout(BET_CONFIRMATION_SETTLES_MS);
     await page.keyboard.press('Enter');
     const answer = page.getByRole('alertdialog').filter({ hasText: 'Estamos procesando...' });
     await expect(answer).toBeVisible();

@@ -12,29 +12,45 @@ const FOCUSABLE =
 const shown = (el: Element | null): el is HTMLElement =>
   el instanceof HTMLElement && el.isConnected && el.getClientRects().length > 0;
 
-// A control that could not take the focus back (busy while its dialog's action runs) waits
-// here with the place the focus went instead; a dialog opened from that place (the answer
-// to the first one) gives the focus back to the control when it closes.
-let pending: { control: HTMLElement; stand: Element | null } | null = null;
+// The control the last dialog gave the focus back to, with where the focus went. A dialog
+// opened while the focus is still there, or lost (the control went busy and dropped it while
+// its dialog's action ran), is the next of a chain: it returns the focus to that control too.
+let returned: { control: Element; stand: Element | null } | null = null;
+
+/** The control itself, or the one drawn in its place when its screen drew it again. */
+function current(control: Element | null): Element | null {
+  if (!control || control.isConnected) return control;
+  const id = control.getAttribute('data-testid');
+  const name = control.getAttribute('aria-label');
+  const selector = id
+    ? `[data-testid="${CSS.escape(id)}"]`
+    : name
+      ? `[aria-label="${CSS.escape(name)}"]`
+      : null;
+  return selector ? (Array.from(document.querySelectorAll(selector)).find(shown) ?? null) : null;
+}
 
 function openerNow(): Element | null {
   const active = document.activeElement;
-  const waiting = pending;
-  pending = null;
-  if (waiting?.control.isConnected && (active === waiting.stand || active === document.body)) {
-    return waiting.control;
-  }
-  return active;
+  const last = returned;
+  returned = null;
+  const lost = active === null || active === document.body;
+  if (last && (lost || active === last.stand)) return current(last.control) ?? active;
+  return lost ? null : active;
 }
 
-function giveFocusBack(opener: Element | null) {
+function giveFocusBack(control: Element | null) {
+  const opener = current(control);
   if (shown(opener)) opener.focus({ preventScroll: true });
-  if (opener && document.activeElement === opener) return;
-  const heading = Array.from(
-    document.querySelectorAll('[role="heading"][aria-level="1"][tabindex="-1"]'),
-  ).find(shown);
-  heading?.focus({ preventScroll: true });
-  if (opener instanceof HTMLElement) pending = { control: opener, stand: document.activeElement };
+  if (!opener || document.activeElement !== opener) {
+    const heading = Array.from(
+      document.querySelectorAll(
+        'h1[tabindex="-1"], [role="heading"][aria-level="1"][tabindex="-1"]',
+      ),
+    ).find(shown);
+    heading?.focus({ preventScroll: true });
+  }
+  if (control) returned = { control, stand: document.activeElement };
 }
 
 /**
