@@ -196,7 +196,22 @@ async function main(): Promise<void> {
       if (round === 0) continue;
       tap.ms.push(seenAt - pressedAt);
       tap.components.push(commits.reduce((n, c) => n + c.names.length, 0));
-      if (process.env.BENCH_DETAIL) console.log('tap commits:', commits.map(detail(pressedAt)));
+      if (process.env.BENCH_DETAIL) {
+        console.log('tap commits:', commits.map(detail(pressedAt)));
+        // When the quote left and when its answer was read, as the browser's resource timing saw it.
+        const timing = await page.evaluate(
+          ([from, prefix]) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.startsWith(prefix) && e.startTime >= from)
+              .map((e) => {
+                const r = e as PerformanceResourceTiming;
+                return `+${(r.startTime - from).toFixed(1)} -> +${(r.responseEnd - from).toFixed(1)} ms`;
+              }),
+          [pressedAt, `${origin}api/bets/bet`] as const,
+        );
+        console.log('quote request -> answer:', timing);
+      }
       for (const c of commits)
         for (const name of c.names) if (FRAME.test(name)) tap.frame.add(name);
       if (quoteRequest) tap.fetch.push(await replay(page, quoteRequest));
