@@ -5,16 +5,10 @@ import { withSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { useCheckoutHandOff } from './flow/useCheckoutHandOff';
 import { useConfirmedSubmit } from './flow/useConfirmedSubmit';
+import { useHolderPrefill } from './flow/useHolderPrefill';
 import { useOwnRequest } from './flow/useOwnRequest';
 import { checkoutOutcome } from './logic/answers';
-import {
-  checkRecharge,
-  EMPTY_RECHARGE,
-  holderFields,
-  holderOf,
-  type RechargeForm,
-  rechargeRecord,
-} from './logic/forms';
+import { checkRecharge, EMPTY_RECHARGE, type RechargeForm, rechargeRecord } from './logic/forms';
 import { ACCOUNT_TEXTS } from './logic/texts';
 import { getMyAccountRequest, setRechargeMoneyRequest } from './rechargeMoney/actions';
 import { selectCurrency, selectRecharge, selectRechargeAccount } from './selectors';
@@ -33,12 +27,7 @@ export function useRechargeMoney() {
   }, [dispatch]);
 
   // The holder's data are the account's, read-only here; the profile edits them.
-  useEffect(() => {
-    if (loadingMyAccount) return;
-    const holder = holderOf(dataMyAccount);
-    if (!holder) return;
-    setForm((f) => ({ ...f, ...holderFields(holder) }));
-  }, [loadingMyAccount, dataMyAccount]);
+  useHolderPrefill(loadingMyAccount, dataMyAccount, setForm);
 
   const recharge = useOwnRequest(loadingRechargeMoney, dataRechargeMoney, (answer) => {
     const outcome = checkoutOutcome(answer);

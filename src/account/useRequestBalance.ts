@@ -5,14 +5,13 @@ import { showToast } from '../core/platform/toast';
 import { withSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { useConfirmedSubmit } from './flow/useConfirmedSubmit';
+import { useHolderPrefill } from './flow/useHolderPrefill';
 import { useOwnRequest } from './flow/useOwnRequest';
 import { withdrawalNotice } from './logic/answers';
 import {
   checkWithdrawal,
   clearedWithdrawal,
   EMPTY_WITHDRAWAL,
-  holderFields,
-  holderOf,
   type WithdrawalForm,
   withdrawalRecord,
 } from './logic/forms';
@@ -65,12 +64,7 @@ export function useRequestBalance(now: () => Date = () => new Date()) {
     void withSessionToken((token) => dispatch(getMyAccountRequest({ token })));
   }, [dispatch]);
 
-  useEffect(() => {
-    if (loadingMyAccount) return;
-    const holder = holderOf(dataMyAccount);
-    if (!holder) return;
-    setForm((f) => ({ ...f, ...holderFields(holder) }));
-  }, [loadingMyAccount, dataMyAccount]);
+  useHolderPrefill(loadingMyAccount, dataMyAccount, setForm);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: `historyRound` only says "again"
   useEffect(() => {
