@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { StandIn } from '../app';
+import { before, describe, it } from 'node:test';
 import { CASES, type Seeded, seeded } from './cases';
-import { type Answer, apiClient, assertShape, startStandIn } from './helpers';
+import { type Answer, assertShape, standInSuite } from './helpers';
 
 describe('catalogue operations', () => {
-  let standIn: StandIn;
-  let client: ReturnType<typeof apiClient>;
-  before(async () => {
-    standIn = await startStandIn();
-    client = apiClient(standIn);
-  });
-  after(() => standIn.stop());
+  const t = standInSuite();
 
   it('covers the 41 operations', () => {
     assert.equal(new Set(CASES.map((c) => c.op)).size, 41);
@@ -21,7 +14,7 @@ describe('catalogue operations', () => {
     describe(edition, () => {
       let s: Seeded;
       before(async () => {
-        s = await seeded(standIn, client, edition);
+        s = await seeded(t.standIn, t.client, edition);
       });
       for (const c of CASES) {
         it(`${c.op} answers its shape`, async () => {
@@ -29,8 +22,8 @@ describe('catalogue operations', () => {
           const path = c.path(s);
           const answer: Answer =
             c.method === 'GET'
-              ? await client.get(edition, path, fields)
-              : await client.post(edition, path, fields);
+              ? await t.client.get(edition, path, fields)
+              : await t.client.post(edition, path, fields);
           assert.ok(
             answer.status < 300,
             `${c.op} answered ${answer.status}: ${JSON.stringify(answer.body)}`,

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { StandIn } from '../app';
+import { describe, it } from 'node:test';
 import { activeSubscription } from '../model';
-import { apiClient, connect, type Json, nextEvent, startStandIn } from './helpers';
+import { connect, type Json, nextEvent, standInSuite } from './helpers';
 
 describe('checkout', () => {
-  let standIn: StandIn;
-  let client: ReturnType<typeof apiClient>;
-  before(async () => {
-    standIn = await startStandIn();
-    client = apiClient(standIn);
-  });
-  after(() => standIn.stop());
+  const t = standInSuite();
 
   const page = async (url: string, method = 'GET') => {
     const response = await fetch(url, { method });
@@ -23,15 +16,15 @@ describe('checkout', () => {
   };
 
   it('credits a recharge once, when "Pagar" is pressed, and announces the balance', async () => {
-    const { token } = await client.login('pe');
-    const answer = await client.post('pe', 'api/micuenta/verifyRechargeMercadoPago', {
+    const { token } = await t.client.login('pe');
+    const answer = await t.client.post('pe', 'api/micuenta/verifyRechargeMercadoPago', {
       token,
       total: '40',
       totalAcepto: 'on',
     });
     const { validado, url } = answer.body.result as { validado: boolean; url: string };
     assert.equal(validado, true);
-    assert.ok(url.startsWith(`http://127.0.0.1:${standIn.ports.pe}/checkout/`));
+    assert.ok(url.startsWith(`http://127.0.0.1:${t.standIn.ports.pe}/checkout/`));
 
     const shown = await page(url);
     assert.equal(shown.status, 200);
@@ -39,7 +32,7 @@ describe('checkout', () => {
     assert.match(shown.html, /Pagar/);
     assert.match(shown.html, /S\/\. 40\.00/);
 
-    const socket = await connect(standIn);
+    const socket = await connect(t.standIn);
     const announced = nextEvent<Json>(socket, 'ornivexpe_bet_recharge_amount');
     const paid = await page(`${url}/pay`, 'POST');
     assert.equal(paid.status, 200);
@@ -47,7 +40,8 @@ describe('checkout', () => {
     socket.close();
     const balance = async () =>
       Number(
-        ((await client.get('pe', 'api/micuenta/info', { token })).body.user as Json).monto_apuesta,
+        ((await t.client.get('pe', 'api/micuenta/info', { token })).body.user as Json)
+          .monto_apuesta,
       );
     assert.equal(await balance(), 840);
 
@@ -58,14 +52,14 @@ describe('checkout', () => {
 
   it('serves the checkouts of both editions on the origin that never serves the app', async () => {
     for (const edition of ['mx', 'pe'] as const) {
-      const { token } = await client.login(edition);
-      const answer = await client.post(edition, 'api/micuenta/verifyRechargeMercadoPago', {
+      const { token } = await t.client.login(edition);
+      const answer = await t.client.post(edition, 'api/micuenta/verifyRechargeMercadoPago', {
         token,
         total: ' 25 ',
         totalAcepto: 'on',
       });
       const { url } = answer.body.result as { url: string };
-      assert.ok(url.startsWith(`http://127.0.0.1:${standIn.ports.pe}/checkout/`), url);
+      assert.ok(url.startsWith(`http://127.0.0.1:${t.standIn.ports.pe}/checkout/`), url);
       assert.match((await page(url)).html, edition === 'mx' ? /USD 25\.00/ : /S\/\. 25\.00/);
       const paid = await page(`${url}/pay`, 'POST');
       assert.match(paid.html, /window\.close\(\)/);
@@ -73,10 +67,10 @@ describe('checkout', () => {
   });
 
   it('activates the plan of a membership checkout at the plan’s own price', async () => {
-    const expired = await client.login('mx', 1);
-    const state = standIn.world().editions.mx;
+    const expired = await t.client.login('mx', 1);
+    const state = t.standIn.world().editions.mx;
     const plan = state.plans[1];
-    const answer = await client.post('mx', 'api/micuenta/verifyMemberShipMercadoPago', {
+    const answer = await t.client.post('mx', 'api/micuenta/verifyMemberShipMercadoPago', {
       token: expired.token,
       total: '0.01',
       codigoMembresia: plan.membresiaid,
@@ -91,7 +85,7 @@ describe('checkout', () => {
     const user = state.users.get(Number(expired.user.Usuario_id));
     assert.ok(user);
     assert.equal(activeSubscription(user)?.planId, plan.membresiaid);
-    const relogin = await client.post('mx', 'api/auth/login', {
+    const relogin = await t.client.post('mx', 'api/auth/login', {
       email: user.email,
       contrasena: 'demo1234',
     });
@@ -99,7 +93,7 @@ describe('checkout', () => {
   });
 
   it('refuses a checkout the app must not open', async () => {
-    const { token } = await client.login('mx');
+    const { token } = await t.client.login('mx');
     const cases: [string, Json][] = [
       ['api/micuenta/verifyRechargeMercadoPago', { token, total: '0.5', totalAcepto: 'on' }],
       ['api/micuenta/verifyRechargeMercadoPago', { token, total: 'abc', totalAcepto: 'on' }],
@@ -110,19 +104,22 @@ describe('checkout', () => {
       ],
     ];
     for (const [path, fields] of cases) {
-      const { status, body } = await client.post('mx', path, fields);
+      const { status, body } = await t.client.post('mx', path, fields);
       assert.equal(status, 422);
       assert.equal((body.result as Json).validado, false);
     }
-    assert.equal((await page(`http://127.0.0.1:${standIn.ports.mx}/checkout/unknown`)).status, 404);
+    assert.equal(
+      (await page(`http://127.0.0.1:${t.standIn.ports.mx}/checkout/unknown`)).status,
+      404,
+    );
   });
 
   it('serves the pages and pictures the app opens', async () => {
-    const { token } = await client.login('mx');
-    const state = standIn.world().editions.mx;
+    const { token } = await t.client.login('mx');
+    const state = t.standIn.world().editions.mx;
     const live = state.events.find((e) => e.state === 'live');
     const id = live?.eventoid;
-    const rec = await client.get('mx', `api/eventos/all/${id}`, {
+    const rec = await t.client.get('mx', `api/eventos/all/${id}`, {
       eventoid: id,
       codevento: id,
       token,
@@ -130,14 +127,14 @@ describe('checkout', () => {
     const stream = String(
       (rec.body.data as { bet_all: Json[] }).bet_all[0].url_streaming_en_vivo_externo,
     );
-    const videos = await client.get('mx', 'api/videoteca/miembros/', {
+    const videos = await t.client.get('mx', 'api/videoteca/miembros/', {
       type: 'miembros',
       search: '',
       year: '',
       expiredPlan: '',
     });
     const video = String((videos.body.data as Json[])[0].url_videoteca);
-    const origin = `http://127.0.0.1:${standIn.ports.mx}`;
+    const origin = `http://127.0.0.1:${t.standIn.ports.mx}`;
     for (const url of [stream, video, `${origin}/terminoscondiciones`]) {
       const shown = await page(url);
       assert.equal(shown.status, 200, url);

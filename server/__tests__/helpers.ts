@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
 import { io, type Socket } from 'socket.io-client';
 import { createStandIn, DEMO_LOGINS, type StandIn, type StandInOptions } from '../app';
 import type { Edition } from '../model';
@@ -227,4 +228,32 @@ export async function openLiveRecord(
   });
   const data = body.data as { bet_all: Json[] };
   return data.bet_all[0];
+}
+
+export interface StandInSuite {
+  readonly standIn: StandIn;
+  readonly client: ReturnType<typeof apiClient>;
+}
+
+/** A stand-in of its own for the enclosing describe: started before its tests, stopped after. */
+export function standInSuite(options: StandInOptions = {}): StandInSuite {
+  let standIn: StandIn | undefined;
+  let client: ReturnType<typeof apiClient> | undefined;
+  before(async () => {
+    standIn = await startStandIn(options);
+    client = apiClient(standIn);
+  });
+  after(() => standIn?.stop());
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the stand-in has not started yet');
+    return value;
+  };
+  return {
+    get standIn() {
+      return started(standIn);
+    },
+    get client() {
+      return started(client);
+    },
+  };
 }

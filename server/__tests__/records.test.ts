@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { StandIn } from '../app';
+import { describe, it } from 'node:test';
 import type { Edition } from '../model';
-import { apiClient, control, type Json, saveRecord, startStandIn } from './helpers';
+import { control, type Json, saveRecord, standInSuite } from './helpers';
 
 // The seed varies what the wire carries, so the app meets each form it must read.
 
 describe('record variety', () => {
-  let standIn: StandIn;
-  let client: ReturnType<typeof apiClient>;
-  before(async () => {
-    standIn = await startStandIn();
-    client = apiClient(standIn);
-  });
-  after(() => standIn.stop());
+  const t = standInSuite();
 
   const liveRecords = async (edition: Edition, token: string): Promise<Json[]> => {
-    const live = standIn.world().editions[edition].events.filter((e) => e.state === 'live');
+    const live = t.standIn.world().editions[edition].events.filter((e) => e.state === 'live');
     const records: Json[] = [];
     for (const { eventoid } of live) {
-      const { body } = await client.get(edition, `api/eventos/all/${eventoid}`, {
+      const { body } = await t.client.get(edition, `api/eventos/all/${eventoid}`, {
         eventoid,
         codevento: eventoid,
         token,
@@ -39,7 +32,7 @@ describe('record variety', () => {
       ['pe', 1, 'ROJO', 'number', 'number', false],
     ];
     for (const [edition, index, left, leftKind, rightKind, open] of cases) {
-      const { token } = await client.login(edition);
+      const { token } = await t.client.login(edition);
       const rec = (await liveRecords(edition, token))[index];
       const right = left === 'ROJO' ? 'VERDE' : 'ROJO';
       const at = `${edition} fight ${index}`;
@@ -68,10 +61,10 @@ describe('record variety', () => {
   });
 
   it('keeps the sides of a VERDE-left fight in the saved bet and its quote figures as texts', async () => {
-    const { token } = await client.login('pe');
+    const { token } = await t.client.login('pe');
     const rec = (await liveRecords('pe', token))[0];
     const key = 'apuesta_izq_izquierda_monto_1';
-    const quoted = await client.post('pe', 'api/bets/betleft', {
+    const quoted = await t.client.post('pe', 'api/bets/betleft', {
       id: rec.codevento,
       tipo: key,
       monto: rec[key],
@@ -85,9 +78,9 @@ describe('record variety', () => {
     assert.equal(figures.pierde, rec[key]);
     assert.ok(Object.values(figures).every((v) => typeof v === 'string' && Number(v) > 0));
 
-    const saved = await client.post('pe', 'api/bets/save', { token, serv: saveRecord(rec, key) });
+    const saved = await t.client.post('pe', 'api/bets/save', { token, serv: saveRecord(rec, key) });
     assert.equal(saved.body.error, false);
-    const bet = standIn.world().editions.pe.liveBets.at(-1);
+    const bet = t.standIn.world().editions.pe.liveBets.at(-1);
     assert.deepEqual(
       [bet?.titles.subLeft, bet?.titles.subRight, bet?.tipo],
       ['VERDE', 'ROJO', 'i'],
@@ -95,8 +88,8 @@ describe('record variety', () => {
   });
 
   it('turns the left side green on the next fight when asked', async () => {
-    const { token } = await client.login('mx');
-    const next = await control(standIn, '/next-fight', { edition: 'mx', left: 'VERDE' });
+    const { token } = await t.client.login('mx');
+    const next = await control(t.standIn, '/next-fight', { edition: 'mx', left: 'VERDE' });
     assert.equal(next.body.left, 'VERDE');
     const rec = (await liveRecords('mx', token))[0];
     assert.deepEqual(
@@ -104,16 +97,16 @@ describe('record variety', () => {
       ['VERDE', 'ROJO'],
     );
     assert.equal(
-      (await control(standIn, '/next-fight', { edition: 'mx', left: 'AZUL' })).status,
+      (await control(t.standIn, '/next-fight', { edition: 'mx', left: 'AZUL' })).status,
       400,
     );
-    await control(standIn, '/next-fight', { edition: 'mx', left: 'ROJO' });
+    await control(t.standIn, '/next-fight', { edition: 'mx', left: 'ROJO' });
   });
 
-  it('gives wager end dates the client reads as a date and time', async () => {
+  it('gives wager end dates the t.client reads as a date and time', async () => {
     for (const edition of ['mx', 'pe'] as Edition[]) {
-      const { token } = await client.login(edition);
-      const { body } = await client.get(edition, 'api/eventos/all', { token });
+      const { token } = await t.client.login(edition);
+      const { body } = await t.client.get(edition, 'api/eventos/all', { token });
       const bets = (body.data as { bets: Json[] }).bets;
       assert.ok(bets.length > 0);
       for (const wager of bets) {
