@@ -1,7 +1,7 @@
 // Import rules of the house: core is the ground floor, the frame sits on it, features sit on
-// both and reach each other only through their public surface, and app/ wires everything.
+// both and reach each other only through their public surface, and root/ wires everything.
 const FEATURES = '(session|home|live|wagers|account|media)';
-// Tests and their helpers may wire things together like app/ does.
+// Tests and their helpers may wire things together like root/ does.
 const notTests = '(__tests__|__mocks__)/|^src/test/';
 
 module.exports = {
@@ -11,21 +11,21 @@ module.exports = {
       comment: 'core/ imports nothing of ours above it.',
       severity: 'error',
       from: { path: '^src/core/', pathNot: notTests },
-      to: { path: `^src/(app|frame|${FEATURES.slice(1, -1)})/` },
+      to: { path: `^src/(root|frame|${FEATURES.slice(1, -1)})/` },
     },
     {
       name: 'frame-sits-on-core',
       comment: 'frame/ imports core/ only.',
       severity: 'error',
       from: { path: '^src/frame/', pathNot: notTests },
-      to: { path: `^src/(app|${FEATURES.slice(1, -1)})/` },
+      to: { path: `^src/(root|${FEATURES.slice(1, -1)})/` },
     },
     {
-      name: 'nothing-imports-app',
+      name: 'nothing-imports-root',
       comment: 'Only the entry point and tests may import the composition root.',
       severity: 'error',
       from: { path: `^src/(core|frame|${FEATURES.slice(1, -1)})/`, pathNot: notTests },
-      to: { path: '^src/app/' },
+      to: { path: '^src/root/' },
     },
     {
       name: 'features-meet-at-their-public-surface',

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import App from './src/app/App';
+import App from './src/root/App';
 import { APP_IDENTITY } from './src/core/config';
 import { setBackgroundPushHandler } from './src/core/platform/push';
 import { openLiveEventFromPush } from './src/session/pushMessages';

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { combinedReducers, type RootState } from '../app/combinedReducers';
+import { combinedReducers, type RootState } from '../root/combinedReducers';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../core/navigation/routes';
 

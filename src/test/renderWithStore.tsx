@@ -9,7 +9,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { type AppStore, makeStore } from '../app/store';
+import { type AppStore, makeStore } from '../root/store';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../core/navigation/routes';
 
 // Mounts a view inside a real store and a real native stack. Every route that the test

@@ -2,7 +2,7 @@
 // texts, request cycles, reducer steps, workers); the checks every row gets are written here once.
 // Checks that belong to one slice alone stay as plain tests beside the call.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { makeStore, type RootState } from '../app/store';
+import { makeStore, type RootState } from '../root/store';
 import { type FakeAnswer, installFakeFetch, type SentRequest } from './fakeFetch';
 
 type Creator = { type: string } & ((payload?: unknown) => UnknownAction & { payload?: unknown });

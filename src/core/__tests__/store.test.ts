@@ -1,4 +1,4 @@
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../root/store';
 import { deferred, installFakeFetch } from '../../test/fakeFetch';
 import { settle, until } from '../../test/requestSliceSuite';
 import { getBetsRequest } from '../state/home/actions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../root/store';
 import { KEY_TOKEN } from '../../core/config';
 import { addCountryCode, addCurrency, getBannersFailed } from '../../core/state/home/actions';
 import { clearData, storeData } from '../../core/storage';

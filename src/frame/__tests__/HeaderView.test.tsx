@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../root/store';
 import { EVENT_DATA, KEY_COUNTRY, KEY_TOKEN, USER_DATA } from '../../core/config';
 import { deletePushToken } from '../../core/platform/push';
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, AppState, type AppStateStatus } from 'react-native';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../root/store';
 import { KEY_TOKEN, USER_DATA } from '../../core/config';
 import { addCountryCode, addCurrency } from '../../core/state/home/actions';
 import { loginSuccess } from '../../core/state/login/actions';

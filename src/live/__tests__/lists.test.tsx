@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../root/store';
 import { KEY_TOKEN } from '../../core/config';
 import { addCountryCode, addCurrency } from '../../core/state/home/actions';
 import { clearData, storeData } from '../../core/storage';

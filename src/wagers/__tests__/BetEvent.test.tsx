@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, AppState, type AppStateStatus } from 'react-native';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../../root/store';
 import { KEY_TOKEN } from '../../core/config';
 import { CONFIRM_GUARD_MS } from '../../core/platform/confirmGate';
 import { addCurrency } from '../../core/state/home/actions';

@@ -1,4 +1,4 @@
-import { makeStore } from '../../../app/store';
+import { makeStore } from '../../../root/store';
 import { getMemberShipRequest as getHomeMemberShipRequest } from '../../../core/state/home/actions';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { describeSlice, until } from '../../../test/requestSliceSuite';

@@ -1,4 +1,4 @@
-import { makeStore } from '../../../app/store';
+import { makeStore } from '../../../root/store';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { describeSlice, until } from '../../../test/requestSliceSuite';
 import * as profileActions from '../../profile/actions';

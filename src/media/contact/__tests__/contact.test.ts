@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 import { runSaga } from 'redux-saga';
-import { makeStore } from '../../../app/store';
+import { makeStore } from '../../../root/store';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { describeSlice, until } from '../../../test/requestSliceSuite';
 import * as actions from '../actions';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
-import { makeStore } from '../../../../app/store';
+import { makeStore } from '../../../../root/store';
 import { installFakeFetch } from '../../../../test/fakeFetch';
 import { describeSlice, until } from '../../../../test/requestSliceSuite';
 import { clearData } from '../../../storage';
