@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import App from './src/root/App';
 import { APP_IDENTITY } from './src/core/config';
 import { setBackgroundPushHandler } from './src/core/platform/push';
+import App from './src/root/App';
 import { openLiveEventFromPush } from './src/session/pushMessages';
 
 // A message that arrives while the app is closed is only delivered to a handler set before

@@ -5,9 +5,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { combinedReducers, type RootState } from '../root/combinedReducers';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../core/navigation/routes';
+import { combinedReducers, type RootState } from '../root/combinedReducers';
 
 // One screen under test inside the real store slices and a real stack. No effect routines
 // run: requests stay in the slice as dispatched, and tests answer them with success actions.

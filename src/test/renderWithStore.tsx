@@ -9,8 +9,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { type AppStore, makeStore } from '../root/store';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../core/navigation/routes';
+import { type AppStore, makeStore } from '../root/store';
 
 // Mounts a view inside a real store and a real native stack. Every route that the test
 // does not supply renders a probe, so a navigation shows up as "route:<Name>" on screen

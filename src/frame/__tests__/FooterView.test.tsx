@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
-import { makeStore } from '../../root/store';
 import { KEY_TOKEN } from '../../core/config';
 import { addCountryCode, addCurrency, getBannersFailed } from '../../core/state/home/actions';
 import { clearData, storeData } from '../../core/storage';
+import { makeStore } from '../../root/store';
 import { renderWithStore } from '../../test/renderWithStore';
 import { FooterView } from '../FooterView';
 

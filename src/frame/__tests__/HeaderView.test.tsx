@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
-import { makeStore } from '../../root/store';
 import { EVENT_DATA, KEY_COUNTRY, KEY_TOKEN, USER_DATA } from '../../core/config';
 import { deletePushToken } from '../../core/platform/push';
 import {
@@ -17,6 +16,7 @@ import {
 import { loginSuccess } from '../../core/state/login/actions';
 import type { UserRecord } from '../../core/state/login/types';
 import { clearData, getData, storeData } from '../../core/storage';
+import { makeStore } from '../../root/store';
 import { renderWithStore } from '../../test/renderWithStore';
 import { HeaderView } from '../HeaderView';
 

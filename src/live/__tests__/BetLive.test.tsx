@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, AppState, type AppStateStatus } from 'react-native';
-import { makeStore } from '../../root/store';
 import { KEY_TOKEN, USER_DATA } from '../../core/config';
 import { addCountryCode, addCurrency } from '../../core/state/home/actions';
 import { loginSuccess } from '../../core/state/login/actions';
@@ -8,6 +7,7 @@ import { clearData, getData, storeData } from '../../core/storage';
 import { FooterView } from '../../frame/FooterView';
 import { HeaderView } from '../../frame/HeaderView';
 import * as screenFrame from '../../frame/ScreenFrame';
+import { makeStore } from '../../root/store';
 import { deferred, installFakeFetch, type SentRequest } from '../../test/fakeFetch';
 import { fakeSockets } from '../../test/fakeSocket';
 import { renderWithStore } from '../../test/renderWithStore';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
-import { makeStore } from '../../root/store';
 import { KEY_TOKEN } from '../../core/config';
 import { addCountryCode, addCurrency } from '../../core/state/home/actions';
 import { clearData, storeData } from '../../core/storage';
+import { makeStore } from '../../root/store';
 import { installFakeFetch, type SentRequest } from '../../test/fakeFetch';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BetsOnlineScreen } from '../BetsOnlineScreen';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, AppState, type AppStateStatus } from 'react-native';
-import { makeStore } from '../../root/store';
 import { KEY_TOKEN } from '../../core/config';
 import { CONFIRM_GUARD_MS } from '../../core/platform/confirmGate';
 import { addCurrency } from '../../core/state/home/actions';
 import { clearData, storeData } from '../../core/storage';
+import { makeStore } from '../../root/store';
 import { installFakeFetch, type SentRequest } from '../../test/fakeFetch';
 import { renderWithStore } from '../../test/renderWithStore';
 import { BetEvent } from '../BetEvent';

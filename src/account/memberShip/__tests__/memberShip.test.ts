@@ -1,5 +1,5 @@
-import { makeStore } from '../../../root/store';
 import { getMemberShipRequest as getHomeMemberShipRequest } from '../../../core/state/home/actions';
+import { makeStore } from '../../../root/store';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { describeSlice, until } from '../../../test/requestSliceSuite';
 import * as actions from '../actions';
