@@ -177,7 +177,8 @@ export function useBetLive(onDebited: () => void) {
     if (state.ready && !view.loadingBet) applyQuote(view.betSummaryData);
   }, [state.ready, view.loadingBet, view.betSummaryData]);
 
-  // The confirmation, put up again when a press came too soon after it opened.
+  // The confirmation, put up again when "Aceptar" came too soon after it opened. It goes when
+  // the screen stops confirming (left, or a press), so no question outlives the screen.
   const press = useCallback(
     (accept: boolean) => () => local({ type: 'confirmPressed', accept, at: Date.now() }),
     [],
@@ -189,7 +190,7 @@ export function useBetLive(onDebited: () => void) {
       { text: 'Cancelar', style: 'cancel', onPress: press(false) },
       { text: 'Aceptar', onPress: press(true) },
     ];
-    showAlert(BET_LIVE_TEXTS.confirmTitle, BET_LIVE_TEXTS.confirm, buttons);
+    return showAlert(BET_LIVE_TEXTS.confirmTitle, BET_LIVE_TEXTS.confirm, buttons);
   }, [confirmation, press]);
 
   // "Aceptar": the save is built from what is on screen now, not when the dialog opened.

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useForegroundReturn } from '../core/navigation/useForegroundReturn';
+import { useScreenConfirmGate } from '../core/navigation/useScreenConfirmGate';
 import { showAlert } from '../core/platform/alert';
 import { ACCEPT } from '../core/platform/alertButtons';
-import { createConfirmGate } from '../core/platform/confirmGate';
 import { hasSessionToken, readSessionToken } from '../core/session';
 import { getRechargeMoneyRequest } from '../core/state/home/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -50,7 +50,7 @@ export function useBetEvent(id: unknown) {
   const currency = useAppSelector(selectCurrency);
   const [form, update] = useReducer(wagerForm, EMPTY_FORM);
   const [clock] = useState(createCountdownClock);
-  const [gate] = useState(() => createConfirmGate());
+  const gate = useScreenConfirmGate();
   const [balanceChanged, setBalanceChanged] = useState(0);
   const token = useRef<string | null>(null);
   /** Set while a save this screen sent is unanswered. */

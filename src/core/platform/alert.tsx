@@ -5,10 +5,13 @@ import { alertButtons, asText, confirmButtons } from './alertButtons';
 export const showAlert: ShowAlert = (title, message, buttons) => {
   const text = message === undefined || message === null ? undefined : asText(message);
   Alert.alert(asText(title), text, alertButtons(buttons));
+  // React Native has no call that closes its alert; the caller ignores its buttons instead.
+  return () => {};
 };
 
-export const showConfirm: ShowConfirm = (title, message, onAccept) =>
+export const showConfirm: ShowConfirm = (title, message, onAccept) => {
   showAlert(title, message, confirmButtons(onAccept));
+};
 
 /** The native dialog needs no host; exported so the app mounts one element on every platform. */
 export function AlertHost(): null {

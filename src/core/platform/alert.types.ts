@@ -4,8 +4,18 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
-/** Without buttons the platform's single dismiss button ("OK") is shown. */
-export type ShowAlert = (title: string, message?: string, buttons?: readonly AlertButton[]) => void;
+/** Takes the alert down without running any of its buttons; nothing when it is already gone. */
+export type DismissAlert = () => void;
+
+/**
+ * Without buttons the platform's single dismiss button ("OK") is shown. Returns what takes
+ * this alert down again (a no-op where the platform's dialog cannot be closed from code).
+ */
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: readonly AlertButton[],
+) => DismissAlert;
 
 /** "Cancelar" (does nothing) and "Aceptar", which runs `onAccept`. */
 export type ShowConfirm = (title: string, message: string, onAccept: () => void) => void;

@@ -31,9 +31,12 @@ export const alertStore = {
   current(): PendingAlert | undefined {
     return queue[0];
   },
-  push(alert: Omit<PendingAlert, 'id'>): void {
-    queue = [...queue, { ...alert, id: nextId++ }];
+  /** Queues the alert; returns its id. */
+  push(alert: Omit<PendingAlert, 'id'>): number {
+    const id = nextId++;
+    queue = [...queue, { ...alert, id }];
     emit();
+    return id;
   },
   /** False when the alert was already closed, so a double click runs its action once. */
   close(id: number): boolean {
@@ -45,29 +48,37 @@ export const alertStore = {
 };
 
 export const showAlert: ShowAlert = (title, message, buttons) => {
-  alertStore.push({
+  const id = alertStore.push({
     title: asText(title),
     message: asText(message),
     buttons: alertButtons(buttons),
   });
+  return () => {
+    alertStore.close(id);
+  };
 };
 
-export const showConfirm: ShowConfirm = (title, message, onAccept) =>
+export const showConfirm: ShowConfirm = (title, message, onAccept) => {
   showAlert(title, message, confirmButtons(onAccept));
+};
 
 function press(alert: PendingAlert, button: AlertButton) {
   if (alertStore.close(alert.id)) button.onPress?.();
 }
 
-const cancelOf = (alert: PendingAlert) => alert.buttons.find((b) => b.style === 'cancel');
+/** What Escape presses: the cancel button, or the only button of a plain notice. */
+const escapeButtonOf = (alert: PendingAlert) =>
+  alert.buttons.find((b) => b.style === 'cancel') ??
+  (alert.buttons.length === 1 ? alert.buttons[0] : undefined);
 
 /**
  * Mount once, above the navigation, so dialogs cover every screen. The title names the dialog
- * and the message describes it; Escape presses the cancel button where there is one.
+ * and the message describes it; Escape presses the cancel button, or the one button a notice
+ * has ("Aceptar").
  */
 export function AlertHost() {
   const alert = useSyncExternalStore(alertStore.subscribe, alertStore.current, alertStore.current);
-  const cancel = alert ? cancelOf(alert) : undefined;
+  const onEscape = alert ? escapeButtonOf(alert) : undefined;
   const titleId = alert ? `alert-title-${alert.id}` : undefined;
   const messageId = alert ? `alert-message-${alert.id}` : undefined;
   return (
@@ -75,7 +86,7 @@ export function AlertHost() {
       // One layer for a run of queued alerts: focus goes back once, after the last.
       visible={alert !== undefined}
       focusKey={alert?.id}
-      onDismiss={alert && cancel ? () => press(alert, cancel) : undefined}
+      onDismiss={alert && onEscape ? () => press(alert, onEscape) : undefined}
     >
       {alert ? (
         <View style={styles.backdrop}>

@@ -268,11 +268,13 @@ export function screenReducer(state: BetLiveScreenState, action: ScreenAction): 
     case 'confirmPressed': {
       const { save } = state;
       if (save.step !== 'confirming') return state;
+      // Backing out is never held back; only accepting waits out the double-tap guard.
+      if (!action.accept) return { ...state, save: { step: 'idle' } };
       if (action.at - save.openedAt < CONFIRM_GUARD_MS) {
         // Too soon to be meant: the same confirmation stays up (it is put up again).
         return { ...state, save: { ...save, openedAt: action.at, shown: save.shown + 1 } };
       }
-      return { ...state, save: action.accept ? { step: 'sending' } : { step: 'idle' } };
+      return { ...state, save: { step: 'sending' } };
     }
     case 'saveSent':
       if (state.save.step !== 'sending') return state;

@@ -65,6 +65,26 @@ describe('web alert dialog', () => {
     expect(dialog()).toBeNull();
   });
 
+  it('takes an alert down from code without running its buttons; the next one shows', () => {
+    const onPress = jest.fn();
+    render(<AlertHost />);
+    let dismiss = () => {};
+    act(() => {
+      dismiss = showAlert('Confirmación', '¿Desea registrar la apuesta?', [
+        { text: 'Cancelar', style: 'cancel', onPress },
+        { text: 'Aceptar', onPress },
+      ]);
+      showAlert('Aviso', 'Después', [{ text: 'Aceptar' }]);
+    });
+    act(() => dismiss());
+    expect(screen.queryByText('Confirmación')).toBeNull();
+    expect(screen.getByText('Aviso')).toBeOnTheScreen();
+    // Already gone: a second call closes nothing else.
+    act(() => dismiss());
+    expect(screen.getByText('Aviso')).toBeOnTheScreen();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('shows odd titles and messages from the wire as text', () => {
     render(<AlertHost />);
     act(() => showAlert(undefined as unknown as string, 42 as unknown as string));

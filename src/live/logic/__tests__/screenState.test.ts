@@ -144,6 +144,15 @@ describe('one confirmation, one save', () => {
     expect(run(accepted, { type: 'confirmPressed', accept: true, at: later + 10 })).toBe(accepted);
   });
 
+  it.each([0, 300, CONFIRM_GUARD_MS - 1, CONFIRM_GUARD_MS + 1])(
+    '"Cancelar" %i ms after the confirmation opens closes it at once',
+    (after) => {
+      const open = run(picked(), { type: 'matchPressed', at: 1000 });
+      const cancelled = run(open, { type: 'confirmPressed', accept: false, at: 1000 + after });
+      expect(cancelled.save).toEqual({ step: 'idle' });
+    },
+  );
+
   it('takes no pick and no EMPAREJAR until the save has been answered', () => {
     const saving = run(
       picked(),
