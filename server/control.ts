@@ -114,6 +114,7 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
                 .filter((ev) => ev.state === 'live')
                 .map((ev) => ({ eventoid: ev.eventoid, fight: ev.fight })),
               liveBets: state.liveBets.filter((b) => !b.matched).length,
+              pools: state.pools.length,
             },
           ];
         }),
