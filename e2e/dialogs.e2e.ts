@@ -30,7 +30,10 @@ function watchRequests(page: Page, path: string) {
 }
 
 async function toEventWager(page: Page) {
-  await page.getByRole('button', { name: /Polla del Bajío/ }).first().click();
+  await page
+    .getByRole('button', { name: /Polla del Bajío/ })
+    .first()
+    .click();
   await expect(page.getByTestId('wager-title')).toBeVisible();
   const cells = page.getByTestId(/^cell-\d+-2$/);
   for (const n of [0, 1]) {
