@@ -168,3 +168,38 @@ test.describe('a question never outlives its screen', () => {
     });
   }
 });
+
+test.describe('backing out, by Escape or "Cancelar"', () => {
+  for (const { screen, open } of SCREENS.filter((s) => s.question === BET_QUESTION)) {
+    for (const back of ['Escape', 'Cancelar']) {
+      test(`${screen}: ${back} right as the question opens closes it for good`, async ({
+        page,
+      }) => {
+        await chooseCountry(page, 'MÉXICO');
+        await logIn(page, DEMO.mx);
+        await open(page);
+        await expect(alertDialog(page)).toContainText(BET_QUESTION);
+        if (back === 'Escape') await page.keyboard.press('Escape');
+        else await alertDialog(page).getByRole('button', { name: 'Cancelar' }).click();
+        await expect(alertDialog(page)).toHaveCount(0);
+        // Well past the double-tap guard: it has not been put back.
+        await page.waitForTimeout(BET_CONFIRMATION_SETTLES_MS);
+        await expect(alertDialog(page)).toHaveCount(0);
+      });
+    }
+  }
+
+  test('Escape closes a notice that has only "Aceptar"', async ({ page }) => {
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
+    await page.getByRole('button', { name: 'EMPAREJAR' }).click();
+    const notice = alertDialog(page);
+    await expect(notice).toContainText('Apuesta');
+    await expect(notice).toContainText('No ha seleccionado ningun factor para la apuesta');
+    await page.keyboard.press('Escape');
+    await expect(notice).toHaveCount(0);
+    // The focus is back on the button that opened it.
+    await expect(page.getByRole('button', { name: 'EMPAREJAR' })).toBeFocused();
+  });
+});
