@@ -10,6 +10,17 @@ type DateInput = Date | number | string;
 
 const toDate = (value: DateInput): Date => (value instanceof Date ? value : new Date(value));
 
+const WORD_JOINER = '\u2060';
+
+/**
+ * Browsers and phones may end a line after a hyphen inside a word ("Pelea P-" / "003"). A word
+ * joiner after each such hyphen keeps the word whole; lines still break between words, and
+ * screen readers read the text unchanged.
+ */
+export function keepWordsWhole(text: string): string {
+  return text.replace(/(\S)([-\u2010])(?=[^\s\u2060])/g, `$1$2${WORD_JOINER}`);
+}
+
 /** Two decimals, rounded on the exact double with ties away from zero; never a thousands separator. */
 export function formatNumber(value: unknown): string {
   const n = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));

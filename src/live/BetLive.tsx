@@ -88,11 +88,6 @@ const BetLiveBody = memo(function BetLiveBody({
   ) : (
     <View style={styles.live} testID="bet-live-view">
       <LivePlayerView source={record.url_streaming_en_vivo_externo} playerRef={player} />
-      {reconnecting ? (
-        <Text style={styles.reconnecting} role="status" testID="bet-live-reconnecting">
-          {BET_LIVE_TEXTS.reconnecting}
-        </Text>
-      ) : null}
       <View style={styles.betting}>
         <TextView text={record.titulo_evento} styles={styles.title} testID="event-title" />
         {active ? <EventCounter clock={clock} /> : <View style={styles.gap} />}
@@ -129,6 +124,8 @@ const BetLiveBody = memo(function BetLiveBody({
           currency={currency}
           loading={saving}
           matchHeld={held}
+          reconnecting={reconnecting}
+          heldReason={reconnecting ? BET_LIVE_TEXTS.held : BET_LIVE_TEXTS.closed}
           onClearMatchBet={actions.handleClearMatchBet}
           onMatchBet={actions.handleMatchBet}
         />
@@ -162,12 +159,4 @@ const styles = StyleSheet.create({
   favouriteText: { flex: 1, ...font(700, 13), color: liveColors.text },
   alignRight: { textAlign: 'right' },
   panels: { flexDirection: 'row', alignSelf: 'stretch' },
-  reconnecting: {
-    ...font(700, 14),
-    alignSelf: 'stretch',
-    textAlign: 'center',
-    paddingVertical: 6,
-    color: liveColors.onReconnecting,
-    backgroundColor: liveColors.reconnecting,
-  },
 });

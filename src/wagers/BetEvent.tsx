@@ -1,5 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { keepWordsWhole } from '../core/format';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
@@ -32,7 +33,7 @@ export function BetEvent() {
               <View style={styles.top}>
                 <View style={styles.titles}>
                   <ScreenHeading style={styles.title} testID="wager-title">
-                    {asText(record.apuesta_titulo)}
+                    {keepWordsWhole(asText(record.apuesta_titulo))}
                   </ScreenHeading>
                   <Text style={styles.venue}>{asText(record.coliseo_nombre)}</Text>
                   <Text style={styles.description}>{asText(record.apuesta_descripcion)}</Text>

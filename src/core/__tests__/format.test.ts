@@ -8,10 +8,29 @@ import {
   formatNumber,
   getCurrencyFromCountry,
   getMonth,
+  keepWordsWhole,
   rellenarCeros,
 } from '../format';
 
 // Jest runs in America/Lima (UTC-5), so local and UTC dates differ.
+
+describe('keepWordsWhole', () => {
+  const J = '\u2060';
+  it.each([
+    ['Gran Derby de la Feria - Pelea P-003', `Gran Derby de la Feria - Pelea P-${J}003`],
+    ['a-b-c', `a-${J}b-${J}c`],
+    ['P\u2010003', `P\u2010${J}003`],
+    // Hyphens at a word's edge, or between words, already break where they should.
+    ['- 5', '- 5'],
+    ['Pelea -3', 'Pelea -3'],
+    ['Feria -', 'Feria -'],
+    ['', ''],
+    // Applied twice, it adds nothing.
+    [`P-${J}003`, `P-${J}003`],
+  ])('%p shows as %p', (text, shown) => {
+    expect(keepWordsWhole(text)).toBe(shown);
+  });
+});
 
 describe('formatNumber', () => {
   it.each([

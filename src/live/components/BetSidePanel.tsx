@@ -46,6 +46,7 @@ const AmountButton = memo(function AmountButton({
         styles.button,
         button.wide ? styles.wide : styles.half,
         { backgroundColor: button.background },
+        button.disabled && styles.disabled,
       ]}
     >
       <Text style={[styles.label, { color: button.labelColor }]} numberOfLines={2}>
@@ -115,4 +116,6 @@ const styles = StyleSheet.create({
   half: { width: '48%' },
   wide: { width: '100%' },
   label: { ...font(700, 12), textAlign: 'center' },
+  // Shut amounts fade into the page, like every disabled button of the app.
+  disabled: { opacity: 0.4 },
 });

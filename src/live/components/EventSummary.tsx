@@ -5,6 +5,7 @@ import { ScreenHeading } from '../../core/ui/ScreenHeading';
 import { font, liveColors } from '../../core/ui/theme';
 import { shownSummary } from '../logic/saveRecord';
 import { showsBetButtons, summaryTexts } from '../logic/summary';
+import { BET_LIVE_TEXTS } from '../logic/texts';
 
 export interface EventSummaryProps {
   dataEvent: unknown;
@@ -15,6 +16,10 @@ export interface EventSummaryProps {
   loading: boolean;
   /** "EMPAREJAR" takes no presses (betting shut on screen, or the record is being refreshed). */
   matchHeld?: boolean;
+  /** The live channel is down: said beside the buttons, where the user is looking. */
+  reconnecting?: boolean;
+  /** Why "EMPAREJAR" is held, said under it (a held button takes no press to ask). */
+  heldReason?: string;
   onClearMatchBet: () => void;
   onMatchBet: (summary: Record<string, unknown> | undefined) => void;
 }
@@ -27,6 +32,8 @@ export const EventSummary = memo(function EventSummary({
   currency,
   loading,
   matchHeld = false,
+  reconnecting = false,
+  heldReason,
   onClearMatchBet,
   onMatchBet,
 }: EventSummaryProps) {
@@ -35,9 +42,23 @@ export const EventSummary = memo(function EventSummary({
     [dataEvent, dataBet, betSelected, currency],
   );
   const matchPressed = useCallback(() => onMatchBet(shownSummary(dataBet)), [onMatchBet, dataBet]);
+  const buttons = showsBetButtons(dataEvent);
   return (
     <View style={styles.box} testID="event-summary">
-      {showsBetButtons(dataEvent) ? (
+      {/* Just above the buttons, and always there, so a new reason is read out. */}
+      <View role="status" aria-live="polite" accessibilityLiveRegion="polite">
+        {reconnecting ? (
+          <Text style={styles.reconnecting} testID="bet-live-reconnecting">
+            {BET_LIVE_TEXTS.reconnecting}
+          </Text>
+        ) : null}
+        {buttons && matchHeld && heldReason ? (
+          <Text style={styles.heldReason} testID="summary-held-reason">
+            {heldReason}
+          </Text>
+        ) : null}
+      </View>
+      {buttons ? (
         <View style={styles.buttons}>
           <PrimaryButton
             title="LIMPIAR"
@@ -92,16 +113,16 @@ export const EventSummary = memo(function EventSummary({
         {t.total}
       </Text>
       <View style={styles.row}>
-        <Text style={styles.line}>Comisión por servicio 5.00 %</Text>
-        <Text style={styles.line} testID="summary-commission">
+        <Text style={[styles.line, styles.label]}>Comisión por servicio 5.00 %</Text>
+        <Text style={[styles.line, styles.figure]} testID="summary-commission">
           {t.commission}
         </Text>
       </View>
       <Text style={styles.note}>(*) sobre las comisiones de servicio</Text>
       <View style={styles.row}>
-        <Text style={styles.line}>Ganancia Posible</Text>
+        <Text style={[styles.line, styles.label]}>Ganancia Posible</Text>
         <Text
-          style={styles.line}
+          style={[styles.line, styles.figure]}
           testID="summary-profit"
           aria-live="polite"
           accessibilityLiveRegion="polite"
@@ -127,6 +148,18 @@ const styles = StyleSheet.create({
   line: { ...font(400, 13), color: liveColors.text },
   right: { textAlign: 'right' },
   total: { ...font(700, 16), color: liveColors.text, marginTop: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, gap: 8 },
+  // The label gives way: a figure is never broken across lines.
+  label: { flexShrink: 1 },
+  figure: { flexShrink: 0, textAlign: 'right' },
+  reconnecting: {
+    ...font(700, 14),
+    textAlign: 'center',
+    paddingVertical: 6,
+    borderRadius: 4,
+    color: liveColors.onReconnecting,
+    backgroundColor: liveColors.reconnecting,
+  },
+  heldReason: { ...font(400, 13), color: liveColors.text, textAlign: 'center', marginVertical: 6 },
   note: { ...font(400, 11), color: liveColors.textMuted },
 });

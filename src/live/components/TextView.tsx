@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { keepWordsWhole } from '../../core/format';
 import { font } from '../../core/ui/theme';
 
 export interface TextViewProps {
@@ -8,9 +9,10 @@ export interface TextViewProps {
   testID?: string;
 }
 
-/** A bold text in the given style; odd values show as nothing. */
+/** A bold text in the given style, wrapped between words only; odd values show as nothing. */
 export const TextView = memo(function TextView({ text, styles, testID }: TextViewProps) {
-  const shown = typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  const shown =
+    typeof text === 'string' || typeof text === 'number' ? keepWordsWhole(String(text)) : '';
   return (
     <Text style={[base.text, styles]} testID={testID}>
       {shown}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { keepWordsWhole } from '../../core/format';
 import { colors, font } from '../../core/ui/theme';
 import { asText, type WireRecord } from '../../core/wire';
 import { renderBetStatus, sideText } from '../logic/corridas';
@@ -29,7 +30,9 @@ export const BetCard = memo(function BetCard({
     <View style={styles.card} testID="bet-card">
       <View style={styles.band}>
         <Text style={styles.bandText}>
-          {`${t('evento_usuario_apuesta_id')} - ${t('evento_titulo')} - ${t('codigo_pelea')}`}
+          {keepWordsWhole(
+            `${t('evento_usuario_apuesta_id')} - ${t('evento_titulo')} - ${t('codigo_pelea')}`,
+          )}
         </Text>
       </View>
       <Text style={styles.status} testID="bet-card-status">

@@ -88,6 +88,8 @@ const styles = StyleSheet.create({
   currency: { ...font(600, 14), color: colors.ink, marginRight: 8 },
   input: {
     flex: 1,
+    // A field's own width (a browser's input has one) never pushes it out of its frame.
+    minWidth: 0,
     ...font(400, 15),
     color: colors.ink,
     borderWidth: 1,
