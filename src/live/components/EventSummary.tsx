@@ -46,7 +46,12 @@ export const EventSummary = memo(function EventSummary({
   return (
     <View style={styles.box} testID="event-summary">
       {/* Just above the buttons, and always there, so a new reason is read out. */}
-      <View role="status" aria-live="polite" accessibilityLiveRegion="polite">
+      <View
+        role="status"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        testID="summary-status"
+      >
         {reconnecting ? (
           <Text style={styles.reconnecting} testID="bet-live-reconnecting">
             {BET_LIVE_TEXTS.reconnecting}

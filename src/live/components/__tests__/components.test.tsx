@@ -83,16 +83,29 @@ describe('BetSidePanel', () => {
     expect(onSelectCustom).toHaveBeenCalledWith('apuesta_der_monto_personalizado');
   });
 
-  it('reports nothing while betting is closed', () => {
-    const { onSelect, onSelectCustom } = renderPanel({
-      dataEvent: { ...record, apuesta_activa: 0 },
-    });
+  it.each([
+    ['closed by the record', { dataEvent: { ...record, apuesta_activa: 0 } }],
+    ['shut on screen', { closed: true }],
+  ])(
+    'reports nothing while betting is %s, and every amount looks and reads disabled',
+    (_c, props) => {
+      const { onSelect, onSelectCustom } = renderPanel(props);
+      for (const button of screen.getAllByRole('button')) {
+        expect(button).toBeDisabled();
+        expect(StyleSheet.flatten(button.props.style).opacity).toBeLessThan(0.5);
+        fireEvent.press(button);
+      }
+      expect(onSelect).not.toHaveBeenCalled();
+      expect(onSelectCustom).not.toHaveBeenCalled();
+    },
+  );
+
+  it('open amounts are drawn at full strength', () => {
+    renderPanel();
     for (const button of screen.getAllByRole('button')) {
-      expect(button).toBeDisabled();
-      fireEvent.press(button);
+      expect(button).toBeEnabled();
+      expect(StyleSheet.flatten(button.props.style).opacity ?? 1).toBe(1);
     }
-    expect(onSelect).not.toHaveBeenCalled();
-    expect(onSelectCustom).not.toHaveBeenCalled();
   });
 });
 
@@ -184,6 +197,32 @@ describe('EventSummary', () => {
     renderSummary({ dataEvent });
     expect(screen.queryByRole('button', { name: 'LIMPIAR' }) !== null).toBe(shown);
     expect(screen.queryByRole('button', { name: 'EMPAREJAR' }) !== null).toBe(shown);
+  });
+
+  it.each([
+    // [case, props, reconnecting shown, reason shown]
+    ['up and open', { matchHeld: false, heldReason: 'por qué' }, false, undefined],
+    ['held, with its reason', { matchHeld: true, heldReason: 'por qué' }, false, 'por qué'],
+    [
+      'down',
+      { matchHeld: true, reconnecting: true, heldReason: 'sin conexión' },
+      true,
+      'sin conexión',
+    ],
+    [
+      'down with betting closed',
+      { dataEvent: { apuesta_activa: 0 }, matchHeld: true, reconnecting: true, heldReason: 'x' },
+      true,
+      undefined,
+    ],
+  ])('while %s says so in its status, above the buttons', (_c, props, reconnecting, reason) => {
+    renderSummary(props);
+    expect(screen.queryByText('Reconectando...') !== null).toBe(reconnecting);
+    expect(screen.queryByTestId('summary-held-reason')?.props.children).toBe(reason);
+    const status = screen.getByTestId('summary-status');
+    for (const text of [reconnecting && 'Reconectando...', reason].filter(Boolean)) {
+      expect(status).toHaveTextContent(text as string, { exact: false });
+    }
   });
 
   it('reports its buttons, and takes none while a save is out', () => {
