@@ -60,7 +60,7 @@ export async function pressAlertButton(page: Page, name: string) {
   await expect(alertDialog(page).filter({ hasText: text })).toHaveCount(0);
 }
 
-/** A live bet's confirmation ignores presses for a moment after it opens (a double tap). */
+/** A live bet's confirmation ignores "Aceptar" for a moment after it opens (a double tap). */
 export const BET_CONFIRMATION_SETTLES_MS = 800;
 
 /** "Aceptar" on the live bet's "Confirmación", once it takes presses. */
