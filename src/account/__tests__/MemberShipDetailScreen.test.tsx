@@ -3,6 +3,7 @@ import { KEY_TOKEN } from '../../core/config';
 import type { MemberShipPlan } from '../../core/navigation/routes';
 import * as browser from '../../core/platform/browser';
 import { clearData, storeData } from '../../core/storage';
+import { flush, pressDialog, questions, spyDialogs, toasts } from '../../test/dialogs';
 import { currentRoute, makeTestStore, renderScreen } from '../../test/renderScreen';
 import { ACCOUNT_TEXTS as T } from '../logic/texts';
 import { MemberShipDetailScreen } from '../MemberShipDetailScreen';
@@ -10,7 +11,6 @@ import {
   SET_RENEW_MEMBER_SHIP_REQUEST,
   setRenewMemberShipSuccess,
 } from '../memberShipDetail/actions';
-import { flush, pressDialog, questions, spyDialogs, toasts } from '../testing/dialogs';
 
 jest.mock('../../core/platform/browser', () => ({
   isAvailable: jest.fn(async () => true),

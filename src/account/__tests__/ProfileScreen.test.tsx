@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KEY_TOKEN } from '../../core/config';
 import { clearData, storeData } from '../../core/storage';
+import { flush, pressDialog, questions, spyDialogs, toasts } from '../../test/dialogs';
 import { makeTestStore, renderScreen } from '../../test/renderScreen';
 import { ACCOUNT_TEXTS as T } from '../logic/texts';
 import { ProfileScreen } from '../ProfileScreen';
@@ -14,7 +15,6 @@ import {
   setAccountUpdateSuccess,
   setPasswordUpdateSuccess,
 } from '../profile/actions';
-import { flush, pressDialog, questions, spyDialogs, toasts } from '../testing/dialogs';
 
 const USER = {
   UsuNombres: 'Ana',

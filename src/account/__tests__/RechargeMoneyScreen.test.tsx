@@ -3,6 +3,7 @@ import { KEY_TOKEN } from '../../core/config';
 import * as browser from '../../core/platform/browser';
 import { GET_RECHARGE_MONEY_REQUEST } from '../../core/state/home/actions';
 import { clearData, storeData } from '../../core/storage';
+import { flush, pressDialog, questions, spyDialogs, toasts } from '../../test/dialogs';
 import { deferred } from '../../test/fakeFetch';
 import { makeTestStore, renderScreen } from '../../test/renderScreen';
 import { ACCOUNT_TEXTS as T } from '../logic/texts';
@@ -14,7 +15,6 @@ import {
   setRechargeMoneyFailed,
   setRechargeMoneySuccess,
 } from '../rechargeMoney/actions';
-import { flush, pressDialog, questions, spyDialogs, toasts } from '../testing/dialogs';
 
 jest.mock('../../core/platform/browser', () => ({
   isAvailable: jest.fn(async () => true),

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { CONFIRM_GUARD_MS } from '../../core/platform/confirmGate';
+import { CONFIRM_GUARD_MS } from '../core/platform/confirmGate';
 
-// The account screens' dialogs and notices, read from the native facades they end in.
+// Screens' dialogs and notices, read from the native facades they end in.
 
 type Button = { text: string; onPress?: () => void };
 
