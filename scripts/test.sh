@@ -9,6 +9,7 @@ echo "== node $(node -v)"
 echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx biome check --error-on-warnings .
 echo "== import rules" && npx depcruise src index.ts --config .dependency-cruiser.cjs
+echo "== build config and import rules tests" && npx tsx --test scripts/__tests__/*.test.ts
 echo "== unit and component tests" && npx jest --ci
 echo "== phone bundle (android)" && bash scripts/check-phone-bundle.sh android
 echo "== stand-in back end tests" && npx tsx --test server/__tests__/*.test.ts
