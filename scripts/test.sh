@@ -6,7 +6,8 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 source scripts/use-node.sh
 echo "== node $(node -v)"
-echo "== typecheck" && npx tsc --noEmit
+echo "== typecheck (app code)" && npx tsc --noEmit -p tsconfig.json
+echo "== typecheck (tests, scripts, stand-in)" && npx tsc --noEmit -p tsconfig.tools.json
 echo "== lint" && npx biome check --error-on-warnings .
 echo "== import rules" && npx depcruise src index.ts --config .dependency-cruiser.cjs
 echo "== build config and import rules tests" && npx tsx --test scripts/__tests__/*.test.ts
