@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# npm test: type check, lint, unit and component tests, the Android bundle, stand-in tests,
-# then browser tests.
+# npm test: type checks, lint, import rules and their tests, unit and component tests, the
+# Android and iOS bundles, stand-in tests, then browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -12,6 +12,6 @@ echo "== lint" && npx biome check --error-on-warnings .
 echo "== import rules" && npx depcruise src index.ts --config .dependency-cruiser.cjs
 echo "== build config and import rules tests" && npx tsx --test scripts/__tests__/*.test.ts
 echo "== unit and component tests" && npx jest --ci
-echo "== phone bundle (android)" && bash scripts/check-phone-bundle.sh android
+echo "== phone bundles (android, ios)" && bash scripts/check-phone-bundle.sh android ios
 echo "== stand-in back end tests" && npx tsx --test server/__tests__/*.test.ts
 echo "== browser tests" && npx playwright test
