@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { MONTH_OPTIONS } from '../core/period';
-import { PrimaryButton } from '../core/ui/PrimaryButton';
+import { PrimaryButton, SENDING_TITLE } from '../core/ui/PrimaryButton';
 import { SelectField } from '../core/ui/SelectField';
 import { TextField } from '../core/ui/TextField';
 import { colors, font } from '../core/ui/theme';
@@ -95,7 +95,11 @@ export function RequestBalanceScreen() {
                 caption="MONTO A SOLICITAR"
               />
               <TermsCheck value={form.accepted} onValueChange={screen.setAccepted} />
-              <PrimaryButton title="SOLICITAR" onPress={screen.handleVerifiedRequestBalance} />
+              <PrimaryButton
+                title={screen.sending ? SENDING_TITLE : 'SOLICITAR'}
+                busy={screen.sending}
+                onPress={screen.handleVerifiedRequestBalance}
+              />
             </>
           ) : (
             <>

@@ -34,11 +34,6 @@ export const selectHistoryPayUser = (s: RootState) => ({
   dataHistoryPayUser: s.requestBalance.dataHistoryPayUser,
 });
 
-export const selectWithdrawal = (s: RootState) => ({
-  loadingRequestBalance: s.requestBalance.loadingRequestBalance,
-  dataRequestBalance: s.requestBalance.dataRequestBalance,
-});
-
 export const selectRechargeAccount = (s: RootState) => ({
   loadingMyAccount: s.rechargeMoney.loadingMyAccount,
   dataMyAccount: s.rechargeMoney.dataMyAccount,

@@ -1,13 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { yearOptions } from '../core/period';
-import { showToast } from '../core/platform/toast';
 import { withSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useMoneyFlight } from '../core/store/useMoneyFlight';
 import { useConfirmedSubmit } from './flow/useConfirmedSubmit';
 import { useHolderPrefill } from './flow/useHolderPrefill';
-import { useOwnRequest } from './flow/useOwnRequest';
-import { withdrawalNotice } from './logic/answers';
 import {
   checkWithdrawal,
   clearedWithdrawal,
@@ -22,12 +20,7 @@ import {
   getMyAccountRequest,
   setRequestBalanceRequest,
 } from './requestBalance/actions';
-import {
-  selectCurrency,
-  selectHistoryPayUser,
-  selectWithdrawal,
-  selectWithdrawalAccount,
-} from './selectors';
+import { selectCurrency, selectHistoryPayUser, selectWithdrawalAccount } from './selectors';
 
 export type WithdrawalField =
   | 'datosNombres'
@@ -45,10 +38,6 @@ export function useRequestBalance(now: () => Date = () => new Date()) {
   const { loadingMyAccount, dataMyAccount } = useAppSelector(selectWithdrawalAccount, shallowEqual);
   const { loadingHistoryPayUser, dataHistoryPayUser } = useAppSelector(
     selectHistoryPayUser,
-    shallowEqual,
-  );
-  const { loadingRequestBalance, dataRequestBalance } = useAppSelector(
-    selectWithdrawal,
     shallowEqual,
   );
   const [tab, setTab] = useState<1 | 2>(1);
@@ -78,11 +67,11 @@ export function useRequestBalance(now: () => Date = () => new Date()) {
     [dataHistoryPayUser, currency],
   );
 
-  const withdrawal = useOwnRequest(loadingRequestBalance, dataRequestBalance, (answer) => {
-    const notice = withdrawalNotice(answer);
-    if (notice === null) return;
-    showToast(notice);
-    setForm(clearedWithdrawal);
+  // The outcome is told by the worker, wherever the user is. Here: a filed or refused request
+  // empties its fields, and the month is listed again whatever the end (an unclear one may
+  // have been filed after all).
+  const withdrawal = useMoneyFlight('withdrawal', (verdict) => {
+    if (verdict === 'accepted' || verdict === 'refused') setForm(clearedWithdrawal);
     setHistoryRound((n) => n + 1);
   });
 
@@ -99,7 +88,9 @@ export function useRequestBalance(now: () => Date = () => new Date()) {
     currency,
     tab,
     setTab: (next: number) => setTab(next === 2 ? 2 : 1),
-    loading: loadingMyAccount || loadingHistoryPayUser || loadingRequestBalance,
+    loading: loadingMyAccount || loadingHistoryPayUser,
+    /** A withdrawal is out (sent from here or from an earlier visit). */
+    sending: withdrawal.out,
     form,
     setField: (key: WithdrawalField, text: string) => setForm((f) => ({ ...f, [key]: text })),
     setAccepted: (accepted: boolean) => setForm((f) => ({ ...f, accepted })),

@@ -4,8 +4,14 @@ import { memberShipDetailReducer } from '../account/memberShipDetail/reducer';
 import { myAccountReducer } from '../account/profile/reducer';
 import { rechargeMoneyReducer } from '../account/rechargeMoney/reducer';
 import { requestBalanceReducer } from '../account/requestBalance/reducer';
+import { setRenewMemberShipRequest } from '../account/memberShipDetail/actions';
+import { setPasswordUpdateRequest } from '../account/profile/actions';
+import { setRechargeMoneyRequest } from '../account/rechargeMoney/actions';
+import { setRequestBalanceRequest } from '../account/requestBalance/actions';
 import { homeReducer } from '../core/state/home/reducer';
 import { loginReducer } from '../core/state/login/reducer';
+import { moneyFlightReducer } from '../core/store/moneyFlight';
+import { getMatchBetRequest } from '../live/betlive/actions';
 import { betLiveReducer } from '../live/betlive/reducer';
 import { betsOnlineReducer } from '../live/betsOnline/reducer';
 import { eventReducer } from '../live/event/reducer';
@@ -14,6 +20,7 @@ import { frequentQuestionsReducer } from '../media/frequentQuestions/reducer';
 import { termsConditionsReducer } from '../media/termsConditions/reducer';
 import { videoLibraryReducer } from '../media/videoLibrary/reducer';
 import { registerReducer } from '../session/register/reducer';
+import { saveBetEventRequest } from '../wagers/betevent/actions';
 import { betEventReducer } from '../wagers/betevent/reducer';
 import { corridasReducer } from '../wagers/corridas/reducer';
 import { pollasReducer } from '../wagers/pollas/reducer';
@@ -40,6 +47,15 @@ export const combinedReducers = combineReducers({
   contact: contactReducer,
   frequentQuestions: frequentQuestionsReducer,
   termsConditions: termsConditionsReducer,
+  // Which money request is out and how the last one ended, apart from the screens.
+  money: moneyFlightReducer({
+    stake: getMatchBetRequest.type,
+    pool: saveBetEventRequest.type,
+    withdrawal: setRequestBalanceRequest.type,
+    recharge: setRechargeMoneyRequest.type,
+    membership: setRenewMemberShipRequest.type,
+    password: setPasswordUpdateRequest.type,
+  }),
 });
 
 export type RootState = ReturnType<typeof combinedReducers>;

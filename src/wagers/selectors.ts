@@ -7,8 +7,6 @@ export const selectCurrency = (s: RootState) => s.home.currency;
 export const selectBetEvent = (s: RootState) => ({
   loadingEvents: s.betevent.loadingEvents,
   dataEvent: s.betevent.dataEvent,
-  loadingBetSave: s.betevent.loadingBetSave,
-  betResponse: s.betevent.betResponse,
   loadingBetSelection: s.betevent.loadingBetSelection === true,
 });
 

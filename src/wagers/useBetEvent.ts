@@ -6,8 +6,8 @@ import { useScreenConfirmGate } from '../core/navigation/useScreenConfirmGate';
 import { showAlert } from '../core/platform/alert';
 import { ACCEPT } from '../core/platform/alertButtons';
 import { hasSessionToken, readSessionToken } from '../core/session';
-import { getRechargeMoneyRequest } from '../core/state/home/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useMoneyFlight } from '../core/store/useMoneyFlight';
 import { hasMembers, type WireRecord } from '../core/wire';
 import {
   getBetEventRequest,
@@ -19,30 +19,22 @@ import {
 import { createCountdownClock } from './fromLive';
 import { hasTimeLeft, readableTimeLeft } from './logic/countdown';
 import { buildPickRequest, type Code } from './logic/picks';
-import { buildPollaSave, checkSave, saveOutcome } from './logic/save';
+import { buildPollaSave, checkSave } from './logic/save';
 import { type Column, type StakeRow, seedFactor } from './logic/stake';
+import { BET_EVENT_TEXTS } from './logic/texts';
 import { EMPTY_FORM, wagerForm } from './logic/wagerForm';
 import { selectBetEvent, selectBetEventFactors, selectCurrency } from './selectors';
 
-export const BET_EVENT_TEXTS = {
-  amountTitle: 'Apuesta',
-  amount: 'No se ha definido un monto de apuesta',
-  picksTitle: 'Acierto',
-  picks: 'No se ha definido el acierto, selecione un factor',
-  confirmTitle: 'Confirmación',
-  confirm: '¿Desea registrar la apuesta?',
-  savedTitle: 'Éxito',
-  saved: 'Polla ha sido registrada satisfactoriamente, ¡SUERTE EN SU APUESTA!',
-  unclearTitle: 'Apuesta',
-  unclear:
-    'No pudimos confirmar el registro de tu polla. Revisa "MIS POLLAS" antes de volver a intentarlo.',
-} as const;
+
+export { BET_EVENT_TEXTS };
 
 /** Everything the event wager screen shows and does, for the wager `id`. */
 export function useBetEvent(id: unknown) {
   const dispatch = useAppDispatch();
-  const { loadingEvents, dataEvent, loadingBetSave, betResponse, loadingBetSelection } =
-    useAppSelector(selectBetEvent, shallowEqual);
+  const { loadingEvents, dataEvent, loadingBetSelection } = useAppSelector(
+    selectBetEvent,
+    shallowEqual,
+  );
   const { factorx1, factorx2, factorx3, factorx4 } = useAppSelector(
     selectBetEventFactors,
     shallowEqual,
@@ -53,8 +45,11 @@ export function useBetEvent(id: unknown) {
   const gate = useScreenConfirmGate();
   const [balanceChanged, setBalanceChanged] = useState(0);
   const token = useRef<string | null>(null);
-  /** Set while a save this screen sent is unanswered. */
-  const saving = useRef(false);
+  // The save's outcome is told by its worker, wherever the user is; a stake out from an
+  // earlier visit holds the buttons here too.
+  const pool = useMoneyFlight('pool', (verdict) => {
+    if (verdict === 'accepted') setBalanceChanged((n) => n + 1);
+  });
 
   // First show and leaving.
   const shown = useRef(false);
@@ -70,12 +65,9 @@ export function useBetEvent(id: unknown) {
       shown.current = true;
       update({ type: 'reset' });
       clock.reset();
-      saving.current = false;
       void fetchWager();
       return () => {
         shown.current = false;
-        // An answer that comes after leaving belongs to no screen.
-        saving.current = false;
         for (const selection of selections) dispatch(selection.success({ factor: '' }));
         dispatch(saveBetEventSuccess({}));
         dispatch(getBetEventSuccess({}));
@@ -111,24 +103,6 @@ export function useBetEvent(id: unknown) {
     update({ type: 'factors', factors: [factorx1, factorx2, factorx3, factorx4] });
   }, [loadingBetSelection, factorx1, factorx2, factorx3, factorx4]);
 
-  // The end of a save this screen sent.
-  useEffect(() => {
-    if (!saving.current || loadingBetSave) return;
-    saving.current = false;
-    const outcome = saveOutcome(betResponse);
-    if (outcome.type === 'accepted') {
-      showAlert(BET_EVENT_TEXTS.savedTitle, BET_EVENT_TEXTS.saved, ACCEPT);
-      // The back end has taken the stake: show its balance, not a local guess.
-      if (token.current) dispatch(getRechargeMoneyRequest({ token: token.current }));
-      setBalanceChanged((n) => n + 1);
-    } else if (outcome.type === 'refused') {
-      showAlert(outcome.title, outcome.message, ACCEPT);
-    } else {
-      // No answer, or one that says neither: never let it read as success or as nothing.
-      showAlert(BET_EVENT_TEXTS.unclearTitle, BET_EVENT_TEXTS.unclear, ACCEPT);
-    }
-  }, [loadingBetSave, betResponse, dispatch]);
-
   const { record } = form;
 
   const handleSelectBet = useCallback(
@@ -153,8 +127,9 @@ export function useBetEvent(id: unknown) {
   const { rows, groups, picks } = form;
   const handleBetSave = useCallback(
     (row: StakeRow) => {
-      if (saving.current || gate.open()) return;
-      const check = checkSave(row, picks);
+      if (pool.busy() || gate.open()) return;
+      const check = checkSave(record, row, picks);
+      if (check === 'wager') return;
       if (check === 'amount') {
         showAlert(BET_EVENT_TEXTS.amountTitle, BET_EVENT_TEXTS.amount, ACCEPT);
         return;
@@ -166,18 +141,16 @@ export function useBetEvent(id: unknown) {
       // What the user sees when pressing is what goes out.
       const serv = buildPollaSave(record, row, groups);
       gate.ask(BET_EVENT_TEXTS.confirmTitle, BET_EVENT_TEXTS.confirm, () => {
-        if (saving.current) return;
-        saving.current = true;
-        dispatch(saveBetEventRequest({ token: token.current, serv }));
+        pool.start(() => dispatch(saveBetEventRequest({ token: token.current, serv })));
       });
     },
-    [dispatch, gate, groups, picks, record],
+    [dispatch, gate, groups, picks, record, pool],
   );
 
   return {
     loading: loadingEvents,
-    busy: loadingBetSelection || loadingBetSave,
-    saving: loadingBetSave,
+    busy: loadingBetSelection || pool.out,
+    saving: pool.out,
     record,
     rows,
     groups,

@@ -1,19 +1,40 @@
+import type { MoneyVerdict } from '../../core/store/moneyFlight';
+import { isWebAddress } from '../../core/platform/webAddress';
 import { asRecord, asText } from '../../core/wire';
 import { ACCOUNT_TEXTS } from './texts';
 
 // What an answer to one of the account's own requests means for the screen.
 
 export type CheckoutOutcome =
-  /** No `result`: nothing to do. */
-  { type: 'none' } | { type: 'retry'; notice: string } | { type: 'open'; url: string };
+  /** No checkout to open; `notice` says why. */
+  | { type: 'retry'; notice: string; verdict: MoneyVerdict }
+  | { type: 'open'; url: string };
 
-/** Recharge and membership payment answer alike; only `validado` true opens a checkout. */
+/**
+ * Recharge and membership payment answer alike; only `validado` true with a web address opens
+ * a checkout. Every other answer says why nothing opens.
+ */
 export function checkoutOutcome(answer: unknown): CheckoutOutcome {
   const result = asRecord(answer)?.result;
-  if (result === undefined || result === null) return { type: 'none' };
+  if (result === undefined || result === null) {
+    return { type: 'retry', notice: ACCOUNT_TEXTS.checkoutNoAnswer, verdict: 'unclear' };
+  }
   const checkout = asRecord(result);
-  if (checkout?.validado === true) return { type: 'open', url: asText(checkout.url) };
-  return { type: 'retry', notice: ACCOUNT_TEXTS.retryCheckout };
+  if (checkout?.validado !== true) {
+    return { type: 'retry', notice: ACCOUNT_TEXTS.retryCheckout, verdict: 'refused' };
+  }
+  const url = asText(checkout.url).trim();
+  if (!isWebAddress(url)) {
+    return { type: 'retry', notice: ACCOUNT_TEXTS.checkoutNoAddress, verdict: 'unclear' };
+  }
+  return { type: 'open', url };
+}
+
+/** Why a checkout request got no answer: the page was no JSON (an HTML error), or no network. */
+export function checkoutFailureNotice(error: unknown): string {
+  return error instanceof SyntaxError
+    ? ACCOUNT_TEXTS.checkoutServerError
+    : ACCOUNT_TEXTS.checkoutOffline;
 }
 
 /** The toast for an answer to a save, or null when it carries no `result`. */
@@ -26,10 +47,33 @@ export function updateNotice(answer: unknown, kind: 'data' | 'password'): string
   return message !== '' ? message : ACCOUNT_TEXTS.updateRefused;
 }
 
-/** The withdrawal answer's message (success and refusal alike), or null without a `result`. */
-export function withdrawalNotice(answer: unknown): string | null {
+export interface Told {
+  verdict: MoneyVerdict;
+  notice: string;
+}
+
+/**
+ * The password change's outcome; an answer without `result` says neither, and the user hears
+ * that instead of nothing.
+ */
+export function passwordOutcome(answer: unknown): Told {
+  const notice = updateNotice(answer, 'password');
+  if (notice === null) return { verdict: 'unclear', notice: ACCOUNT_TEXTS.passwordUnclear };
+  return { verdict: asRecord(answer)?.result === true ? 'accepted' : 'refused', notice };
+}
+
+/**
+ * The withdrawal answer: `result` true is filed, false refused (each with the back end's
+ * message when it has one); anything else is no verdict, and the form must not read as filed.
+ */
+export function withdrawalOutcome(answer: unknown): Told {
   const record = asRecord(answer);
-  if (!record || record.result === undefined || record.result === null) return null;
-  const message = asText(record.message).trim();
-  return message !== '' ? message : ACCOUNT_TEXTS.noMessage;
+  const message = asText(record?.message).trim();
+  if (record?.result === true) {
+    return { verdict: 'accepted', notice: message || ACCOUNT_TEXTS.withdrawalFiled };
+  }
+  if (record?.result === false) {
+    return { verdict: 'refused', notice: message || ACCOUNT_TEXTS.noMessage };
+  }
+  return { verdict: 'unclear', notice: ACCOUNT_TEXTS.withdrawalUnclear };
 }

@@ -9,6 +9,9 @@ import {
 } from 'react-native';
 import { colors, font } from './theme';
 
+/** A money button's title while its request is out. */
+export const SENDING_TITLE = 'Enviando...';
+
 /** "outline" sits on light backgrounds, "outlineOnDark" on dark ones (a lighter red text). */
 export type ButtonVariant = 'red' | 'dark' | 'outline' | 'outlineOnDark' | 'light';
 

@@ -51,7 +51,7 @@ export const StakeRowView = memo(function StakeRowView({
         {`${currency} ${row.possible_profit}`}
       </Text>
       <PrimaryButton
-        title="REALIZAR APUESTA"
+        title={saving ? SENDING_TITLE : 'REALIZAR APUESTA'}
         onPress={() => onSave(row)}
         disabled={!usable}
         busy={saving}

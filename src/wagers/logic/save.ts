@@ -1,13 +1,17 @@
 import { asText, hasMembers, isRecord, type WireRecord } from '../../core/wire';
 import type { Group, PickLists } from './picks';
-import { isStakeAmount, type StakeRow } from './stake';
+import { hasWagerId, isStakeAmount, type StakeRow } from './stake';
 
 // The checks before a stake is saved, the save record, and what its answer means.
 
-export type SaveCheck = 'amount' | 'picks' | 'ok';
+export type SaveCheck = 'wager' | 'amount' | 'picks' | 'ok';
 
-/** The first failing check wins: the amount, then enough picks in the row's column. */
-export function checkSave(row: StakeRow, picks: PickLists): SaveCheck {
+/**
+ * The first failing check wins: the wager's id (without it nothing goes, silently: no row
+ * shows then), the amount, then enough picks in the row's column.
+ */
+export function checkSave(record: WireRecord, row: StakeRow, picks: PickLists): SaveCheck {
+  if (!hasWagerId(record)) return 'wager';
   if (!isStakeAmount(row.amount)) return 'amount';
   if (picks[row.column - 1].length < row.column) return 'picks';
   return 'ok';

@@ -46,7 +46,15 @@ export function seedFactor(value: unknown): number | string {
 export const profitOf = (amount: unknown, factor: unknown): string =>
   productText(nonNegative(amount), nonNegative(factor));
 
+/** A stake is saved under the wager's `apuestaid`: a number or a text that is not blank. */
+export function hasWagerId(record: WireRecord): boolean {
+  const id = record.apuestaid;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/** No rows for a record without its id: a stake could only go out unattributed. */
 export function buildStakeRows(record: WireRecord): StakeRow[] {
+  if (!hasWagerId(record)) return [];
   return COLUMNS.map((column) => ({
     key: columnKey(column),
     column,

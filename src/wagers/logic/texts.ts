@@ -1,0 +1,15 @@
+// The event wager screen's own words, in one place so the screen, its worker and tests agree.
+
+export const BET_EVENT_TEXTS = {
+  amountTitle: 'Apuesta',
+  amount: 'No se ha definido un monto de apuesta',
+  picksTitle: 'Acierto',
+  picks: 'No se ha definido el acierto, selecione un factor',
+  confirmTitle: 'Confirmación',
+  confirm: '¿Desea registrar la apuesta?',
+  savedTitle: 'Éxito',
+  saved: 'Polla ha sido registrada satisfactoriamente, ¡SUERTE EN SU APUESTA!',
+  unclearTitle: 'Apuesta',
+  unclear:
+    'No pudimos confirmar el registro de tu polla. Revisa "MIS POLLAS" antes de volver a intentarlo.',
+} as const;
