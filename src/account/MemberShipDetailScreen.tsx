@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { PrimaryButton } from '../core/ui/PrimaryButton';
+import { PrimaryButton, SENDING_TITLE } from '../core/ui/PrimaryButton';
 import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
 import { asText } from '../core/wire';
 import { PreFooterView } from '../frame/PreFooterView';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { MemberShipView } from '../frame/sections/MemberShipView';
-import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { useMemberShipDetail } from './useMemberShip';
 import { PaymentMethods } from './views/PaymentMethods';
 import { TermsCheck } from './views/TermsCheck';
@@ -17,32 +16,27 @@ export function MemberShipDetailScreen() {
   return (
     <ScreenFrame>
       <ScreenHeading hidden>Detalle de la membresía</ScreenHeading>
-      {screen.loading ? (
-        <SectionLoadView />
-      ) : (
-        <>
-          <MemberShipView title="MEMBRESÍA" data={screen.cards} />
-          <View style={styles.content}>
-            <PaymentMethods />
-            <View style={styles.box} testID="payment-box">
-              <Text style={styles.caption}>TOTAL A PAGAR</Text>
-              <Text style={styles.total}>{`${asText(plan?.currency)} ${asText(plan?.price)}`}</Text>
-              <Text style={styles.name}>{asText(plan?.type)}</Text>
-              <Text style={styles.duration}>{asText(plan?.title)}</Text>
-              <TermsCheck value={screen.accepted} onValueChange={screen.setAccepted} />
-              <PrimaryButton
-                title="PAGAR"
-                onPress={() => void screen.handleVerifiedRenewMemberShip()}
-              />
-            </View>
-            <PrimaryButton
-              title="Elegir otra membresia"
-              variant="outlineOnDark"
-              onPress={screen.PlanListPress}
-            />
-          </View>
-        </>
-      )}
+      <MemberShipView title="MEMBRESÍA" data={screen.cards} />
+      <View style={styles.content}>
+        <PaymentMethods />
+        <View style={styles.box} testID="payment-box">
+          <Text style={styles.caption}>TOTAL A PAGAR</Text>
+          <Text style={styles.total}>{`${asText(plan?.currency)} ${asText(plan?.price)}`}</Text>
+          <Text style={styles.name}>{asText(plan?.type)}</Text>
+          <Text style={styles.duration}>{asText(plan?.title)}</Text>
+          <TermsCheck value={screen.accepted} onValueChange={screen.setAccepted} />
+          <PrimaryButton
+            title={screen.sending ? SENDING_TITLE : 'PAGAR'}
+            busy={screen.sending}
+            onPress={() => void screen.handleVerifiedRenewMemberShip()}
+          />
+        </View>
+        <PrimaryButton
+          title="Elegir otra membresia"
+          variant="outlineOnDark"
+          onPress={screen.PlanListPress}
+        />
+      </View>
       <PreFooterView />
     </ScreenFrame>
   );

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
-import { PrimaryButton } from '../core/ui/PrimaryButton';
+import { PrimaryButton, SENDING_TITLE } from '../core/ui/PrimaryButton';
 import { TextField } from '../core/ui/TextField';
 import { colors, font } from '../core/ui/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
@@ -90,7 +90,11 @@ export function ProfileScreen() {
                   autoCapitalize="none"
                 />
               ))}
-              <PrimaryButton title="GUARDAR" onPress={screen.handleVerifiedSavePassword} />
+              <PrimaryButton
+                title={screen.sendingPassword ? SENDING_TITLE : 'GUARDAR'}
+                busy={screen.sendingPassword}
+                onPress={screen.handleVerifiedSavePassword}
+              />
             </>
           ) : null}
           {screen.tab === 3 ? (

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
-import { PrimaryButton } from '../core/ui/PrimaryButton';
+import { PrimaryButton, SENDING_TITLE } from '../core/ui/PrimaryButton';
 import { TextField } from '../core/ui/TextField';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
@@ -69,7 +69,11 @@ export function RechargeMoneyScreen() {
             caption="MONTO A RECARGAR"
           />
           <TermsCheck value={form.accepted} onValueChange={screen.setAccepted} />
-          <PrimaryButton title="RECARGAR" onPress={screen.handleVerifiedRechargeMoney} />
+          <PrimaryButton
+            title={screen.sending ? SENDING_TITLE : 'RECARGAR'}
+            busy={screen.sending}
+            onPress={screen.handleVerifiedRechargeMoney}
+          />
         </>
       )}
     </ScreenFrame>

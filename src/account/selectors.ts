@@ -19,11 +19,6 @@ export const selectAccountUpdate = (s: RootState) => ({
   dataAccountUpdate: s.profile.dataAccountUpdate,
 });
 
-export const selectPasswordUpdate = (s: RootState) => ({
-  loadingPasswordUpdate: s.profile.loadingPasswordUpdate,
-  dataPasswordUpdate: s.profile.dataPasswordUpdate,
-});
-
 export const selectWithdrawalAccount = (s: RootState) => ({
   loadingMyAccount: s.requestBalance.loadingMyAccount,
   dataMyAccount: s.requestBalance.dataMyAccount,
@@ -47,9 +42,4 @@ export const selectRecharge = (s: RootState) => ({
 export const selectPlanList = (s: RootState) => ({
   loadingMemberShip: s.memberShip.loadingMemberShip,
   dataMemberShip: s.memberShip.dataMemberShip,
-});
-
-export const selectRenewMemberShip = (s: RootState) => ({
-  loadingRenewMemberShip: s.memberShipDetail.loadingRenewMemberShip,
-  dataRenewMemberShip: s.memberShipDetail.dataRenewMemberShip,
 });

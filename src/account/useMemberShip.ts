@@ -1,21 +1,22 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import type { MemberShipPlan, RootStackParamList } from '../core/navigation/routes';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { showToast } from '../core/platform/toast';
 import { hasSessionToken, readSessionToken, withSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { useCheckoutHandOff } from './flow/useCheckoutHandOff';
+import { moneyAbandoned } from '../core/store/moneyFlight';
+import { useMoneyFlight } from '../core/store/useMoneyFlight';
+import { checkoutOpen } from './flow/checkoutHandOff';
+import { dropCheckoutWindow, prepareCheckoutWindow } from './flow/checkoutWindows';
 import { useConfirmOnce } from './flow/useConfirmOnce';
-import { useOwnRequest } from './flow/useOwnRequest';
-import { checkoutOutcome } from './logic/answers';
 import { checkRenew, renewRecord } from './logic/forms';
 import { plansFromList } from './logic/records';
 import { ACCOUNT_TEXTS } from './logic/texts';
 import { getMemberShipRequest } from './memberShip/actions';
 import { setRenewMemberShipRequest } from './memberShipDetail/actions';
-import { selectCurrency, selectPlanList, selectRenewMemberShip } from './selectors';
+import { selectCurrency, selectPlanList } from './selectors';
 
 /** The plan list ("MemberShip"). */
 export function useMemberShipList() {
@@ -34,35 +35,43 @@ export function useMemberShipList() {
   return { loading: loadingMemberShip, plans };
 }
 
+/** Which plan a payment is for: what the screen shows of it. */
+const planKey = (plan: Partial<MemberShipPlan> | undefined): string =>
+  JSON.stringify([plan?.id, plan?.price, plan?.type, plan?.title, plan?.currency]);
+
 /** The payment of one plan ("MemberShipDetail"); the plan comes as the route parameters. */
 export function useMemberShipDetail() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MemberShipDetail'>>();
-  const { loadingRenewMemberShip, dataRenewMemberShip } = useAppSelector(
-    selectRenewMemberShip,
-    shallowEqual,
-  );
   const plan: Partial<MemberShipPlan> | undefined = params;
   const cards = useMemo(() => (plan ? [plan as MemberShipPlan] : []), [plan]);
   const [accepted, setAccepted] = useState(false);
   const confirm = useConfirmOnce();
-  const handOff = useCheckoutHandOff();
+  // The answer (a checkout, or why none opens) is told by the worker, wherever the user is.
+  const renew = useMoneyFlight('membership');
 
-  const renew = useOwnRequest(loadingRenewMemberShip, dataRenewMemberShip, (answer) => {
-    const outcome = checkoutOutcome(answer);
-    if (outcome.type === 'retry') showToast(outcome.notice);
-    else if (outcome.type === 'open') void handOff(outcome.url);
-  });
-
-  const handleRenewMemberShip = useCallback(async () => {
-    await withSessionToken((token) =>
-      renew.start(() => dispatch(setRenewMemberShipRequest(renewRecord(token, plan)))),
-    );
-  }, [dispatch, renew, plan]);
+  // What is paid is what is on screen: another plan here (new parameters), or leaving, drops
+  // the acceptance, and a payment still out for the plan shown before opens nothing.
+  const key = planKey(plan);
+  const shownKey = useRef(key);
+  shownKey.current = key;
+  const abandon = useCallback(() => {
+    dropCheckoutWindow('membership');
+    dispatch(moneyAbandoned({ kind: 'membership' }));
+  }, [dispatch]);
+  const firstKey = useRef(key);
+  useEffect(() => {
+    if (key === firstKey.current) return;
+    firstKey.current = key;
+    setAccepted(false);
+    abandon();
+  }, [key, abandon]);
+  useFocusEffect(useCallback(() => abandon, [abandon]));
 
   const handleVerifiedRenewMemberShip = async () => {
-    if (renew.busy() || handOff.isOpen()) return;
+    if (renew.busy() || checkoutOpen()) return;
+    const asked = key;
     const token = await readSessionToken();
     const verdict = checkRenew(hasSessionToken(token), accepted, plan);
     if (verdict.type === 'login') {
@@ -70,7 +79,17 @@ export function useMemberShipDetail() {
     } else if (verdict.type === 'notice') {
       showToast(verdict.text);
     } else {
-      confirm(ACCOUNT_TEXTS.confirmRecharge, () => void handleRenewMemberShip());
+      confirm(ACCOUNT_TEXTS.confirmRecharge, () => {
+        // Another plan came on screen while the question was open: this one is not paid.
+        if (shownKey.current !== asked) return;
+        prepareCheckoutWindow('membership');
+        let sent = false;
+        void withSessionToken((t) => {
+          sent = renew.start(() => dispatch(setRenewMemberShipRequest(renewRecord(t, plan))));
+        }).then(() => {
+          if (!sent) dropCheckoutWindow('membership');
+        });
+      });
     }
   };
 
@@ -79,7 +98,7 @@ export function useMemberShipDetail() {
     cards,
     accepted,
     setAccepted,
-    loading: loadingRenewMemberShip,
+    sending: renew.out,
     handleVerifiedRenewMemberShip,
     PlanListPress: () => navigate('MemberShip'),
   };

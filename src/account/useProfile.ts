@@ -3,6 +3,7 @@ import { shallowEqual } from 'react-redux';
 import { showToast } from '../core/platform/toast';
 import { withSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useMoneyFlight } from '../core/store/useMoneyFlight';
 import { asRecord } from '../core/wire';
 import { useConfirmedSubmit } from './flow/useConfirmedSubmit';
 import { useOwnRequest } from './flow/useOwnRequest';
@@ -29,7 +30,6 @@ import {
 import {
   selectAccountUpdate,
   selectCurrency,
-  selectPasswordUpdate,
   selectProfileAccount,
   selectProfileSuscription,
 } from './selectors';
@@ -47,10 +47,6 @@ export function useProfile() {
   );
   const { loadingAccountUpdate, dataAccountUpdate } = useAppSelector(
     selectAccountUpdate,
-    shallowEqual,
-  );
-  const { loadingPasswordUpdate, dataPasswordUpdate } = useAppSelector(
-    selectPasswordUpdate,
     shallowEqual,
   );
   const [tab, setTab] = useState<ProfileTab>(1);
@@ -91,10 +87,8 @@ export function useProfile() {
     const notice = updateNotice(answer, 'data');
     if (notice) showToast(notice);
   });
-  const passwordChange = useOwnRequest(loadingPasswordUpdate, dataPasswordUpdate, (answer) => {
-    const notice = updateNotice(answer, 'password');
-    if (notice) showToast(notice);
-  });
+  // Told by its worker wherever the user is; a change still out holds the button here too.
+  const passwordChange = useMoneyFlight('password');
 
   const submitProfile = useConfirmedSubmit({
     request: update,
@@ -115,11 +109,8 @@ export function useProfile() {
   return {
     tab,
     setTab: (next: number) => setTab(next === 2 || next === 3 ? next : 1),
-    loading:
-      loadingMyAccount ||
-      loadingAccountSuscription ||
-      loadingAccountUpdate ||
-      loadingPasswordUpdate,
+    loading: loadingMyAccount || loadingAccountSuscription || loadingAccountUpdate,
+    sendingPassword: passwordChange.out,
     personal,
     setPersonalField: (key: keyof PersonalData, text: string) =>
       setPersonal((f) => ({ ...f, [key]: text })),

@@ -1,13 +1,13 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { memberShipReducer } from '../account/memberShip/reducer';
-import { memberShipDetailReducer } from '../account/memberShipDetail/reducer';
-import { myAccountReducer } from '../account/profile/reducer';
-import { rechargeMoneyReducer } from '../account/rechargeMoney/reducer';
-import { requestBalanceReducer } from '../account/requestBalance/reducer';
 import { setRenewMemberShipRequest } from '../account/memberShipDetail/actions';
+import { memberShipDetailReducer } from '../account/memberShipDetail/reducer';
 import { setPasswordUpdateRequest } from '../account/profile/actions';
+import { myAccountReducer } from '../account/profile/reducer';
 import { setRechargeMoneyRequest } from '../account/rechargeMoney/actions';
+import { rechargeMoneyReducer } from '../account/rechargeMoney/reducer';
 import { setRequestBalanceRequest } from '../account/requestBalance/actions';
+import { requestBalanceReducer } from '../account/requestBalance/reducer';
 import { homeReducer } from '../core/state/home/reducer';
 import { loginReducer } from '../core/state/login/reducer';
 import { moneyFlightReducer } from '../core/store/moneyFlight';

@@ -25,7 +25,6 @@ import { BET_EVENT_TEXTS } from './logic/texts';
 import { EMPTY_FORM, wagerForm } from './logic/wagerForm';
 import { selectBetEvent, selectBetEventFactors, selectCurrency } from './selectors';
 
-
 export { BET_EVENT_TEXTS };
 
 /** Everything the event wager screen shows and does, for the wager `id`. */

@@ -1,23 +1,79 @@
-import type { InAppBrowser } from '../../core/platform/browser.types';
+import { call, delay, put } from 'redux-saga/effects';
+import { showAlert } from '../../core/platform/alert';
+import * as browser from '../../core/platform/browser';
+import type { InAppBrowser, PreparedCheckout } from '../../core/platform/browser.types';
+import { hasSessionToken } from '../../core/session';
+import { getRechargeMoneyRequest } from '../../core/state/home/actions';
+import { ACCOUNT_TEXTS } from '../logic/texts';
 
-// The checkout hand-off shared by the recharge and the membership payment: open the page the
-// back end prepared and, once the browser is closed, ask for the balance exactly once.
+// The checkout hand-off shared by the recharge and the membership payment: send the window
+// opened on the press to the page the back end prepared and, once it is closed, ask for the
+// balance exactly once. A window the browser blocked is offered again on a new tap.
 
 export const BALANCE_REFRESH_MS = 800;
 
-export interface HandOffDeps {
-  browser: InAppBrowser;
-  /** Dispatches "[Home] Get recharge money request" with the stored token. */
-  refreshBalance: () => void;
-  schedule?: (run: () => void, ms: number) => unknown;
+let openCount = 0;
+
+/** True while a checkout page is open: no second one is asked for meanwhile. */
+export const checkoutOpen = (): boolean => openCount > 0;
+
+async function whileOpen(run: () => Promise<boolean>): Promise<boolean> {
+  openCount += 1;
+  try {
+    return await run();
+  } finally {
+    openCount -= 1;
+  }
 }
 
-/** Resolves when the browser is closed (or at once when it cannot open). */
-export async function procesarMercadoPago(url: string, deps: HandOffDeps): Promise<void> {
-  const { browser, refreshBalance, schedule = setTimeout } = deps;
-  const available = await browser.isAvailable().catch(() => false);
-  if (!available) return;
-  await browser.openCheckout(url);
-  // Not cancelled when the screen closes: the header must learn the new balance anyway.
-  schedule(refreshBalance, BALANCE_REFRESH_MS);
+export type HandOffEnd = 'closed' | 'blocked' | 'unavailable';
+
+/** Resolves when the checkout is closed, or at once when it could not open. */
+export async function openPreparedCheckout(
+  url: string,
+  inApp: InAppBrowser,
+  prepared: PreparedCheckout | undefined,
+): Promise<HandOffEnd> {
+  const available = await inApp.isAvailable().catch(() => false);
+  if (!available) {
+    prepared?.cancel();
+    return 'unavailable';
+  }
+  const opened = await whileOpen(() => (prepared ? prepared.go(url) : inApp.openCheckout(url)));
+  return opened ? 'closed' : 'blocked';
+}
+
+/**
+ * The notice for a blocked window: "Abrir pago" opens the checkout inside its own press (which a
+ * browser lets through). True once that checkout is closed; false on "Cancelar" or when it
+ * could not open either.
+ */
+export function offerCheckoutTap(url: string, inApp: InAppBrowser): Promise<boolean> {
+  return new Promise((resolve) => {
+    showAlert(ACCOUNT_TEXTS.checkoutBlockedTitle, ACCOUNT_TEXTS.checkoutBlocked, [
+      { text: 'Cancelar', style: 'cancel', onPress: () => resolve(false) },
+      {
+        text: ACCOUNT_TEXTS.openCheckout,
+        onPress: () => void whileOpen(() => inApp.openCheckout(url)).then(resolve),
+      },
+    ]);
+  });
+}
+
+/** The whole hand-off, run apart from the request's worker (it lasts as long as the checkout). */
+export function* handOffCheckout(
+  url: string,
+  prepared: PreparedCheckout | undefined,
+  token: unknown,
+  inApp: InAppBrowser = browser,
+) {
+  let end: HandOffEnd = yield call(openPreparedCheckout, url, inApp, prepared);
+  if (end === 'blocked') {
+    const tapped: boolean = yield call(offerCheckoutTap, url, inApp);
+    end = tapped ? 'closed' : 'blocked';
+  }
+  if (end !== 'closed') return;
+  // The header must learn the new balance, wherever the user is by now.
+  yield delay(BALANCE_REFRESH_MS);
+  if (hasSessionToken(token)) yield put(getRechargeMoneyRequest({ token }));
 }

@@ -1,5 +1,5 @@
-import type { MoneyVerdict } from '../../core/store/moneyFlight';
 import { isWebAddress } from '../../core/platform/webAddress';
+import type { MoneyVerdict } from '../../core/store/moneyFlight';
 import { asRecord, asText } from '../../core/wire';
 import { ACCOUNT_TEXTS } from './texts';
 
@@ -7,8 +7,7 @@ import { ACCOUNT_TEXTS } from './texts';
 
 export type CheckoutOutcome =
   /** No checkout to open; `notice` says why. */
-  | { type: 'retry'; notice: string; verdict: MoneyVerdict }
-  | { type: 'open'; url: string };
+  { type: 'retry'; notice: string; verdict: MoneyVerdict } | { type: 'open'; url: string };
 
 /**
  * Recharge and membership payment answer alike; only `validado` true with a web address opens

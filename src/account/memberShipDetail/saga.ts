@@ -1,7 +1,17 @@
 import { apiSetRenewMemberShip } from '../../core/api/endpoints';
-import { latestWatchers, requestWorker } from '../../core/store/requestPattern';
+import { featureRoot, moneyWorker } from '../../core/store/moneyFlight';
+import { checkoutTeller } from '../flow/checkoutTeller';
 import { renewMemberShip } from './actions';
+import type { RenewMemberShipPayload } from './types';
 
-export const setRenewMemberShip = requestWorker(renewMemberShip, apiSetRenewMemberShip);
+export const setRenewMemberShip = moneyWorker(
+  'membership',
+  renewMemberShip,
+  apiSetRenewMemberShip,
+  checkoutTeller<RenewMemberShipPayload>('membership'),
+);
 
-export const memberShipDetailSaga = latestWatchers([renewMemberShip.request, setRenewMemberShip]);
+export const memberShipDetailSaga = featureRoot(
+  [],
+  [[renewMemberShip.request, setRenewMemberShip]],
+);

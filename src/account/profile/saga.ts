@@ -4,17 +4,42 @@ import {
   apiSetAccountUpdate,
   apiSetPasswordUpdate,
 } from '../../core/api/endpoints';
-import { latestWatchers, requestWorker } from '../../core/store/requestPattern';
+import { featureRoot, type MoneyTeller, moneyWorker } from '../../core/store/moneyFlight';
+import { requestWorker } from '../../core/store/requestPattern';
+import { tellToast } from '../flow/tell';
+import { passwordOutcome } from '../logic/answers';
+import { ACCOUNT_TEXTS } from '../logic/texts';
 import { accountSuscription, accountUpdate, myAccount, passwordUpdate } from './actions';
+import type { PasswordUpdatePayload } from './types';
 
 export const getMyAccount = requestWorker(myAccount, apiGetMyAccount);
 export const getAccountSuscription = requestWorker(accountSuscription, apiGetAccountSuscription);
 export const setAccountUpdate = requestWorker(accountUpdate, apiSetAccountUpdate);
-export const setPasswordUpdate = requestWorker(passwordUpdate, apiSetPasswordUpdate);
 
-export const myAccountSaga = latestWatchers(
-  [myAccount.request, getMyAccount],
-  [accountSuscription.request, getAccountSuscription],
-  [accountUpdate.request, setAccountUpdate],
-  [passwordUpdate.request, setPasswordUpdate],
+/** The password change's outcome, told wherever the user is. */
+export const passwordTeller: MoneyTeller<PasswordUpdatePayload> = {
+  *answered(answer) {
+    const { verdict, notice } = passwordOutcome(answer);
+    yield* tellToast(notice);
+    return verdict;
+  },
+  *failed() {
+    yield* tellToast(ACCOUNT_TEXTS.passwordUnclear);
+  },
+};
+
+export const setPasswordUpdate = moneyWorker(
+  'password',
+  passwordUpdate,
+  apiSetPasswordUpdate,
+  passwordTeller,
+);
+
+export const myAccountSaga = featureRoot(
+  [
+    [myAccount.request, getMyAccount],
+    [accountSuscription.request, getAccountSuscription],
+    [accountUpdate.request, setAccountUpdate],
+  ],
+  [[passwordUpdate.request, setPasswordUpdate]],
 );

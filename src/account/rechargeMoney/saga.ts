@@ -1,11 +1,19 @@
 import { apiGetMyAccount, apiSetRechargeMoney } from '../../core/api/endpoints';
-import { latestWatchers, requestWorker } from '../../core/store/requestPattern';
+import { featureRoot, moneyWorker } from '../../core/store/moneyFlight';
+import { requestWorker } from '../../core/store/requestPattern';
+import { checkoutTeller } from '../flow/checkoutTeller';
 import { myAccount, rechargeMoney } from './actions';
+import type { RechargeMoneyPayload } from './types';
 
 export const getMyAccount = requestWorker(myAccount, apiGetMyAccount);
-export const setRechargeMoney = requestWorker(rechargeMoney, apiSetRechargeMoney);
+export const setRechargeMoney = moneyWorker(
+  'recharge',
+  rechargeMoney,
+  apiSetRechargeMoney,
+  checkoutTeller<RechargeMoneyPayload>('recharge'),
+);
 
-export const rechargeMoneySaga = latestWatchers(
-  [myAccount.request, getMyAccount],
-  [rechargeMoney.request, setRechargeMoney],
+export const rechargeMoneySaga = featureRoot(
+  [[myAccount.request, getMyAccount]],
+  [[rechargeMoney.request, setRechargeMoney]],
 );

@@ -41,14 +41,22 @@ export const isAvailable: InAppBrowser['isAvailable'] = async () => {
 };
 
 export const openCheckout: InAppBrowser['openCheckout'] = async (url) => {
-  if (!isWebAddress(url)) return;
+  if (!isWebAddress(url)) return false;
   const back = Platform.OS === 'android' ? untilBackInApp() : null;
   try {
     const result = await WebBrowser.openBrowserAsync(url.trim(), CHECKOUT_OPTIONS);
     if (back && result.type === WebBrowser.WebBrowserResultType.OPENED) await back.promise;
+    return true;
   } catch (e) {
     debugLog('checkout browser failed', e);
+    return false;
   } finally {
     back?.cancel();
   }
 };
+
+// A phone's in-app browser opens at any time: nothing to hold on the press.
+export const prepareCheckout: InAppBrowser['prepareCheckout'] = () => ({
+  go: openCheckout,
+  cancel: () => undefined,
+});

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { PrimaryButton } from '../../core/ui/PrimaryButton';
+import { PrimaryButton, SENDING_TITLE } from '../../core/ui/PrimaryButton';
 import { colors, font } from '../../core/ui/theme';
 import { asText } from '../../core/wire';
 import type { Column, StakeRow } from '../logic/stake';

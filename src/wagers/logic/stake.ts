@@ -49,7 +49,9 @@ export const profitOf = (amount: unknown, factor: unknown): string =>
 /** A stake is saved under the wager's `apuestaid`: a number or a text that is not blank. */
 export function hasWagerId(record: WireRecord): boolean {
   const id = record.apuestaid;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+  return (
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '')
+  );
 }
 
 /** No rows for a record without its id: a stake could only go out unattributed. */
