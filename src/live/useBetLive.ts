@@ -17,10 +17,11 @@ import { useForegroundReturn } from '../core/navigation/useForegroundReturn';
 import { showAlert } from '../core/platform/alert';
 import type { AlertButton } from '../core/platform/alert.types';
 import { ACCEPT } from '../core/platform/alertButtons';
-import { debitBalance, hasSessionToken, readSessionToken, updateStoredUser } from '../core/session';
+import { hasSessionToken, readSessionToken } from '../core/session';
 import { getRechargeMoneyRequest } from '../core/state/home/actions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { asRecord, hasMembers } from '../core/wire';
+import { useMoneyFlight } from '../core/store/useMoneyFlight';
+import { asRecord } from '../core/wire';
 import {
   getBetCustomLeftRequest,
   getBetCustomLeftSuccess,
@@ -36,7 +37,7 @@ import {
   getMatchBetSuccess,
 } from './betlive/actions';
 import { selectBetLiveView } from './betlive/selectors';
-import { readQuote, readSaveAnswer } from './logic/answers';
+import { readQuote } from './logic/answers';
 import { createCountdownClock } from './logic/countdownClock';
 import { type FetchOutcome, fetchOutcome } from './logic/fetchReaction';
 import type { QuoteKind } from './logic/quote';
@@ -44,7 +45,6 @@ import {
   bettingOpenOnScreen,
   initialScreenState,
   matchHeld,
-  type SaveStep,
   saveDecision,
   screenReducer,
 } from './logic/screenState';
@@ -177,6 +177,14 @@ export function useBetLive(onDebited: () => void) {
     if (state.ready && !view.loadingBet) applyQuote(view.betSummaryData);
   }, [state.ready, view.loadingBet, view.betSummaryData]);
 
+  // The save's outcome is told (and an accepted bet debited) by its worker, wherever the user
+  // is. Here, once it ends: the header reads the debit, and an unclear end looks again.
+  const stake = useMoneyFlight('stake', (verdict) => {
+    local({ type: 'saveEnded' });
+    if (verdict === 'accepted') onDebited();
+    else if ((verdict === 'unclear' || verdict === 'failed') && follows) local({ type: 'refetch' });
+  });
+
   // The confirmation, put up again when "Aceptar" came too soon after it opened. It goes when
   // the screen stops confirming (left, or a press), so no question outlives the screen.
   const press = useCallback(
@@ -201,40 +209,19 @@ export function useBetLive(onDebited: () => void) {
       local({ type: 'saveEnded' });
       return;
     }
-    dispatch(getMatchBetRequest({ token: state.token, serv: decision.serv }));
+    const sent = stake.start(() =>
+      dispatch(getMatchBetRequest({ token: state.token, serv: decision.serv })),
+    );
+    // One from an earlier visit is still out: this one is not sent.
+    if (!sent) {
+      local({ type: 'saveEnded' });
+      return;
+    }
     local({ type: 'saveSent', before: view.matchData, amount: decision.amount });
   });
   useEffect(() => {
     if (state.save.step === 'sending') send();
   }, [state.save.step]);
-
-  // The end of a save this screen sent.
-  const endSave = useEffectEvent((save: SaveStep, loadingMatchBet: boolean, matchData: unknown) => {
-    if (save.step !== 'saving' || loadingMatchBet) return;
-    local({ type: 'saveEnded' });
-    // A failed save stores nothing: nothing is shown and nothing is debited.
-    if (matchData === save.before || !hasMembers(view.dataEvent)) return;
-    const reading = readSaveAnswer(matchData);
-    if (reading.type === 'refused') {
-      showAlert(reading.title, reading.message, ACCEPT);
-      return;
-    }
-    if (reading.type === 'unconfirmed') {
-      // Neither accepted nor refused: look again rather than guess.
-      showAlert(BET_LIVE_TEXTS.unconfirmedTitle, BET_LIVE_TEXTS.unconfirmed, ACCEPT);
-      if (follows) local({ type: 'refetch' });
-      requestBalance();
-      return;
-    }
-    void updateStoredUser((user) => debitBalance(user, save.amount)).then((written) => {
-      if (written !== null) onDebited();
-      requestBalance();
-    });
-    showAlert(BET_LIVE_TEXTS.acceptedTitle, BET_LIVE_TEXTS.accepted, ACCEPT);
-  });
-  useEffect(() => {
-    endSave(state.save, view.loadingMatchBet, view.matchData);
-  }, [state.save, view.loadingMatchBet, view.matchData]);
 
   // Each quote asked goes out once.
   useEffect(() => {
@@ -253,9 +240,11 @@ export function useBetLive(onDebited: () => void) {
       handleCloseModal: (open: boolean) => local({ type: 'customClosed', open }),
       handleSelectCustomBet: () => local({ type: 'customAccepted' }),
       handleClearMatchBet: () => local({ type: 'cleared' }),
-      handleMatchBet: () => local({ type: 'matchPressed', at: Date.now() }),
+      handleMatchBet: () => {
+        if (!stake.busy()) local({ type: 'matchPressed', at: Date.now() });
+      },
     };
-  }, []);
+  }, [stake]);
 
   // Answers that need words ("EMPAREJAR" without a pick or a quote, betting closed).
   const notice = state.notice;
@@ -272,8 +261,8 @@ export function useBetLive(onDebited: () => void) {
     state,
     clock,
     currency: view.currency,
-    saving: view.loadingMatchBet,
-    busy: view.loadingMatchBet || view.loadingBet,
+    saving: stake.out,
+    busy: stake.out || view.loadingBet,
     closed: !bettingOpenOnScreen(state),
     held: matchHeld(state),
     reconnecting: state.link.state !== 'up',

@@ -1,3 +1,4 @@
+import { call, put } from 'redux-saga/effects';
 import type { ApiResult } from '../../core/api/client';
 import {
   apiBetLiveLeft,
@@ -6,7 +7,15 @@ import {
   apiBetSave,
   apiGetBetLive,
 } from '../../core/api/endpoints';
-import { latestWatchers, member, requestWorker } from '../../core/store/requestPattern';
+import { showAlert } from '../../core/platform/alert';
+import { ACCEPT } from '../../core/platform/alertButtons';
+import { debitBalance, hasSessionToken, updateStoredUser } from '../../core/session';
+import { getRechargeMoneyRequest } from '../../core/state/home/actions';
+import { featureRoot, type MoneyTeller, moneyWorker } from '../../core/store/moneyFlight';
+import { member, requestWorker } from '../../core/store/requestPattern';
+import { readSaveAnswer } from '../logic/answers';
+import { stakedAmount } from '../logic/saveRecord';
+import { BET_LIVE_TEXTS } from '../logic/texts';
 import {
   betCustomLeft,
   betCustomRight,
@@ -14,6 +23,7 @@ import {
   betLive,
   betRefused,
   betRight,
+  type MatchBetPayload,
   matchBet,
 } from './actions';
 import { buildMatchData } from './matchData';
@@ -36,15 +46,51 @@ export const getBetCustomLeft = requestWorker(betCustomLeft, apiBetLiveLeft, quo
 export const getBetCustomRight = requestWorker(betCustomRight, apiBetLiveRight, quoteData);
 export const updateBetRefused = requestWorker(betRefused, apiBetRefused, member('result'));
 
-// The save answer is read at its top level, not from `data`.
-export const getMatchBet = requestWorker(matchBet, apiBetSave, buildMatchData);
+function* refreshBalance(token: unknown) {
+  // The header then shows the server's balance, not only the local debit.
+  if (hasSessionToken(token)) yield put(getRechargeMoneyRequest({ token }));
+}
 
-export const betliveSaga = latestWatchers(
-  [betLive.request, getBetLive],
-  [betLeft.request, getBetLeft],
-  [matchBet.request, getMatchBet],
-  [betRight.request, getBetRight],
-  [betCustomLeft.request, getBetCustomLeft],
-  [betCustomRight.request, getBetCustomRight],
-  [betRefused.request, updateBetRefused],
+function* tellUnconfirmed(token: unknown) {
+  // Neither accepted nor refused: the bet may be registered; look again rather than guess.
+  yield call(showAlert, BET_LIVE_TEXTS.unconfirmedTitle, BET_LIVE_TEXTS.unconfirmed, ACCEPT);
+  yield* refreshBalance(token);
+}
+
+/** The live bet's outcome, told wherever the user is by then; only an accepted one is debited. */
+export const stakeTeller: MoneyTeller<MatchBetPayload> = {
+  *answered(answer, payload) {
+    const reading = readSaveAnswer(answer);
+    if (reading.type === 'refused') {
+      yield call(showAlert, reading.title, reading.message, ACCEPT);
+      return 'refused';
+    }
+    if (reading.type === 'unconfirmed') {
+      yield* tellUnconfirmed(payload.token);
+      return 'unclear';
+    }
+    yield call(showAlert, BET_LIVE_TEXTS.acceptedTitle, BET_LIVE_TEXTS.accepted, ACCEPT);
+    const amount = stakedAmount(payload.serv);
+    yield call(updateStoredUser, (user) => debitBalance(user, amount));
+    yield* refreshBalance(payload.token);
+    return 'accepted';
+  },
+  *failed(_error, payload) {
+    yield* tellUnconfirmed(payload.token);
+  },
+};
+
+// The save answer is read at its top level, not from `data`.
+export const getMatchBet = moneyWorker('stake', matchBet, apiBetSave, stakeTeller, buildMatchData);
+
+export const betliveSaga = featureRoot(
+  [
+    [betLive.request, getBetLive],
+    [betLeft.request, getBetLeft],
+    [betRight.request, getBetRight],
+    [betCustomLeft.request, getBetCustomLeft],
+    [betCustomRight.request, getBetCustomRight],
+    [betRefused.request, updateBetRefused],
+  ],
+  [[matchBet.request, getMatchBet]],
 );

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PrimaryButton } from '../../core/ui/PrimaryButton';
+import { PrimaryButton, SENDING_TITLE } from '../../core/ui/PrimaryButton';
 import { ScreenHeading } from '../../core/ui/ScreenHeading';
 import { font, liveColors } from '../../core/ui/theme';
 import { shownSummary } from '../logic/saveRecord';
@@ -73,7 +73,7 @@ export const EventSummary = memo(function EventSummary({
             style={styles.button}
           />
           <PrimaryButton
-            title="EMPAREJAR"
+            title={loading ? SENDING_TITLE : 'EMPAREJAR'}
             onPress={matchPressed}
             busy={loading}
             disabled={matchHeld}

@@ -103,3 +103,14 @@ export function buildSaveRecord(
   serv.entidad = buildEntidad(record, selected, customText, summary);
   return serv;
 }
+
+/**
+ * The amount a save stakes, read back from the record that went out: the value of the one key
+ * flagged "1" (the custom text for a custom amount); undefined when none is flagged.
+ */
+export function stakedAmount(serv: unknown): unknown {
+  const entidad = asRecord(asRecord(serv)?.entidad);
+  if (entidad === undefined) return undefined;
+  const flag = Object.keys(entidad).find((k) => k.startsWith('b_') && entidad[k] === '1');
+  return flag === undefined ? undefined : entidad[flag.slice(2)];
+}
