@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KEY_TOKEN } from '../../core/config';
 import { clearData, storeData } from '../../core/storage';
+import { moneyEnded } from '../../core/store/moneyFlight';
+import { SENDING_TITLE } from '../../core/ui/PrimaryButton';
 import { flush, pressDialog, questions, spyDialogs, toasts } from '../../test/dialogs';
 import { makeTestStore, renderScreen } from '../../test/renderScreen';
 import { ACCOUNT_TEXTS as T } from '../logic/texts';
@@ -13,7 +15,6 @@ import {
   SET_ACCOUNT_UPDATE_REQUEST,
   SET_PASSWORD_UPDATE_REQUEST,
   setAccountUpdateSuccess,
-  setPasswordUpdateSuccess,
 } from '../profile/actions';
 
 const USER = {
@@ -122,7 +123,7 @@ describe('password', () => {
     expect(view.of(SET_PASSWORD_UPDATE_REQUEST)).toHaveLength(0);
   });
 
-  it('a refused change shows the back end’s message', async () => {
+  it('a change goes out once; "Enviando..." holds the button until it ends', async () => {
     const view = await showProfile();
     tab('CAMBIAR CONTRASEÑA');
     fillPassword('vieja1', 'nueva1', 'nueva1');
@@ -131,13 +132,13 @@ describe('password', () => {
     expect(view.of(SET_PASSWORD_UPDATE_REQUEST).map((a) => a.payload)).toEqual([
       { token: 'tok', actual: 'vieja1', nueva: 'nueva1', repetir: 'nueva1' },
     ]);
+    fireEvent.press(screen.getByRole('button', { name: SENDING_TITLE }));
+    expect(questions()).toHaveLength(1);
     act(() => {
-      view.store.dispatch(
-        setPasswordUpdateSuccess({ result: false, message: 'La contraseña actual es incorrecta.' }),
-      );
+      view.store.dispatch(moneyEnded({ kind: 'password', verdict: 'refused' }));
     });
     await flush();
-    expect(toasts()).toEqual(['La contraseña actual es incorrecta.']);
+    expect(screen.getAllByRole('button', { name: 'GUARDAR' }).length).toBeGreaterThan(0);
   });
 
   it('a change answered earlier is not announced again on a new visit', async () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KEY_TOKEN } from '../../core/config';
 import * as browser from '../../core/platform/browser';
-import { GET_RECHARGE_MONEY_REQUEST } from '../../core/state/home/actions';
 import { clearData, storeData } from '../../core/storage';
+import { moneyEnded } from '../../core/store/moneyFlight';
+import { SENDING_TITLE } from '../../core/ui/PrimaryButton';
 import { flush, pressDialog, questions, spyDialogs, toasts } from '../../test/dialogs';
-import { deferred } from '../../test/fakeFetch';
 import { makeTestStore, renderScreen } from '../../test/renderScreen';
 import { ACCOUNT_TEXTS as T } from '../logic/texts';
 import { RechargeMoneyScreen } from '../RechargeMoneyScreen';
@@ -12,13 +12,14 @@ import {
   GET_MY_ACCOUNT_REQUEST,
   getMyAccountSuccess,
   SET_RECHARGE_MONEY_REQUEST,
-  setRechargeMoneyFailed,
-  setRechargeMoneySuccess,
 } from '../rechargeMoney/actions';
 
+// The worker that acts on the answer is tested with its teller; here: the window of the press.
+const mockWindow = { go: jest.fn(async () => true), cancel: jest.fn() };
 jest.mock('../../core/platform/browser', () => ({
   isAvailable: jest.fn(async () => true),
-  openCheckout: jest.fn(async () => undefined),
+  openCheckout: jest.fn(async () => true),
+  prepareCheckout: jest.fn(() => mockWindow),
 }));
 
 const HOLDER = {
@@ -64,8 +65,8 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  jest.mocked(browser.openCheckout).mockReset().mockResolvedValue(undefined);
-  jest.mocked(browser.isAvailable).mockReset().mockResolvedValue(true);
+  jest.mocked(browser.prepareCheckout).mockClear();
+  mockWindow.cancel.mockClear();
   await clearData();
 });
 
@@ -124,84 +125,19 @@ it('one question at a time, a double tap does not accept, and one request in fli
   expect(questions()).toHaveLength(2);
   await pressDialog('Aceptar');
   expect(view.of(SET_RECHARGE_MONEY_REQUEST)).toHaveLength(1);
-  // The answer has not come: the form is back only after it, and nothing else goes out.
+  // The window opened in the press of "Aceptar", not before.
+  expect(browser.prepareCheckout).toHaveBeenCalledTimes(1);
+  expect(browser.prepareCheckout).toHaveBeenCalledWith(T.preparingCheckout);
+  // While it is out the button reads "Enviando..." and starts nothing.
+  fireEvent.press(screen.getByRole('button', { name: SENDING_TITLE }));
+  expect(questions()).toHaveLength(2);
   act(() => {
-    view.store.dispatch(setRechargeMoneyFailed());
+    view.store.dispatch(moneyEnded({ kind: 'recharge', verdict: 'failed' }));
   });
   await flush();
-  expect(toasts()).toEqual([]);
-  expect(browser.openCheckout).not.toHaveBeenCalled();
   press();
   await pressDialog('Aceptar');
   expect(view.of(SET_RECHARGE_MONEY_REQUEST)).toHaveLength(2);
-});
-
-it('a refusal shows the retry notice and opens nothing; an answer without result does nothing', async () => {
-  const view = await showRecharge();
-  await confirmRecharge(view);
-  act(() => {
-    view.store.dispatch(setRechargeMoneySuccess({ result: { validado: false, url: 'https://x' } }));
-  });
-  await flush();
-  expect(toasts()).toEqual([T.retryCheckout]);
-  // The form keeps its values: the user may try again at once.
-  press();
-  await pressDialog('Aceptar');
-  expect(view.of(SET_RECHARGE_MONEY_REQUEST)).toHaveLength(2);
-  act(() => {
-    view.store.dispatch(setRechargeMoneySuccess({ error: true }));
-  });
-  await flush();
-  expect(toasts()).toEqual([T.retryCheckout]);
-  expect(browser.openCheckout).not.toHaveBeenCalled();
-});
-
-it('opens the checkout and asks for the balance exactly once, 800 ms after it closes', async () => {
-  const closed = deferred();
-  jest.mocked(browser.openCheckout).mockReturnValue(closed.promise);
-  const view = await showRecharge();
-  await confirmRecharge(view);
-  act(() => {
-    view.store.dispatch(
-      setRechargeMoneySuccess({ result: { validado: true, url: 'https://pay/1' } }),
-    );
-  });
-  await flush();
-  expect(browser.openCheckout).toHaveBeenCalledWith('https://pay/1');
-
-  // While the page is open: no balance request, and the button starts nothing new.
-  act(() => jest.advanceTimersByTime(5000));
-  press();
-  expect(view.of(GET_RECHARGE_MONEY_REQUEST)).toHaveLength(0);
-  expect(questions()).toHaveLength(1);
-
-  closed.resolve();
-  await flush();
-  act(() => jest.advanceTimersByTime(799));
-  await flush();
-  expect(view.of(GET_RECHARGE_MONEY_REQUEST)).toHaveLength(0);
-  act(() => jest.advanceTimersByTime(1));
-  await flush();
-  expect(view.of(GET_RECHARGE_MONEY_REQUEST).map((a) => a.payload)).toEqual([{ token: 'tok' }]);
-  act(() => jest.advanceTimersByTime(10_000));
-  await flush();
-  expect(view.of(GET_RECHARGE_MONEY_REQUEST)).toHaveLength(1);
-});
-
-it('no browser on the device: nothing opens and nothing is refreshed', async () => {
-  jest.mocked(browser.isAvailable).mockResolvedValue(false);
-  const view = await showRecharge();
-  await confirmRecharge(view);
-  act(() => {
-    view.store.dispatch(
-      setRechargeMoneySuccess({ result: { validado: true, url: 'https://pay/1' } }),
-    );
-  });
-  await flush();
-  act(() => jest.advanceTimersByTime(2000));
-  await flush();
-  expect(browser.openCheckout).not.toHaveBeenCalled();
-  expect(view.of(GET_RECHARGE_MONEY_REQUEST)).toHaveLength(0);
 });
 
 it('an answer held from an earlier visit opens nothing', async () => {
@@ -220,4 +156,6 @@ it('without a stored token nothing is requested or sent', async () => {
   press();
   await pressDialog('Aceptar');
   expect(view.of(SET_RECHARGE_MONEY_REQUEST)).toHaveLength(0);
+  // The window the press opened is closed again: no checkout is coming.
+  expect(mockWindow.cancel).toHaveBeenCalled();
 });

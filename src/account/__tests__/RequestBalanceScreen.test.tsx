@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KEY_TOKEN } from '../../core/config';
 import { clearData, storeData } from '../../core/storage';
+import { moneyEnded } from '../../core/store/moneyFlight';
+import { SENDING_TITLE } from '../../core/ui/PrimaryButton';
 import { flush, pressDialog, questions, spyDialogs, toasts } from '../../test/dialogs';
 import { makeTestStore, renderScreen } from '../../test/renderScreen';
 import { ACCOUNT_TEXTS as T } from '../logic/texts';
@@ -11,6 +13,7 @@ import {
   getHistoryPayUserSuccess,
   getMyAccountSuccess,
   SET_REQUEST_BALANCE_REQUEST,
+  setRequestBalanceRequest,
   setRequestBalanceSuccess,
 } from '../requestBalance/actions';
 
@@ -80,7 +83,7 @@ it.each<[string, boolean, string, string]>([
   expect(view.of(SET_REQUEST_BALANCE_REQUEST)).toHaveLength(0);
 });
 
-it('an answer shows its message, empties the request fields, keeps the holder and lists the month again', async () => {
+it('a refused request empties the request fields, keeps the holder and lists the month again', async () => {
   const view = await showWithdrawal();
   fillRequest(' 75 ');
   tick();
@@ -94,13 +97,15 @@ it('an answer shows its message, empties the request fields, keeps the holder an
       datosTipodocumento: 'd',
     }),
   ]);
+  expect(screen.getByRole('button', { name: SENDING_TITLE })).toBeTruthy();
+  // Its worker tells the outcome; the screen acts on the flight's end.
   act(() => {
     view.store.dispatch(
       setRequestBalanceSuccess({ result: false, message: 'Saldo insuficiente.' }),
     );
+    view.store.dispatch(moneyEnded({ kind: 'withdrawal', verdict: 'refused' }));
   });
   await flush();
-  expect(toasts()).toEqual(['Saldo insuficiente.']);
   expect(view.of(GET_HISTORY_PAY_USER_REQUEST)).toHaveLength(2);
   act(() => {
     view.store.dispatch(getHistoryPayUserSuccess({ data: [] }));
@@ -117,6 +122,57 @@ it('an answer shows its message, empties the request fields, keeps the holder an
   ask();
   await pressDialog('Aceptar');
   expect(view.of(SET_REQUEST_BALANCE_REQUEST)).toHaveLength(2);
+});
+
+it.each([
+  ['no clear answer', 'unclear', '75'],
+  ['no answer at all', 'failed', '75'],
+  ['filed', 'accepted', ''],
+] as const)(
+  '%s: the month is listed again; the form is emptied only on a verdict',
+  async (_, verdict, left) => {
+    const view = await showWithdrawal();
+    fillRequest('75');
+    tick();
+    ask();
+    await pressDialog('Aceptar');
+    act(() => {
+      view.store.dispatch(moneyEnded({ kind: 'withdrawal', verdict }));
+    });
+    await flush();
+    expect(view.of(GET_HISTORY_PAY_USER_REQUEST)).toHaveLength(2);
+    act(() => {
+      view.store.dispatch(getHistoryPayUserSuccess({ data: [] }));
+    });
+    await flush();
+    expect(screen.getByLabelText('Monto').props.value).toBe(left);
+  },
+);
+
+it('shown again while a request from the last visit is out: "Enviando...", nothing sent, and the month listed again when it ends', async () => {
+  const view = await showWithdrawal();
+  act(() => {
+    view.store.dispatch(setRequestBalanceRequest({ token: 'tok' } as never));
+  });
+  view.clear();
+  await flush();
+  expect(screen.getByRole('button', { name: SENDING_TITLE })).toBeTruthy();
+  fillRequest('75');
+  tick();
+  fireEvent.press(screen.getByRole('button', { name: SENDING_TITLE }));
+  await flush();
+  expect(questions()).toEqual([]);
+  expect(view.of(SET_REQUEST_BALANCE_REQUEST)).toHaveLength(0);
+  act(() => {
+    view.store.dispatch(moneyEnded({ kind: 'withdrawal', verdict: 'accepted' }));
+  });
+  await flush();
+  expect(view.of(GET_HISTORY_PAY_USER_REQUEST)).toHaveLength(1);
+  act(() => {
+    view.store.dispatch(getHistoryPayUserSuccess({ data: [] }));
+  });
+  await flush();
+  expect(screen.getByRole('button', { name: 'SOLICITAR' })).toBeTruthy();
 });
 
 it('the history shows pending and approved requests; a year change asks with the chosen month', async () => {

@@ -1,4 +1,10 @@
-import { checkoutOutcome, updateNotice, withdrawalNotice } from '../answers';
+import {
+  checkoutFailureNotice,
+  checkoutOutcome,
+  passwordOutcome,
+  updateNotice,
+  withdrawalOutcome,
+} from '../answers';
 import {
   checkPassword,
   checkPersonalData,
@@ -181,27 +187,49 @@ describe('membership payment', () => {
 });
 
 describe('answers', () => {
+  // Every answer that opens no checkout says why; only a web address is ever opened.
   it.each([
-    ['no result', {}, { type: 'none' }],
-    ['null result', { result: null }, { type: 'none' }],
-    ['not an object', 'oops', { type: 'none' }],
+    ['no result', {}, { type: 'retry', notice: T.checkoutNoAnswer, verdict: 'unclear' }],
+    [
+      'null result',
+      { result: null },
+      { type: 'retry', notice: T.checkoutNoAnswer, verdict: 'unclear' },
+    ],
+    ['not an object', 'oops', { type: 'retry', notice: T.checkoutNoAnswer, verdict: 'unclear' }],
     [
       'refused',
       { result: { validado: false, url: 'http://x' } },
-      { type: 'retry', notice: T.retryCheckout },
+      { type: 'retry', notice: T.retryCheckout, verdict: 'refused' },
     ],
     [
       '"true" as text is no acceptance',
       { result: { validado: 'true' } },
-      { type: 'retry', notice: T.retryCheckout },
+      { type: 'retry', notice: T.retryCheckout, verdict: 'refused' },
+    ],
+    [
+      'accepted without an address',
+      { result: { validado: true } },
+      { type: 'retry', notice: T.checkoutNoAddress, verdict: 'unclear' },
+    ],
+    [
+      'accepted with a script address',
+      { result: { validado: true, url: 'javascript:alert(1)' } },
+      { type: 'retry', notice: T.checkoutNoAddress, verdict: 'unclear' },
     ],
     [
       'accepted',
-      { result: { validado: true, url: 'https://pay/1' } },
+      { result: { validado: true, url: ' https://pay/1 ' } },
       { type: 'open', url: 'https://pay/1' },
     ],
   ])('checkout: %s', (_, answer, outcome) => {
     expect(checkoutOutcome(answer)).toEqual(outcome);
+  });
+
+  it.each([
+    ['an HTML error page', new SyntaxError('Unexpected token <'), T.checkoutServerError],
+    ['no network', new TypeError('Failed to fetch'), T.checkoutOffline],
+  ])('checkout without an answer: %s', (_, error, notice) => {
+    expect(checkoutFailureNotice(error)).toBe(notice);
   });
 
   it.each([
@@ -220,13 +248,32 @@ describe('answers', () => {
     expect(updateNotice(answer, kind)).toBe(notice);
   });
 
+  // Only a clear yes or no reads as filed or refused; a form is never cleared on anything else.
   it.each([
-    ['accepted', { result: true, message: 'Registrada' }, 'Registrada'],
-    ['refused', { result: false, message: 'Saldo insuficiente' }, 'Saldo insuficiente'],
-    ['a message that is no text', { result: false, message: { a: 1 } }, T.noMessage],
-    ['no result', { message: 'x' }, null],
-  ])('withdrawal: %s', (_, answer, notice) => {
-    expect(withdrawalNotice(answer)).toBe(notice);
+    ['filed', { result: true, message: 'Registrada' }, 'accepted', 'Registrada'],
+    ['filed without words', { result: true }, 'accepted', T.withdrawalFiled],
+    ['refused', { result: false, message: 'Saldo insuficiente' }, 'refused', 'Saldo insuficiente'],
+    [
+      'refused, a message that is no text',
+      { result: false, message: { a: 1 } },
+      'refused',
+      T.noMessage,
+    ],
+    ['no result', { message: 'x' }, 'unclear', T.withdrawalUnclear],
+    ['a result of text', { result: 'true', message: 'x' }, 'unclear', T.withdrawalUnclear],
+    ['a result of 1', { result: 1 }, 'unclear', T.withdrawalUnclear],
+    ['null', null, 'unclear', T.withdrawalUnclear],
+  ])('withdrawal: %s', (_, answer, verdict, notice) => {
+    expect(withdrawalOutcome(answer)).toEqual({ verdict, notice });
+  });
+
+  it.each([
+    ['changed', { result: true }, 'accepted', T.saved],
+    ['refused', { result: false, message: 'Clave mal' }, 'refused', 'Clave mal'],
+    ['no result', {}, 'unclear', T.passwordUnclear],
+    ['a list', [1], 'unclear', T.passwordUnclear],
+  ])('password: %s', (_, answer, verdict, notice) => {
+    expect(passwordOutcome(answer)).toEqual({ verdict, notice });
   });
 
   it('the holder is read only from a user record', () => {

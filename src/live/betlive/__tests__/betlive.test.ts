@@ -27,6 +27,11 @@ const summary = [{ gano: 10, pierde: 9 }];
 const lastSave = { error: false, mensaje: 'm', title: 't', tipo: 's' };
 const emptySave = { token: 't', serv: {} };
 const saveSent = [{ method: 'POST', path: '/api/bets/save', query: '', body: emptySave }];
+// A save that ends without a clear answer may have been taken: the balance is read again.
+const saveThenBalance = [
+  ...saveSent,
+  { method: 'GET', path: '/api/micuenta/info', query: '?token=t' },
+];
 const record = {
   method: 'GET',
   path: '/api/eventos/all/12',
@@ -199,7 +204,7 @@ describeSlice({
       seed: [A.getMatchBetSuccess(lastSave)],
       request: A.getMatchBetRequest(emptySave),
       reply: { raw: '<html>500</html>' },
-      sent: saveSent,
+      sent: saveThenBalance,
       state: {},
     },
     {
@@ -207,14 +212,14 @@ describeSlice({
       seed: [A.getMatchBetSuccess(lastSave)],
       request: A.getMatchBetRequest(emptySave),
       reply: { body: [1, 2] },
-      sent: saveSent,
+      sent: saveThenBalance,
       state: {},
     },
     {
       name: 'a save answer without any of the four members arrives with no value',
       request: A.getMatchBetRequest(emptySave),
       reply: { body: { message: 'Server Error' } },
-      sent: saveSent,
+      sent: saveThenBalance,
       state: { matchData: undefined },
     },
     ...(

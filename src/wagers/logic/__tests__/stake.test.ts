@@ -153,7 +153,24 @@ describe('saving', () => {
   ])('%s: %#', (_name, stake, count, result) => {
     const lists = [[], [], [], []] as unknown[][];
     lists[stake.column - 1] = picks(count);
-    expect(checkSave(stake, lists as [[], [], [], []])).toBe(result);
+    expect(checkSave(RECORD, stake, lists as [[], [], [], []])).toBe(result);
+  });
+
+  // Without its id a stake would go out unattributed: no row to stake in, and nothing sent.
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+    ['blank text', '  '],
+    ['a record', { id: 77 }],
+    ['not a number', Number.NaN],
+  ])('a wager id that is %s: no rows, and a save is refused', (_name, apuestaid) => {
+    const record = { ...RECORD, apuestaid };
+    expect(buildStakeRows(record)).toEqual([]);
+    expect(checkSave(record, row(3, '10'), [[], [], [1, 2, 3], []])).toBe('wager');
+  });
+
+  test.each([77, '77'])('a wager id %p gives the four rows', (apuestaid) => {
+    expect(buildStakeRows({ ...RECORD, apuestaid })).toHaveLength(4);
   });
 
   test('the save record carries the row and the groups as shown, in order', () => {
