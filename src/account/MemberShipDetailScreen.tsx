@@ -26,7 +26,8 @@ export function MemberShipDetailScreen() {
           <Text style={styles.duration}>{asText(plan?.title)}</Text>
           <TermsCheck value={screen.accepted} onValueChange={screen.setAccepted} />
           <PrimaryButton
-            title={screen.sending ? SENDING_TITLE : 'PAGAR'}
+            title="PAGAR"
+            busyTitle={SENDING_TITLE}
             busy={screen.sending}
             onPress={() => void screen.handleVerifiedRenewMemberShip()}
           />

@@ -91,7 +91,8 @@ export function ProfileScreen() {
                 />
               ))}
               <PrimaryButton
-                title={screen.sendingPassword ? SENDING_TITLE : 'GUARDAR'}
+                title="GUARDAR"
+                busyTitle={SENDING_TITLE}
                 busy={screen.sendingPassword}
                 onPress={screen.handleVerifiedSavePassword}
               />

@@ -70,7 +70,8 @@ export function RechargeMoneyScreen() {
           />
           <TermsCheck value={form.accepted} onValueChange={screen.setAccepted} />
           <PrimaryButton
-            title={screen.sending ? SENDING_TITLE : 'RECARGAR'}
+            title="RECARGAR"
+            busyTitle={SENDING_TITLE}
             busy={screen.sending}
             onPress={screen.handleVerifiedRechargeMoney}
           />

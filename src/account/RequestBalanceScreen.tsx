@@ -96,7 +96,8 @@ export function RequestBalanceScreen() {
               />
               <TermsCheck value={form.accepted} onValueChange={screen.setAccepted} />
               <PrimaryButton
-                title={screen.sending ? SENDING_TITLE : 'SOLICITAR'}
+                title="SOLICITAR"
+                busyTitle={SENDING_TITLE}
                 busy={screen.sending}
                 onPress={screen.handleVerifiedRequestBalance}
               />

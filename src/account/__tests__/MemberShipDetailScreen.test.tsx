@@ -100,7 +100,7 @@ it('sends the plan code and price unchanged, from the press that opened the wind
     },
   ]);
   expect(browser.prepareCheckout).toHaveBeenCalledTimes(1);
-  expect(screen.getByRole('button', { name: SENDING_TITLE })).toBeTruthy();
+  expect(screen.getByText(SENDING_TITLE)).toBeTruthy();
 });
 
 const flight = (view: Awaited<ReturnType<typeof showPayment>>) =>
@@ -121,7 +121,7 @@ it('another plan on the same screen: the box is unticked, the window closed, and
   expect(mockWindow.cancel).toHaveBeenCalled();
   expect(flight(view)).toMatchObject({ out: true, abandoned: true });
   // Still out on the server: held until it ends, then free for the plan on screen.
-  expect(screen.getByRole('button', { name: SENDING_TITLE })).toBeTruthy();
+  expect(screen.getByText(SENDING_TITLE)).toBeTruthy();
   act(() => {
     view.store.dispatch(moneyEnded({ kind: 'membership', verdict: 'unclear' }));
   });

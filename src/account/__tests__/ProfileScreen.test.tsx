@@ -132,13 +132,14 @@ describe('password', () => {
     expect(view.of(SET_PASSWORD_UPDATE_REQUEST).map((a) => a.payload)).toEqual([
       { token: 'tok', actual: 'vieja1', nueva: 'nueva1', repetir: 'nueva1' },
     ]);
-    fireEvent.press(screen.getByRole('button', { name: SENDING_TITLE }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'GUARDAR' })[0]);
+    expect(screen.getByText(SENDING_TITLE)).toBeTruthy();
     expect(questions()).toHaveLength(1);
     act(() => {
       view.store.dispatch(moneyEnded({ kind: 'password', verdict: 'refused' }));
     });
     await flush();
-    expect(screen.getAllByRole('button', { name: 'GUARDAR' }).length).toBeGreaterThan(0);
+    expect(screen.queryByText(SENDING_TITLE)).toBeNull();
   });
 
   it('a change answered earlier is not announced again on a new visit', async () => {

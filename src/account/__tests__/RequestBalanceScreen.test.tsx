@@ -97,7 +97,7 @@ it('a refused request empties the request fields, keeps the holder and lists the
       datosTipodocumento: 'd',
     }),
   ]);
-  expect(screen.getByRole('button', { name: SENDING_TITLE })).toBeTruthy();
+  expect(screen.getByText(SENDING_TITLE)).toBeTruthy();
   // Its worker tells the outcome; the screen acts on the flight's end.
   act(() => {
     view.store.dispatch(
@@ -156,10 +156,10 @@ it('shown again while a request from the last visit is out: "Enviando...", nothi
   });
   view.clear();
   await flush();
-  expect(screen.getByRole('button', { name: SENDING_TITLE })).toBeTruthy();
+  expect(screen.getByText(SENDING_TITLE)).toBeTruthy();
   fillRequest('75');
   tick();
-  fireEvent.press(screen.getByRole('button', { name: SENDING_TITLE }));
+  fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR' }));
   await flush();
   expect(questions()).toEqual([]);
   expect(view.of(SET_REQUEST_BALANCE_REQUEST)).toHaveLength(0);

@@ -20,6 +20,8 @@ export interface PrimaryButtonProps {
   onPress?: () => void;
   /** Shows a spinner beside the text and ignores presses. */
   busy?: boolean;
+  /** The text shown while busy; the button keeps `title` as its name. */
+  busyTitle?: string;
   disabled?: boolean;
   variant?: ButtonVariant;
   size?: 'md' | 'sm';
@@ -48,6 +50,7 @@ export const PrimaryButton = memo(function PrimaryButton({
   title,
   onPress,
   busy = false,
+  busyTitle,
   disabled = false,
   variant = 'red',
   size = 'md',
@@ -77,7 +80,7 @@ export const PrimaryButton = memo(function PrimaryButton({
     >
       {busy ? <ActivityIndicator size="small" color={look.text} style={styles.spinner} /> : null}
       <Text style={[size === 'sm' ? styles.textSmall : styles.text, { color: look.text }]}>
-        {title}
+        {busy && busyTitle !== undefined ? busyTitle : title}
       </Text>
     </Pressable>
   );

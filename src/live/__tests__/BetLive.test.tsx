@@ -417,7 +417,7 @@ describe('betting', () => {
     expect(JSON.parse((await getData(USER_DATA)) as string).monto_apuesta).toBe(200);
   });
 
-  it('shows nothing and debits nothing when the save gets no answer', async () => {
+  it('a save that gets no answer debits nothing and says it is unconfirmed', async () => {
     await storeData(USER_DATA, JSON.stringify({ Usuario_id: 3, monto_apuesta: 200 }));
     answers.save = () => {
       throw new TypeError('Network request failed');
@@ -429,7 +429,11 @@ describe('betting', () => {
     pressInAlert('Confirmación', 'Aceptar');
     await settle();
     expect(sentTo('/api/bets/save')).toHaveLength(1);
-    expect(alerts()).toHaveLength(1);
+    // The bet may have been taken all the same: the user is told, never left with nothing.
+    expect(alerts().map(([title, message]) => [title, message])).toEqual([
+      [BET_LIVE_TEXTS.confirmTitle, BET_LIVE_TEXTS.confirm],
+      [BET_LIVE_TEXTS.unconfirmedTitle, BET_LIVE_TEXTS.unconfirmed],
+    ]);
     expect(JSON.parse((await getData(USER_DATA)) as string).monto_apuesta).toBe(200);
   });
 

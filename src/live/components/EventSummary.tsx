@@ -73,7 +73,8 @@ export const EventSummary = memo(function EventSummary({
             style={styles.button}
           />
           <PrimaryButton
-            title={loading ? SENDING_TITLE : 'EMPAREJAR'}
+            title="EMPAREJAR"
+            busyTitle={SENDING_TITLE}
             onPress={matchPressed}
             busy={loading}
             disabled={matchHeld}

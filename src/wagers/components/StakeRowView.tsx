@@ -51,7 +51,8 @@ export const StakeRowView = memo(function StakeRowView({
         {`${currency} ${row.possible_profit}`}
       </Text>
       <PrimaryButton
-        title={saving ? SENDING_TITLE : 'REALIZAR APUESTA'}
+        title="REALIZAR APUESTA"
+        busyTitle={SENDING_TITLE}
         onPress={() => onSave(row)}
         disabled={!usable}
         busy={saving}
