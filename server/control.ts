@@ -109,6 +109,9 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
                 id: u.id,
                 email: u.email,
                 balance: u.balance,
+                // What a user has filed: tests check that money went out once.
+                withdrawals: state.withdrawals.filter((w) => w.userId === u.id).length,
+                pools: state.pools.filter((p) => p.userId === u.id).length,
               })),
               live: state.events
                 .filter((ev) => ev.state === 'live')
