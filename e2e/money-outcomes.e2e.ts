@@ -1,0 +1,326 @@
+import type { Page, Route } from '@playwright/test';
+import {
+  alertDialog,
+  chooseCountry,
+  control,
+  DEMO,
+  expect,
+  logIn,
+  pressAlertButton,
+  test,
+} from './fixtures';
+
+// Money under slow answers: an answer that comes after the user left is told wherever they
+// are, once; a screen shown again while one is out holds its button; what is paid is the plan
+// on screen; a checkout window opens in the press, whatever the answer's delay.
+
+const SENDING = 'Enviando...';
+
+/**
+ * Lets the requests to `path` reach the stand-in at once (it records them) and holds their
+ * answers until `release` is called.
+ */
+async function holdAnswers(page: Page, path: string) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route: Route) => {
+      const response = await route.fetch();
+      await gate;
+      await route.fulfill({ response });
+    },
+  );
+  return { release: () => release() };
+}
+
+/** "Aceptar" of a money question, once it takes presses (a press right as it opens does not). */
+async function accept(page: Page, question: string) {
+  const dialog = alertDialog(page).filter({ hasText: question });
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(700);
+  await dialog.getByRole('button', { name: 'Aceptar', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+const toast = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true });
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true');
+const termsBox = (page: Page) =>
+  page.getByRole('checkbox', { name: 'He leído y acepto los' }).locator('visible=true');
+
+async function openAccountItem(page: Page, item: string) {
+  await page
+    .getByTestId('header')
+    .getByRole('button', { name: 'CARLOS', exact: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: item, exact: true }).click();
+}
+
+async function carlos() {
+  const state = await control('/state');
+  const mx = (state.editions as Record<string, { users: Record<string, unknown>[] }>).mx;
+  return mx.users.find((u) => u.email === DEMO.mx.email) as {
+    balance: number;
+    withdrawals: number;
+    pools: number;
+  };
+}
+
+async function checkouts() {
+  const state = await control('/state');
+  return state.checkouts as { kind: string; planId: number | null; paid: boolean }[];
+}
+
+test.describe('an answer that comes after the screen was left', () => {
+  test('a withdrawal: the screen shown again holds its button, the answer is told once and the history lists it', async ({
+    page,
+  }) => {
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    await openAccountItem(page, 'SOLICITAR SALDO');
+    await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
+    const held = await holdAnswers(page, 'api/micuenta/solicitarCobro');
+    await page.getByLabel('Nombre del banco').fill('Banco Lento');
+    await page.getByLabel('Número de la cuenta de destino').fill('1122-3344');
+    const before = await carlos();
+    await page.getByLabel('Monto').fill('40');
+    await termsBox(page).click();
+    await page.getByRole('button', { name: 'SOLICITAR', exact: true }).click();
+    await accept(page, '¿Esta seguro que desea guardar los cambios?');
+    await expect(visible(page, SENDING)).toBeVisible();
+
+    // Away and back while the answer is held: the new screen knows one is out.
+    await page.goBack();
+    await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
+    await openAccountItem(page, 'SOLICITAR SALDO');
+    await expect(page.getByLabel('Nombres').locator('visible=true')).toHaveValue('Carlos');
+    await expect(visible(page, SENDING)).toBeVisible();
+    await page
+      .getByRole('button', { name: 'SOLICITAR', exact: true })
+      .locator('visible=true')
+      .click({ force: true });
+    await expect(alertDialog(page)).toHaveCount(0);
+    expect((await carlos()).withdrawals).toBe(before.withdrawals + 1);
+
+    held.release();
+    await expect(toast(page, /Su solicitud de retiro fue registrada/)).toHaveCount(1);
+    await expect(visible(page, SENDING)).toHaveCount(0);
+    await page.getByRole('tab', { name: 'VER HISTORIAL' }).locator('visible=true').click();
+    await expect(
+      page
+        .getByTestId('withdrawal-entry')
+        .filter({ hasText: 'Banco Lento' })
+        .locator('visible=true'),
+    ).toContainText('Pendiente');
+    expect((await carlos()).withdrawals).toBe(before.withdrawals + 1);
+  });
+
+  test('a pool stake: the answer is told over the home screen, and the account is charged once', async ({
+    page,
+  }) => {
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    await page
+      .getByRole('button', { name: /Polla del Bajío/ })
+      .first()
+      .click();
+    await expect(page.getByTestId('wager-title')).toBeVisible();
+    const cells = page.getByTestId(/^cell-\d+-1$/);
+    await cells.nth(0).click();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.getByTestId('stake-amount-acierto1').fill('10');
+    const before = await carlos();
+    const held = await holdAnswers(page, 'api/bets/polla');
+    await page.getByTestId('stake-save-acierto1').click();
+    await accept(page, '¿Desea registrar la apuesta?');
+    await expect(page.getByTestId('stake-save-acierto1')).toContainText(SENDING);
+
+    await page.goBack();
+    await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
+    held.release();
+    const told = alertDialog(page).filter({
+      hasText: 'Polla ha sido registrada satisfactoriamente',
+    });
+    await expect(told).toHaveCount(1);
+    await pressAlertButton(page, 'Aceptar');
+    await expect(alertDialog(page)).toHaveCount(0);
+    const after = await carlos();
+    expect(after.pools).toBe(before.pools + 1);
+    expect(after.balance).toBe(before.balance - 10);
+    await expect(
+      page.getByTestId('header').getByText('USD 490').locator('visible=true'),
+    ).toBeVisible();
+  });
+});
+
+test.describe('what is paid is what is on screen', () => {
+  test('a plan switch during a slow answer opens nothing for the old plan; the plan on screen is the one paid', async ({
+    page,
+  }) => {
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    await page.getByRole('button', { name: 'LO QUIERO!' }).nth(1).click();
+    const box = page.getByTestId('payment-box').locator('visible=true');
+    await expect(box).toContainText('Estándar');
+    const first = (await box.innerText()).split('\n').join(' ');
+    await termsBox(page).click();
+    const held = await holdAnswers(page, 'api/micuenta/verifyMemberShipMercadoPago');
+    await page.getByRole('button', { name: 'PAGAR', exact: true }).locator('visible=true').click();
+    const popupOpened = page.waitForEvent('popup');
+    await accept(page, '¿Esta seguro que desea realizar la recarga?');
+    // The window opens in the press, on our own page, before any answer.
+    const waiting = await popupOpened;
+    await expect(waiting.getByText('Preparando el pago...')).toBeVisible();
+
+    await page
+      .getByRole('button', { name: 'Elegir otra membresia' })
+      .locator('visible=true')
+      .click();
+    await page.getByRole('button', { name: 'LO QUIERO!' }).locator('visible=true').first().click();
+    await expect(box).not.toHaveText(first);
+    await expect(termsBox(page)).toHaveAttribute('aria-checked', 'false');
+    // Closed as soon as the plan left the screen.
+    await expect.poll(() => waiting.isClosed()).toBe(true);
+
+    held.release();
+    await expect(
+      toast(
+        page,
+        'Cambiaste de plan antes de que llegara el pago: no lo abrimos. Confirma de nuevo el plan que ves.',
+      ),
+    ).toBeVisible();
+    await expect(visible(page, SENDING)).toHaveCount(0);
+    const [old] = await checkouts();
+    expect(old).toMatchObject({ kind: 'membership', paid: false });
+
+    // The plan on screen now: its own checkout, paid.
+    await page.unroute(() => true);
+    await termsBox(page).click();
+    await page.getByRole('button', { name: 'PAGAR', exact: true }).locator('visible=true').click();
+    const next = page.waitForEvent('popup');
+    await accept(page, '¿Esta seguro que desea realizar la recarga?');
+    const popup = await next;
+    const closed = popup.waitForEvent('close');
+    await popup.getByRole('button', { name: 'Pagar' }).click();
+    await closed;
+    const all = await checkouts();
+    expect(all).toHaveLength(2);
+    expect(all.filter((c) => c.paid).map((c) => c.planId)).toEqual([all[1].planId]);
+    expect(all[1].planId).not.toBe(old.planId);
+  });
+});
+
+test.describe('a checkout the browser cannot block', () => {
+  async function toRecharge(page: Page) {
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    await page.getByRole('button', { name: 'Recargar saldo' }).click();
+    await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
+    await page.getByLabel('Monto').fill('25');
+    await termsBox(page).click();
+  }
+
+  test('an answer slower than 5 s: the window of the press waits on our page, then shows the checkout; paying charges the account', async ({
+    page,
+  }) => {
+    await toRecharge(page);
+    await page.route(
+      (url) => url.pathname.endsWith('api/micuenta/verifyRechargeMercadoPago'),
+      async (route) => {
+        const response = await route.fetch();
+        await new Promise((resolve) => setTimeout(resolve, 6000));
+        await route.fulfill({ response });
+      },
+    );
+    await page.getByRole('button', { name: 'RECARGAR', exact: true }).click();
+    const popupOpened = page.waitForEvent('popup');
+    await accept(page, '¿Esta seguro que desea realizar la recarga?');
+    const popup = await popupOpened;
+    await expect(popup.getByText('Preparando el pago...')).toBeVisible();
+    await expect(visible(page, SENDING)).toBeVisible();
+    await expect(popup.getByText('USD 25.00')).toBeVisible({ timeout: 15_000 });
+    const closed = popup.waitForEvent('close');
+    await popup.getByRole('button', { name: 'Pagar' }).click();
+    await closed;
+    await expect(
+      page.getByTestId('header').getByText('USD 525').locator('visible=true'),
+    ).toBeVisible();
+    expect((await carlos()).balance).toBe(525);
+  });
+
+  test.describe('answers that open no checkout close the window and say why', () => {
+    for (const [name, answer, words] of [
+      [
+        'a refusal',
+        { status: 200, contentType: 'application/json', body: '{"result":{"validado":false}}' },
+        'Intentelo más tarde o contáctese con el administrador.',
+      ],
+      [
+        'no address',
+        { status: 200, contentType: 'application/json', body: '{"result":{"validado":true}}' },
+        'El servidor no envió la dirección del pago. Inténtalo más tarde o contáctese con el administrador.',
+      ],
+      [
+        'an HTML 500',
+        { status: 500, contentType: 'text/html', body: '<html><body>Server Error</body></html>' },
+        'El servidor no pudo preparar el pago. Inténtalo más tarde o contáctese con el administrador.',
+      ],
+    ] as const) {
+      test(name, async ({ page }) => {
+        await toRecharge(page);
+        await page.route(
+          (url) => url.pathname.endsWith('api/micuenta/verifyRechargeMercadoPago'),
+          async (route) => {
+            await new Promise((resolve) => setTimeout(resolve, 1500));
+            await route.fulfill(answer);
+          },
+        );
+        await page.getByRole('button', { name: 'RECARGAR', exact: true }).click();
+        const popupOpened = page.waitForEvent('popup');
+        await accept(page, '¿Esta seguro que desea realizar la recarga?');
+        const popup = await popupOpened;
+        await popup.waitForEvent('close');
+        await expect(toast(page, words)).toBeVisible();
+      });
+    }
+  });
+
+  test('a window blocked even in the press: a notice whose "Abrir pago" opens the checkout', async ({
+    page,
+  }) => {
+    // A strict blocker: the window of the press and the one tried when the answer comes are
+    // both refused; a window opened by a later tap gets through.
+    await page.addInitScript(() => {
+      const open = window.open.bind(window);
+      let refused = 0;
+      window.open = (...args: Parameters<typeof window.open>) => {
+        if (refused < 2) {
+          refused += 1;
+          return null;
+        }
+        return open(...args);
+      };
+    });
+    await toRecharge(page);
+    await page.getByRole('button', { name: 'RECARGAR', exact: true }).click();
+    await accept(page, '¿Esta seguro que desea realizar la recarga?');
+    const notice = alertDialog(page).filter({
+      hasText: 'El navegador no dejó abrir la ventana del pago.',
+    });
+    await expect(notice).toBeVisible();
+    const popupOpened = page.waitForEvent('popup');
+    await notice.getByRole('button', { name: 'Abrir pago', exact: true }).click();
+    const popup = await popupOpened;
+    await expect(popup.getByText('USD 25.00')).toBeVisible();
+    const closed = popup.waitForEvent('close');
+    await popup.getByRole('button', { name: 'Pagar' }).click();
+    await closed;
+    await expect(
+      page.getByTestId('header').getByText('USD 525').locator('visible=true'),
+    ).toBeVisible();
+  });
+});
