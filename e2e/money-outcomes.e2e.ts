@@ -157,6 +157,49 @@ test.describe('an answer that comes after the screen was left', () => {
   });
 });
 
+test.describe('a live bet answered after leaving', () => {
+  test('told over the home screen, debited once; the live screen shown again while one is out holds "EMPAREJAR"', async ({
+    page,
+  }) => {
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
+    const pick = page.getByTestId('bet-button-apuesta_izq_izquierda_monto_1');
+    await pick.click();
+    await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
+    const amount = Number(((await pick.innerText()).match(/[\d.]+/) ?? ['NaN'])[0]);
+    const liveBets = async () =>
+      ((await control('/state')).editions as Record<string, { liveBets: number }>).mx.liveBets;
+    const waitingBefore = await liveBets();
+    const held = await holdAnswers(page, 'api/bets/save');
+    await page.getByRole('button', { name: 'EMPAREJAR' }).click();
+    await accept(page, '¿Desea registrar la apuesta?');
+    await expect(page.getByTestId('summary-match')).toContainText(SENDING);
+
+    await page.goBack();
+    await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
+    await page
+      .getByRole('button', { name: /Gran Derby de la Feria/ })
+      .locator('visible=true')
+      .click();
+    await expect(page.getByTestId('summary-match').locator('visible=true')).toContainText(SENDING);
+    await page.goBack();
+    await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
+
+    held.release();
+    const told = alertDialog(page).filter({ hasText: 'Tu Apuesta esta siendo Emparejada' });
+    await expect(told).toHaveCount(1);
+    await pressAlertButton(page, 'Aceptar');
+    expect(await liveBets()).toBe(waitingBefore + 1);
+    await expect(
+      page
+        .getByTestId('header')
+        .getByText(`USD ${(500 - amount).toFixed(2)}`)
+        .locator('visible=true'),
+    ).toBeVisible();
+  });
+});
+
 test.describe('what is paid is what is on screen', () => {
   test('a plan switch during a slow answer opens nothing for the old plan; the plan on screen is the one paid', async ({
     page,
