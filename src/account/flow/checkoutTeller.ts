@@ -35,5 +35,8 @@ export function checkoutTeller<P extends { token: unknown }>(kind: CheckoutKind)
         abandoned ? ACCOUNT_TEXTS.checkoutPlanChanged : checkoutFailureNotice(error),
       );
     },
+    *dropped() {
+      takeCheckoutWindow(kind)?.cancel();
+    },
   };
 }

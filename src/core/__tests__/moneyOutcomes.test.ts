@@ -264,6 +264,19 @@ it.each(Object.values(KINDS))(
   },
 );
 
+it.each(Object.values(KINDS))(
+  '$kind on a dead session: nothing told (the session end speaks), the flight ends',
+  async (k) => {
+    const { store } = makeStore();
+    answering(k.path, { status: 401, body: { message: 'Unauthenticated.' } });
+    send(store, k);
+    await settle();
+    expect(told()).toEqual([]);
+    expect(store.getState().money[k.kind]).toMatchObject({ out: false, verdict: 'failed' });
+    if (k.checkout) expect(mockWindow.cancel).toHaveBeenCalledTimes(1);
+  },
+);
+
 it('an accepted live bet is debited from the stored balance by its own amount, and the balance is asked for', async () => {
   const { store, seen } = makeStore();
   answering(KINDS.stake.path, { body: { error: false, tipo: 'success' } });

@@ -60,6 +60,7 @@ export const openCheckout: InAppBrowser['openCheckout'] = async (url) => {
 function showWaiting(popup: Window, text: string) {
   try {
     const doc = popup.document;
+    doc.documentElement.lang = 'es';
     doc.title = text;
     const line = doc.createElement('p');
     line.textContent = text;

@@ -1,6 +1,7 @@
 import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { ApiResult } from '../api/client';
+import { SessionDeadError } from '../api/sessionGuard';
 import type { RootState } from './hooks';
 import type { RequestActions } from './requestPattern';
 import { whole } from './requestPattern';
@@ -85,6 +86,11 @@ export interface MoneyTeller<Req> {
   answered(answer: unknown, payload: Req, abandoned: boolean): Generator<unknown, MoneyVerdict>;
   /** Tells the user that no answer came (network, an HTML error page, a deadline). */
   failed(error: unknown, payload: Req, abandoned: boolean): Generator<unknown, void>;
+  /**
+   * The session was dead: the request did nothing, and the session's end is what the user
+   * hears. Only what the request held is let go (a checkout window).
+   */
+  dropped?(): Generator<unknown, void>;
 }
 
 /**
@@ -108,6 +114,10 @@ export function moneyWorker<Req, Res>(
         picked = pick(answer);
       } catch (error) {
         yield put(actions.failed());
+        if (error instanceof SessionDeadError) {
+          if (teller.dropped) yield* teller.dropped();
+          return;
+        }
         const gone: boolean = yield select(abandoned);
         yield* teller.failed(error, action.payload, gone);
         return;
