@@ -128,6 +128,14 @@ describe('BetEvent', () => {
     expect(time()).toBe('00:10:00');
   });
 
+  test('a record without its `apuestaid` shows the wager but no stake row', async () => {
+    record = wager({ apuestaid: undefined, gallobets: { cockbetx1: [2] } });
+    await show();
+    expect(screen.getByTestId('wager-title')).toBeTruthy();
+    expect(screen.queryByText('REALIZAR APUESTA')).toBeNull();
+    expect(sentTo('/api/bets/polla')).toEqual([]);
+  });
+
   test('a tap sends the pick request; the factor follows and so does the profit', async () => {
     await show();
     fireEvent.press(screen.getByTestId('cell-1-2'));
