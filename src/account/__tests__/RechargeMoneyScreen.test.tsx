@@ -51,13 +51,6 @@ const fill = (amount: string, tick = true) => {
 };
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'RECARGAR' }));
 
-async function confirmRecharge(view: Awaited<ReturnType<typeof showRecharge>>, amount = '25') {
-  fill(amount);
-  press();
-  await pressDialog('Aceptar');
-  return view.of(SET_RECHARGE_MONEY_REQUEST);
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   spyDialogs();

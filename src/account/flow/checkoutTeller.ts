@@ -35,7 +35,7 @@ export function checkoutTeller<P extends { token: unknown }>(kind: CheckoutKind)
         abandoned ? ACCOUNT_TEXTS.checkoutPlanChanged : checkoutFailureNotice(error),
       );
     },
-    *dropped() {
+    dropped() {
       takeCheckoutWindow(kind)?.cancel();
     },
   };

@@ -90,7 +90,7 @@ export interface MoneyTeller<Req> {
    * The session was dead: the request did nothing, and the session's end is what the user
    * hears. Only what the request held is let go (a checkout window).
    */
-  dropped?(): Generator<unknown, void>;
+  dropped?(): void;
 }
 
 /**
@@ -115,7 +115,7 @@ export function moneyWorker<Req, Res>(
       } catch (error) {
         yield put(actions.failed());
         if (error instanceof SessionDeadError) {
-          if (teller.dropped) yield* teller.dropped();
+          teller.dropped?.();
           return;
         }
         const gone: boolean = yield select(abandoned);
