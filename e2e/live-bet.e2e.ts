@@ -24,7 +24,7 @@ async function openLiveFight(page: Page, who: { email: string; password: string 
   await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
 }
 
-/** The balance in the header, in its one format ("USD 450.00"). */
+/** The balance in the header, as the stand-in writes it ("USD 450.00"). */
 const screenBalance = (page: Page, amount: number) =>
   page.getByTestId('bet-live-screen').getByText(`USD ${amount.toFixed(2)}`, { exact: true });
 

@@ -194,7 +194,7 @@ test.describe('a dead session ends', () => {
 });
 
 test.describe('the balance on Home', () => {
-  test('after a bet, Home shows the server balance in the one format', async ({ page }) => {
+  test('after a bet, Home shows the server balance as it arrives', async ({ page }) => {
     await chooseCountry(page, 'MÉXICO');
     await logIn(page, DEMO.mx);
     await expect(page.getByText('USD 500.00')).toBeVisible();

@@ -1,7 +1,8 @@
 import { KEY_TOKEN, USER_DATA } from './config';
+import { decimalText, difference, readDecimal } from './decimal';
 import type { UserRecord } from './state/login/types';
 import { getData, storeData } from './storage';
-import { hasMembers, isRecord, readAmount } from './wire';
+import { hasMembers, isRecord } from './wire';
 
 // The stored session: the token and the user record under their keys, with one balance rule.
 
@@ -29,8 +30,9 @@ export function parseUserRecord(text: string | null | undefined): UserRecord | n
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 /**
- * A balance is a finite number or its decimal text ("150.05"); anything else (null, a list,
- * "1,200.00", "") is no balance, so it never replaces a stored one.
+ * The number rule: a balance counts as a number when it is a finite number or its plain
+ * decimal text ("150.05"); anything else (null, a list, "1,200.00", "") is no number, so it is
+ * never debited.
  */
 export function readBalance(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -38,17 +40,38 @@ export function readBalance(value: unknown): number | null {
   return null;
 }
 
-/** The record with a new balance, or null when the value is no balance. */
-export function withBalance(user: UserRecord, value: unknown): UserRecord | null {
-  return readBalance(value) === null ? null : { ...user, monto_apuesta: value as number | string };
+// Digits with the separators a back end may write ("1,200.00", "125.5", "-3").
+const BALANCE_TEXT = /^-?[\d.,]*\d[\d.,]*$/;
+
+/**
+ * A balance as it is shown and kept: a finite number as it prints, or a text of digits and
+ * separators unchanged ("125.5", "1,200.00"); null when it is no balance (null, a list, "abc",
+ * ""), so it never replaces a kept one.
+ */
+export function balanceText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return BALANCE_TEXT.test(text) ? text : null;
 }
 
-/** The record with its balance lowered by `amount`, exact to the cent; null when either is odd. */
+/** The record with a new balance, kept as it came; null when the value is no balance. */
+export function withBalance(user: UserRecord, value: unknown): UserRecord | null {
+  return balanceText(value) === null ? null : { ...user, monto_apuesta: value as number | string };
+}
+
+/**
+ * The record with its balance lowered by `amount`, in exact decimals (100.1 less 50.05 is 50.05);
+ * a text balance stays a text with its decimals ("1125.50" less 100 is "1025.50"). Null when the
+ * balance is no number or the amount no decimal.
+ */
 export function debitBalance(user: UserRecord, amount: unknown): UserRecord | null {
-  const balance = readBalance(user.monto_apuesta);
-  const debit = readAmount(amount);
-  if (balance === null || !Number.isFinite(debit)) return null;
-  return { ...user, monto_apuesta: Math.round((balance - debit) * 100) / 100 };
+  const stored = user.monto_apuesta;
+  const balance = readBalance(stored) === null ? undefined : readDecimal(stored);
+  const debit = readDecimal(amount);
+  if (balance === undefined || debit === undefined) return null;
+  const left = decimalText(difference(balance, debit));
+  return { ...user, monto_apuesta: typeof stored === 'number' ? Number(left) : left };
 }
 
 export async function readStoredUser(): Promise<UserRecord | null> {

@@ -8,7 +8,7 @@ import { editionLooks } from '../core/edition';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { useEscapeKey } from '../core/platform/escapeKey';
 import { moveFocus } from '../core/platform/screenFocus';
-import { readStoredUser } from '../core/session';
+import { balanceText, readStoredUser } from '../core/session';
 import { selectHeaderHome } from '../core/state/home/selectors';
 import { selectLoggedIn, selectUserdata, selectUserName } from '../core/state/login/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
@@ -17,7 +17,7 @@ import { colors, font } from '../core/ui/theme';
 import { hasMembers } from '../core/wire';
 import { AppMenu } from './AppMenu';
 import { AppMenuProfile } from './AppMenuProfile';
-import { balanceText } from './balance';
+
 import { AppMenuPress, handleCloseSession, handleInLive } from './frameActions';
 import { liveEvents } from './liveShortcut';
 import { LOGOUT_KEY } from './menu';

@@ -29,10 +29,12 @@ describe('the balance rule', () => {
     expect(readBalance(value)).toBe(balance);
   });
 
-  it('replaces the balance only with a balance', () => {
+  it('replaces the balance only with a balance, kept as it came', () => {
     const ana = { Usuario_id: 4, monto_apuesta: 10 };
     expect(withBalance(ana, '125.5')).toEqual({ ...ana, monto_apuesta: '125.5' });
-    for (const odd of [null, [1, 2], 'abc', undefined]) expect(withBalance(ana, odd)).toBeNull();
+    expect(withBalance(ana, '1,200.00')).toEqual({ ...ana, monto_apuesta: '1,200.00' });
+    for (const odd of [null, [1, 2], 'abc', '', undefined])
+      expect(withBalance(ana, odd)).toBeNull();
     expect(ana.monto_apuesta).toBe(10);
   });
 });
@@ -46,8 +48,11 @@ describe('the local debit', () => {
 
   it.each([
     ['200 less 50', user(200), 50, 150],
-    ['text balance and custom text', user('200.00'), '12.5', 187.5],
+    ['a text balance stays a text with its decimals', user('200.00'), '12.5', '187.50'],
     ['cents stay exact', user(100.1), '50.05', 50.05],
+    ['cents of a text stay exact', user('100.1'), '50.05', '50.05'],
+    ['no float remainder', user(0.3), 0.1, 0.2],
+    ['below zero', user('10'), '12.75', '-2.75'],
   ])('%s', (_case, stored, amount, left) => {
     expect(debit(stored, amount)).toEqual({ Usuario_id: 3, monto_apuesta: left });
   });

@@ -57,7 +57,7 @@ describe('menus by login state', () => {
   it('Ana sees her name, five account items, the buy item and her stored balance', async () => {
     await storeData(USER_DATA, JSON.stringify(ana));
     renderWithStore(<HeaderView />, { store: storeWith({ user: ana }) });
-    expect(await screen.findByText('USD 125.50')).toBeTruthy();
+    expect(await screen.findByText('USD 125.5')).toBeTruthy();
     expect(screen.getByText('SALDO ACTUAL')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Recargar saldo' })).toBeTruthy();
     openAccount('ANA');
@@ -180,7 +180,7 @@ describe('fresh balance', () => {
     await storeData(USER_DATA, JSON.stringify({ ...ana, monto_apuesta: 49 }));
     const before = store.getState().login.userdata;
     renderWithStore(<HeaderView />, { store });
-    expect(await screen.findByText('USD 49.00')).toBeTruthy();
+    expect(await screen.findByText('USD 49')).toBeTruthy();
     expect(store.getState().login.userdata).toBe(before);
     expect(JSON.parse(String(await getData(USER_DATA))).monto_apuesta).toBe(49);
   });
@@ -196,28 +196,37 @@ describe('fresh balance', () => {
       await storeData(USER_DATA, JSON.stringify(ana));
       const store = storeWith({ user: ana });
       renderWithStore(<HeaderView />, { store });
-      expect(await screen.findByText('USD 125.50')).toBeTruthy();
+      expect(await screen.findByText('USD 125.5')).toBeTruthy();
       act(() => {
         store.dispatch(getRechargeMoneySuccess(answer));
       });
       await act(async () => {
         await getData(USER_DATA);
       });
-      expect(screen.getByText('USD 125.50')).toBeTruthy();
+      expect(screen.getByText('USD 125.5')).toBeTruthy();
       expect(store.getState().login.userdata).toEqual(ana);
       expect(JSON.parse(String(await getData(USER_DATA)))).toEqual(ana);
     },
   );
 
-  it('shows every balance in one form, two decimals', async () => {
-    await storeData(USER_DATA, JSON.stringify({ ...ana, monto_apuesta: 500 }));
-    const store = storeWith({ user: { ...ana, monto_apuesta: 500 } });
+  it.each([
+    [500, 'USD 500'],
+    ['450', 'USD 450'],
+    [125.5, 'USD 125.5'],
+    ['1125.50', 'USD 1125.50'],
+    ['1,200.00', 'USD 1,200.00'],
+  ])('shows the fresh balance %j as it arrives: %s', async (balance, shown) => {
+    await storeData(USER_DATA, JSON.stringify({ ...ana, monto_apuesta: 80 }));
+    const store = storeWith({ user: { ...ana, monto_apuesta: 80 } });
     renderWithStore(<HeaderView />, { store });
-    expect(await screen.findByText('USD 500.00')).toBeTruthy();
+    expect(await screen.findByText('USD 80')).toBeTruthy();
     act(() => {
-      store.dispatch(getRechargeMoneySuccess({ user: { monto_apuesta: '450' } }));
+      store.dispatch(getRechargeMoneySuccess({ user: { monto_apuesta: balance } }));
     });
-    expect(await screen.findByText('USD 450.00')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await waitFor(async () =>
+      expect(JSON.parse(String(await getData(USER_DATA))).monto_apuesta).toBe(balance),
+    );
   });
 
   it.each([
@@ -239,10 +248,10 @@ describe('fresh balance', () => {
     const view = renderWithStore(<HeaderView updateMoney={0} />, {
       store: storeWith({ user: ana }),
     });
-    expect(await screen.findByText('USD 125.50')).toBeTruthy();
+    expect(await screen.findByText('USD 125.5')).toBeTruthy();
     await storeData(USER_DATA, JSON.stringify({ ...ana, monto_apuesta: 100.5 }));
     view.rerenderUi(<HeaderView updateMoney={1} />);
-    expect(await screen.findByText('USD 100.50')).toBeTruthy();
+    expect(await screen.findByText('USD 100.5')).toBeTruthy();
   });
 });
 
@@ -257,7 +266,7 @@ describe('re-rendering', () => {
       </Profiler>,
       { store },
     );
-    expect(await screen.findByText('USD 125.50')).toBeTruthy();
+    expect(await screen.findByText('USD 125.5')).toBeTruthy();
     renders.mockClear();
     act(() => {
       store.dispatch(getBannersFailed());

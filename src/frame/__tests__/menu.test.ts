@@ -1,9 +1,9 @@
 import {
+  balanceText,
   hasSessionToken as hasStoredToken,
   mergeFreshBalance,
   parseUserRecord,
 } from '../../core/session';
-import { balanceText } from '../balance';
 import { liveShortcutTarget } from '../liveShortcut';
 import {
   commandTarget,
@@ -135,21 +135,25 @@ describe('balance', () => {
     ['not json', null],
     ['"text"', null],
     ['{}', null],
-    ['{"monto_apuesta":125.5}', '125.50'],
+    ['{"monto_apuesta":125.5}', '125.5'],
     ['{"monto_apuesta":"80.00"}', '80.00'],
-    ['{"monto_apuesta":"450"}', '450.00'],
+    ['{"monto_apuesta":"450"}', '450'],
     ['{"monto_apuesta":null}', null],
-    ['{"monto_apuesta":"1,200.00"}', null],
+    ['{"monto_apuesta":"1,200.00"}', '1,200.00'],
   ])('stored %j shows %j', (stored, shown) => {
     const record = parseUserRecord(stored);
     expect(record === null ? null : balanceText(record.monto_apuesta)).toBe(shown);
   });
 
   it.each([
-    [0, '0.00'],
-    [450, '450.00'],
-    [125.5, '125.50'],
+    [0, '0'],
+    [450, '450'],
+    [125.5, '125.5'],
     ['300.25', '300.25'],
+    [' 90.1 ', '90.1'],
+    ['abc', null],
+    ['', null],
+    ['<b>9</b>', null],
     [Number.NaN, null],
     [undefined, null],
     [{}, null],

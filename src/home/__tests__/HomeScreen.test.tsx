@@ -286,7 +286,7 @@ describe('light updates', () => {
     const view = await showHome(undefined, user(5, 'a'));
     answerAll(view);
     await flush();
-    expect(screen.getByText('USD 10.00')).toBeTruthy();
+    expect(screen.getByText('USD 10')).toBeTruthy();
     for (const spy of [...sections, ...frame]) expect(spy).toHaveBeenCalled();
     for (const spy of [...sections, ...frame]) spy.mockClear();
 
@@ -295,7 +295,7 @@ describe('light updates', () => {
       view.store.dispatch(loginSuccess({ ...user(5, 'a'), monto_apuesta: '25.5' }));
     });
     await flush();
-    expect(screen.getByText('USD 25.50')).toBeTruthy();
+    expect(screen.getByText('USD 25.5')).toBeTruthy();
     expect(view.of(VALIDATE_SESSION)).toHaveLength(1);
     act(() => {
       view.store.dispatch(validateSessionSuccess({ expired: false }));

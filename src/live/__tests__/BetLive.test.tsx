@@ -337,7 +337,8 @@ describe('betting', () => {
   const bodyOf = (path: string, index = 0) => sentTo(path)[index].body as Record<string, unknown>;
 
   it('quotes a pick, confirms it and saves the whole record, then debits the balance', async () => {
-    const ana = { Usuario_id: 3, UsuNombres: 'Ana', monto_apuesta: 200 };
+    // 100.1 - 50 in binary floating point is 50.099999999999994.
+    const ana = { Usuario_id: 3, UsuNombres: 'Ana', monto_apuesta: 100.1 };
     await storeData(USER_DATA, JSON.stringify(ana));
     const view = await show();
     act(() => {
@@ -392,15 +393,15 @@ describe('betting', () => {
       BET_LIVE_TEXTS.accepted,
       [{ text: 'Aceptar' }],
     ]);
-    expect(JSON.parse((await getData(USER_DATA)) as string).monto_apuesta).toBe(150);
-    expect(await screen.findByText('USD 150.00')).toBeTruthy();
+    expect(JSON.parse((await getData(USER_DATA)) as string).monto_apuesta).toBe(50.1);
+    expect(await screen.findByText('USD 50.1')).toBeTruthy();
 
     // The same pick can be sent again.
     fireEvent.press(button('EMPAREJAR'));
     pressInAlert('Confirmación', 'Aceptar');
     (Alert.alert as jest.Mock).mockClear();
     await settle();
-    expect(JSON.parse((await getData(USER_DATA)) as string).monto_apuesta).toBe(100);
+    expect(JSON.parse((await getData(USER_DATA)) as string).monto_apuesta).toBe(0.1);
   });
 
   it('shows a refusal as the back end words it and debits nothing', async () => {
@@ -596,7 +597,7 @@ describe('money on the live screen', () => {
     await settle();
     expect(sentTo('/api/micuenta/info')).toHaveLength(1);
     expect(sentTo('/api/micuenta/info')[0].query).toBe('?token=tok');
-    expect(await screen.findByText('USD 140.00')).toBeTruthy();
+    expect(await screen.findByText('USD 140')).toBeTruthy();
 
     answers.info = () => ({ user: { monto_apuesta: 90 } });
     answers.live = () => ({ data: { bet_all: [fight({ usuario_aposto: true })] } });
@@ -604,7 +605,7 @@ describe('money on the live screen', () => {
     await settle();
     expect(screen.getByText('Su Apuesta ha sido emparejado, suerte en su apuesta.')).toBeTruthy();
     expect(sentTo('/api/micuenta/info')).toHaveLength(2);
-    expect(await screen.findByText('USD 90.00')).toBeTruthy();
+    expect(await screen.findByText('USD 90')).toBeTruthy();
   });
 
   it.each([

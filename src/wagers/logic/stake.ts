@@ -1,5 +1,5 @@
+import { nonNegative, productText, readDecimal } from '../../core/decimal';
 import { asText, type WireRecord } from '../../core/wire';
-import { nonNegative, productText, readDecimal } from './decimal';
 
 // The four stake rows of an event wager: one per column, built from the wager record.
 

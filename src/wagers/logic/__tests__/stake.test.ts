@@ -1,4 +1,4 @@
-import { nonNegative, productText, readDecimal } from '../decimal';
+import { nonNegative, productText, readDecimal } from '../../../core/decimal';
 import { type Group, getBetsSelected, rewriteFlags } from '../picks';
 import { buildPollaSave, checkSave, saveOutcome } from '../save';
 import {

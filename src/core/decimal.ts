@@ -1,5 +1,5 @@
-// Exact decimal arithmetic for the stake rows: typed amounts and factors are decimal texts,
-// and a binary product would turn 1.005 x 1 into 1.00.
+// Exact decimal arithmetic for money: typed amounts, factors and balances are decimal texts,
+// and binary arithmetic turns 1.005 x 1 into 1.00 and 100.1 - 50.05 into 50.050000000000004.
 
 export interface Decimal {
   /** The digits without the point, signed. */
@@ -50,4 +50,19 @@ export function productText(a: Decimal, b: Decimal): string {
   }
   const cents = String(units).padStart(3, '0');
   return `${cents.slice(0, -2)}.${cents.slice(-2)}`;
+}
+
+/** a - b, exact, with as many decimals as the longer of the two. */
+export function difference(a: Decimal, b: Decimal): Decimal {
+  const scale = Math.max(a.scale, b.scale);
+  const lift = (d: Decimal) => d.units * 10n ** BigInt(scale - d.scale);
+  return { units: lift(a) - lift(b), scale };
+}
+
+/** The decimal as text, keeping its decimals ("1025.50", "-0.5", "7"). */
+export function decimalText(d: Decimal): string {
+  const sign = d.units < 0n ? '-' : '';
+  const digits = String(d.units < 0n ? -d.units : d.units).padStart(d.scale + 1, '0');
+  if (d.scale === 0) return `${sign}${digits}`;
+  return `${sign}${digits.slice(0, -d.scale)}.${digits.slice(-d.scale)}`;
 }
