@@ -10,6 +10,7 @@ import {
   newPhone,
   PE_API,
   pressAlertButton,
+  SOCKET_URL,
   test,
 } from './fixtures';
 
@@ -76,6 +77,54 @@ test.describe('session', () => {
     await page.getByRole('button', { name: 'CERRAR SESIÓN' }).click();
     await expect(page.getByRole('button', { name: 'MÉXICO' })).toBeVisible();
     expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
+  });
+});
+
+test.describe('start-up', () => {
+  test('a returning user on a slow live channel: one request per list, one session check', async ({
+    page,
+  }) => {
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
+
+    // The live channel connects only after the home screen has asked for its lists.
+    let connected: () => void = () => undefined;
+    const channelUp = new Promise<void>((resolve) => {
+      connected = resolve;
+    });
+    const socketHost = new URL(SOCKET_URL).host;
+    await page.routeWebSocket(
+      (url) => url.host === socketHost,
+      async (ws) => {
+        await new Promise((r) => setTimeout(r, 1500));
+        const server = ws.connectToServer();
+        server.onMessage((message) => {
+          ws.send(message);
+          // Socket.IO's connect packet: the server has the socket in its rooms.
+          if (String(message).startsWith('40')) connected();
+        });
+      },
+    );
+    const sent = { bets: 0, events: 0, checks: 0 };
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path === '/api/eventos/all') sent.bets += 1;
+      if (path === '/api/eventos/') sent.events += 1;
+      if (path === '/api/auth/validateSession') sent.checks += 1;
+    });
+    const checked = page.waitForResponse((r) => r.url().includes('api/auth/validateSession'));
+    await page.reload();
+    await expect(page.getByText('PELEAS')).toBeVisible();
+    await checked;
+    await channelUp;
+
+    // An announcement after the connection: its refresh is the only other one.
+    const refreshed = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/eventos/');
+    await control('/emit', { event: 'mx_bet_live' });
+    await refreshed;
+    await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
+    expect(sent).toEqual({ bets: 2, events: 2, checks: 1 });
   });
 });
 

@@ -126,10 +126,15 @@ export function useHome(): HomeModel {
     },
   });
 
-  useForegroundReturn(() => {
-    refreshLists();
-    validateSession();
-  });
+  // The home screen watches over the session under any screen opened above it.
+  useForegroundReturn(
+    () => {
+      refreshLists();
+      validateSession();
+    },
+    undefined,
+    { whileCovered: true },
+  );
 
   useEffect(() => {
     // Asks only where the OS has the permission (Android 13+).

@@ -66,7 +66,13 @@ export function useHomeLiveChannel(
       session_user: (p) => sessionUser(p),
       bet_recharge_amount: (p) => rechargeAmount(p),
     });
-    const onConnect = () => reconnected();
+    // The first connection of a channel that was not up when the screen asked for its data
+    // brings nothing new: only a connection after one this screen has seen is a reconnection.
+    let seenUp = channel.status() === 'up';
+    const onConnect = () => {
+      if (seenUp) reconnected();
+      seenUp = true;
+    };
     for (const [name, handler] of bindings) channel.on(name, handler);
     channel.on('connect', onConnect);
     return () => {

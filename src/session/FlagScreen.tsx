@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { FlagColombia, FlagMexico, FlagPeru, FlagPhilippines } from '../assets/img/flags';
 import { LogoPeru } from '../assets/img/logos';
 import type { PictureProps } from '../assets/img/Picture';
-import { KEY_COUNTRY, KEY_TOKEN, USER_DATA } from '../core/config';
+import { KEY_COUNTRY, USER_DATA } from '../core/config';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { showAlert } from '../core/platform/alert';
 import { ACCEPT } from '../core/platform/alertButtons';
@@ -13,14 +13,14 @@ import {
   requestPushPermission,
   setBackgroundPushHandler,
 } from '../core/platform/push';
-import { validateSessionRequest, validateSessionSuccess } from '../core/state/home/actions';
+import { validateSessionSuccess } from '../core/state/home/actions';
 import { loginClear, loginSuccess } from '../core/state/login/actions';
 import { clearData, getMultiKeys, storeData } from '../core/storage';
 import { useAppDispatch } from '../core/store/hooks';
 import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
 import { openLiveEventFromPush, showForegroundPush } from './pushMessages';
-import { editionForTitle, returningUser, startupCheck } from './startup';
+import { editionForTitle, returningUser } from './startup';
 
 const COUNTRIES: readonly { title: string; Flag: ComponentType<PictureProps> }[] = [
   { title: 'MÉXICO', Flag: FlagMexico },
@@ -35,7 +35,7 @@ export function FlagScreen() {
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    getMultiKeys([KEY_COUNTRY, USER_DATA, KEY_TOKEN])
+    getMultiKeys([KEY_COUNTRY, USER_DATA])
       .then((pairs) => {
         const stored = new Map(pairs);
         const returning = returningUser(
@@ -44,11 +44,9 @@ export function FlagScreen() {
         );
         if (returning) {
           const { edition, user } = returning;
+          // No session check here: the home screen's balance request ends a dead token (401),
+          // and the balance it merges checks this login, once.
           dispatch(loginSuccess(user));
-          // The stored session may be dead (the back end restarted, another device logged
-          // in): it is checked once at start-up, and the check's answer ends it if so.
-          const check = startupCheck(user, stored.get(KEY_TOKEN) ?? null);
-          if (check) dispatch(validateSessionRequest(check));
           navigate('Home', {
             selectedItem: 'INICIO',
             country: edition.country,

@@ -1,5 +1,5 @@
 import { EDITIONS, type Edition, isCountryCode } from '../core/edition';
-import { hasSessionToken, parseUserRecord, type UserRecord } from '../core/session';
+import { parseUserRecord, type UserRecord } from '../core/session';
 
 // Start-up and country choice decisions of the "Flag" screen, without the screen.
 
@@ -26,12 +26,4 @@ export function returningUser(
   const user = parseUserRecord(storedUser);
   if (user === null) return null;
   return { edition: EDITIONS[storedCountry], user };
-}
-
-/** The session check a returning user's start-up sends; none without a stored token. */
-export function startupCheck(
-  user: UserRecord,
-  token: string | null,
-): { conexion_id: unknown; token: string } | null {
-  return hasSessionToken(token) ? { conexion_id: user.conexion_id, token } : null;
 }

@@ -225,18 +225,50 @@ describe('announcements act by the screen currency', () => {
 });
 
 describe('reconnection of the home channel', () => {
+  const refreshes = (view: Awaited<ReturnType<typeof showHome>>) => ({
+    bets: view.of(GET_BETS_REQUEST).map((a) => a.payload),
+    events: view.of(GET_EVENTS_REQUEST).map((a) => a.payload),
+    balances: view.of(GET_RECHARGE_MONEY_REQUEST).map((a) => a.payload),
+  });
+
   it.each([
     ['a member', 'tok', [{ token: 'tok' }]],
     ['a visitor', null, []],
-  ])('for %s asks again for the lists and the balance', async (_, token, balances) => {
+  ])('for %s asks again for the lists and the balance after a drop', async (_, token, balances) => {
     if (token) await storeData(KEY_TOKEN, token);
     const view = await showHome();
-    view.clear();
+    // The first connection lands right after the first-show requests: nothing new to ask.
     homeSocket.receive('connect');
     await flush();
-    expect(view.of(GET_BETS_REQUEST).map((a) => a.payload)).toEqual([{ token }]);
-    expect(view.of(GET_EVENTS_REQUEST).map((a) => a.payload)).toEqual([{ codColiseo: '' }]);
-    expect(view.of(GET_RECHARGE_MONEY_REQUEST).map((a) => a.payload)).toEqual(balances);
+    view.clear();
+    homeSocket.receive('disconnect');
+    homeSocket.receive('connect');
+    await flush();
+    expect(refreshes(view)).toEqual({
+      bets: [{ token }],
+      events: [{ codColiseo: '' }],
+      balances,
+    });
+  });
+
+  it.each([
+    ['still connecting', false, 0],
+    ['already up', true, 1],
+  ])('a first connect while the channel was %s asks %d more time(s)', async (_, up, times) => {
+    await storeData(KEY_TOKEN, 'tok');
+    for (const socket of fakeSockets) socket.connected = up;
+    try {
+      const view = await showHome();
+      expect(view.of(GET_EVENTS_REQUEST)).toHaveLength(1);
+      expect(view.of(GET_BETS_REQUEST)).toHaveLength(1);
+      homeSocket.receive('connect');
+      await flush();
+      expect(view.of(GET_EVENTS_REQUEST)).toHaveLength(1 + times);
+      expect(view.of(GET_BETS_REQUEST)).toHaveLength(1 + times);
+      expect(view.of(GET_RECHARGE_MONEY_REQUEST)).toHaveLength(1 + times);
+    } finally {
+      for (const socket of fakeSockets) socket.connected = false;
+    }
   });
 
   it('stops listening when the screen closes', async () => {
@@ -376,31 +408,51 @@ it('acknowledges every wager answer that carries a notice', async () => {
   ]);
 });
 
-it('refreshes and validates on the return to the foreground', async () => {
-  let listener: (state: AppStateStatus) => void = () => undefined;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, l) => {
-    listener = l as (state: AppStateStatus) => void;
-    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+describe('return to the foreground', () => {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  const listener = (state: AppStateStatus) => {
+    for (const l of [...listeners]) l(state);
+  };
+  beforeEach(() => {
+    listeners.clear();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, l) => {
+      const added = l as (state: AppStateStatus) => void;
+      listeners.add(added);
+      return { remove: () => listeners.delete(added) } as unknown as ReturnType<
+        typeof AppState.addEventListener
+      >;
+    });
   });
-  await storeData(KEY_TOKEN, 'tok');
-  const view = await showHome(undefined, user(5, 'a'));
-  act(() => {
-    view.store.dispatch(loginSuccess(user(5, 'b')));
-  });
-  await flush();
-  view.clear();
 
-  act(() => listener('inactive'));
-  act(() => listener('background'));
-  await flush();
-  expect(view.actions).toEqual([]);
-  act(() => listener('active'));
-  await flush();
-  expect(view.of(GET_BETS_REQUEST)).toHaveLength(1);
-  expect(view.of(GET_EVENTS_REQUEST)).toHaveLength(1);
-  expect(view.of(VALIDATE_SESSION).map((a) => a.payload)).toEqual([
-    { conexion_id: 'b', token: 'tok' },
-  ]);
+  it.each([
+    ['on top', false],
+    ['under another screen', true],
+  ])('refreshes and validates while Home is %s', async (_, covered) => {
+    await storeData(KEY_TOKEN, 'tok');
+    const view = await showHome(undefined, user(5, 'a'));
+    act(() => {
+      view.store.dispatch(loginSuccess(user(5, 'b')));
+    });
+    await flush();
+    if (covered) {
+      act(() => navigateTo('Result'));
+      await flush();
+      expect(currentRoute().name).toBe('Result');
+    }
+    view.clear();
+
+    act(() => listener('inactive'));
+    act(() => listener('background'));
+    await flush();
+    expect(view.actions).toEqual([]);
+    act(() => listener('active'));
+    await flush();
+    expect(view.of(GET_BETS_REQUEST)).toHaveLength(1);
+    expect(view.of(GET_EVENTS_REQUEST)).toHaveLength(1);
+    expect(view.of(VALIDATE_SESSION).map((a) => a.payload)).toEqual([
+      { conexion_id: 'b', token: 'tok' },
+    ]);
+  });
 });
 
 describe('taps on the home items', () => {

@@ -48,16 +48,14 @@ describe('start-up check', () => {
     expect(view.store.getState().login.userdata).toEqual(ana);
   });
 
-  it.each([
-    ['a stored token checks the session once', 'tok', [{ conexion_id: 'c', token: 'tok' }]],
-    ['no stored token checks nothing', null, []],
-  ])('a returning user: %s', async (_, token, checks) => {
+  it('a returning user with a stored token gets no check of its own at start-up', async () => {
+    // The home screen's merged balance checks the session; two checks would race.
     await storeData(KEY_COUNTRY, 'mx');
     await storeData(USER_DATA, JSON.stringify(ana));
-    if (token) await storeData(KEY_TOKEN, token);
+    await storeData(KEY_TOKEN, 'tok');
     const view = await showFlag();
     expect(currentRoute().name).toBe('Home');
-    expect(view.of(VALIDATE_SESSION).map((a) => a.payload)).toEqual(checks);
+    expect(view.of(VALIDATE_SESSION)).toEqual([]);
   });
 
   it.each([
