@@ -64,7 +64,8 @@ function LibraryFiltersView({
         label="Selecciona un año:"
         placeholder="Selecciona un año"
         options={options}
-        value={filters.year}
+        // No year chosen shows the placeholder, also when an entry is empty.
+        value={filters.year === '' ? null : filters.year}
         onChange={handleYear}
         testID="video-year"
       />

@@ -68,8 +68,10 @@ export function SelectField<T extends string | number>({
           {placeholder !== undefined ? (
             <Picker.Item label={placeholder} value={PLACEHOLDER} color={colors.textMuted} />
           ) : null}
-          {options.map((o) => (
-            <Picker.Item key={String(o.value)} label={o.label} value={o.value} />
+          {options.map((o, index) => (
+            // By position: the back end may list a value twice.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is rebuilt whole, never reordered
+            <Picker.Item key={index} label={o.label} value={o.value} />
           ))}
         </Picker>
       </View>

@@ -122,6 +122,27 @@ describe('VideoLibraryScreen', () => {
     expect(requests(view)).toHaveLength(1);
   });
 
+  it('lists every element of lstAnio, repeats and odd ones included, and still chooses', async () => {
+    const view = await showLibrary();
+    act(() => {
+      view.store.dispatch(
+        getVideoLibrarySuccess({ data: ANSWER.data, lstAnio: ['2024', '2024', 2023, null] }),
+      );
+    });
+    const select = () => screen.getByTestId('video-year');
+    expect(select().props.items.map((i: { label: string }) => i.label)).toEqual([
+      'Selecciona un año',
+      '2024',
+      '2024',
+      '2023',
+      '',
+    ]);
+    // Nothing chosen yet: the placeholder, not the empty entry.
+    expect(select().props.selectedIndex).toBe(0);
+    fireEvent(select(), 'valueChange', '2023');
+    expect(requests(view).at(-1)).toMatchObject({ year: '2023' });
+  });
+
   it('an answer without lstAnio leaves the select with its placeholder only', async () => {
     const view = await showLibrary();
     act(() => {

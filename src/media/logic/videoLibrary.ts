@@ -79,11 +79,10 @@ export const toVideoRecord = (value: unknown): VideoRecord => {
 export const buildVideos = (answer: unknown): VideoRecord[] =>
   asList(asRecord(answer)?.data).map(toVideoRecord);
 
-/** `lstAnio` as the select's entries, shown and sent unchanged; odd or repeated entries are left out. */
-export function yearChoices(answer: unknown): string[] {
-  const years = asList(asRecord(answer)?.lstAnio)
-    .filter((y) => typeof y === 'string' || typeof y === 'number')
-    .map(asText)
-    .filter((y) => y !== '');
-  return [...new Set(years)];
-}
+/**
+ * `lstAnio` as the select's entries: one per element, in order, each text shown and sent
+ * unchanged (a number as it prints). Repeats stay; an element with no text (null, a record)
+ * gives an empty entry, which asks for every year.
+ */
+export const yearChoices = (answer: unknown): string[] =>
+  asList(asRecord(answer)?.lstAnio).map(asText);

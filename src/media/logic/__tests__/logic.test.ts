@@ -112,10 +112,10 @@ describe('video library answer', () => {
     ['no members', {}, [], []],
     ['odd members', { data: 'x', lstAnio: { y: 1 } }, [], []],
     [
-      'years as texts or numbers, unchanged',
-      { lstAnio: ['2025', 2024, '2024', null, {}] },
+      'one year per element, in order, repeats kept, texts unchanged',
+      { lstAnio: ['2025', 2024, '2024', ' 2023 ', null, {}] },
       [],
-      ['2025', '2024'],
+      ['2025', '2024', '2024', ' 2023 ', '', ''],
     ],
   ])('%s', (_, answer, videos, years) => {
     expect(buildVideos(answer)).toEqual(videos);
