@@ -147,6 +147,42 @@ test.describe('membership', () => {
   });
 });
 
+test.describe('membership plans', () => {
+  test('a listed plan without an address name is payable; one with an empty name is refused', async ({
+    page,
+  }) => {
+    // The first plan loses the member, the second gets an empty one.
+    await page.route('**/api/membresias*', async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data: Record<string, unknown>[] };
+      delete answer.data[0].membresia_nombreurl;
+      answer.data[1].membresia_nombreurl = '';
+      await route.fulfill({ response, json: answer });
+    });
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    await page.getByRole('button', { name: 'Membresía', exact: true }).click();
+    const cards = shown(page.getByRole('button', { name: 'LO QUIERO!' }));
+    await expect(cards.first()).toBeVisible();
+
+    await cards.nth(1).click();
+    await termsBox(page).click();
+    await page.getByRole('button', { name: 'PAGAR', exact: true }).click();
+    await expect(toast(page, 'Verifique su información.')).toBeVisible();
+    await expect(alertDialog(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Membresía', exact: true }).click();
+    await cards.first().click();
+    await termsBox(page).click();
+    const sent = watchRequests(page, 'api/micuenta/verifyMemberShipMercadoPago');
+    await page.getByRole('button', { name: 'PAGAR', exact: true }).click();
+    const popupOpened = page.waitForEvent('popup');
+    await acceptQuestion(page, '¿Esta seguro que desea realizar la recarga?');
+    await popupOpened;
+    expect(sent).toHaveLength(1);
+  });
+});
+
 test.describe('withdrawal', () => {
   test('a filed request is answered and listed as pending; an empty amount is refused', async ({
     page,

@@ -5,7 +5,7 @@ import { asList, asRecord, asText, isRecord, recordsOf } from '../../core/wire';
 
 const textLines = (value: unknown): string[] => asList(value).map(asText);
 
-/** The plan list, in the order received; only this list carries `nameUrl`. */
+/** The plan list, in the order received; only this list carries `nameUrl`, when the plan has one. */
 export function plansFromList(answer: unknown, currency: string): MemberShipPlan[] {
   return recordsOf(answer, 'data').map((plan) => ({
     id: plan.membresiaid,
@@ -14,7 +14,11 @@ export function plansFromList(answer: unknown, currency: string): MemberShipPlan
     price: plan.membresia_costo,
     title: asText(plan.membresia_tiempo),
     data: textLines(plan.membresia_detalles),
-    nameUrl: asText(plan.membresia_nombreurl),
+    // A plan without the member carries no `nameUrl`, so it can be paid; only an empty
+    // text is refused by the payment check.
+    ...(typeof plan.membresia_nombreurl === 'string' || typeof plan.membresia_nombreurl === 'number'
+      ? { nameUrl: asText(plan.membresia_nombreurl) }
+      : {}),
   }));
 }
 

@@ -34,9 +34,21 @@ describe('plans and subscriptions', () => {
         data: ['x'],
         nameUrl: 'b',
       },
-      { id: 1, type: 'A', currency: 'S/.', price: undefined, title: '', data: [], nameUrl: '' },
+      { id: 1, type: 'A', currency: 'S/.', price: undefined, title: '', data: [] },
     ]);
     expect(plansFromList({}, 'USD')).toEqual([]);
+  });
+
+  it.each([
+    ['a text', 'oro', 'oro'],
+    ['an empty text', '', ''],
+    ['a number', 5, '5'],
+    ['null', null, undefined],
+    ['a record', {}, undefined],
+  ])('a plan whose url name is %s carries %j', (_, value, nameUrl) => {
+    const [plan] = plansFromList({ data: [{ membresiaid: 1, membresia_nombreurl: value }] }, 'USD');
+    expect(plan.nameUrl).toBe(nameUrl);
+    expect('nameUrl' in plan).toBe(nameUrl !== undefined);
   });
 
   it.each([
