@@ -1,17 +1,20 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 import { debugLog } from '../log';
-import { colors } from '../ui/theme';
 import type { InAppBrowser } from './browser.types';
 import { isWebAddress } from './webAddress';
 
+// The checkout's own look, apart from the app's: a purple toolbar, presented as a modal sheet.
+// The tab never closes itself on a redirect (expo-web-browser has no such option), and the
+// custom tab keeps the system's opening and closing animations, which expo-web-browser does
+// not let us choose.
 const CHECKOUT_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
   showTitle: true,
-  toolbarColor: colors.background,
+  toolbarColor: '#6200EE',
   secondaryToolbarColor: 'black',
   enableBarCollapsing: true,
   enableDefaultShareMenuItem: true,
-  presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+  presentationStyle: WebBrowser.WebBrowserPresentationStyle.PAGE_SHEET,
 };
 
 // Android's custom tab answers "opened" at once; the app only learns the tab closed
