@@ -2,5 +2,5 @@
 // overlay shown while a request is out.
 
 export { Loading } from './components/Loading';
-export type { CounterTexts } from './logic/countdown';
+export type { CounterTexts, Tick } from './logic/countdown';
 export { type CountdownClock, createCountdownClock } from './logic/countdownClock';

@@ -40,7 +40,12 @@ export function BetEvent() {
                 </View>
                 <WagerCountdown clock={wager.clock} />
               </View>
-              <WagerTable record={record} groups={wager.groups} onSelect={wager.handleSelectBet} />
+              <WagerTable
+                record={record}
+                groups={wager.groups}
+                onSelect={wager.handleSelectBet}
+                closed={wager.closed}
+              />
               {wager.rows.map((row) => (
                 <StakeRowView
                   key={row.key}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useForegroundReturn } from '../core/navigation/useForegroundReturn';
 import { useScreenConfirmGate } from '../core/navigation/useScreenConfirmGate';
@@ -17,7 +17,7 @@ import {
   selections,
 } from './betevent/actions';
 import { createCountdownClock } from './fromLive';
-import { hasTimeLeft, readableTimeLeft } from './logic/countdown';
+import { hasTimeLeft, readableTimeLeft, tickWagerCountdown, timeIsUp } from './logic/countdown';
 import { buildPickRequest, type Code } from './logic/picks';
 import { buildPollaSave, checkSave } from './logic/save';
 import { type Column, type StakeRow, seedFactor } from './logic/stake';
@@ -40,7 +40,14 @@ export function useBetEvent(id: unknown) {
   );
   const currency = useAppSelector(selectCurrency);
   const [form, update] = useReducer(wagerForm, EMPTY_FORM);
-  const [clock] = useState(createCountdownClock);
+  const [clock] = useState(() => createCountdownClock(tickWagerCountdown));
+  // The countdown ran out (or a record came with none left): nothing more is taken.
+  const [timeUp, setTimeUp] = useState(false);
+  const timeUpNow = useRef(false);
+  const closeBetting = useCallback((closed: boolean) => {
+    timeUpNow.current = closed;
+    setTimeUp(closed);
+  }, []);
   const gate = useScreenConfirmGate();
   const [balanceChanged, setBalanceChanged] = useState(0);
   const token = useRef<string | null>(null);
@@ -64,6 +71,7 @@ export function useBetEvent(id: unknown) {
       shown.current = true;
       update({ type: 'reset' });
       clock.reset();
+      closeBetting(false);
       void fetchWager();
       return () => {
         shown.current = false;
@@ -72,7 +80,17 @@ export function useBetEvent(id: unknown) {
         dispatch(getBetEventSuccess({}));
         clock.stop();
       };
-    }, [clock, dispatch, fetchWager]),
+    }, [clock, dispatch, fetchWager, closeBetting]),
+  );
+
+  // At zero betting closes, as on the live screen, and the back end says how the wager stands.
+  useEffect(
+    () =>
+      clock.onElapsed(() => {
+        closeBetting(true);
+        void fetchWager();
+      }),
+    [clock, fetchWager, closeBetting],
   );
 
   // Back from the background the record is fetched again; in the background no clock runs.
@@ -88,13 +106,19 @@ export function useBetEvent(id: unknown) {
     update({ type: 'arrive', record });
     const left = record.TiempoRestante;
     if (hasTimeLeft(left)) {
-      if (readableTimeLeft(left)) clock.start(left);
-      else clock.reset();
+      if (timeIsUp(left)) {
+        // No time left: shown as 00:00:00 with no timer, which would only run out again.
+        clock.reset();
+        closeBetting(true);
+      } else if (readableTimeLeft(left)) {
+        clock.start(left);
+        closeBetting(false);
+      } else clock.reset();
     }
     selections.forEach((selection, i) => {
       dispatch(selection.success({ factor: seedFactor(record[`factorx${i + 1}_aciertos`]) }));
     });
-  }, [loadingEvents, dataEvent, clock, dispatch]);
+  }, [loadingEvents, dataEvent, clock, dispatch, closeBetting]);
 
   // The back end's factors, once no pick request is out.
   useEffect(() => {
@@ -106,6 +130,7 @@ export function useBetEvent(id: unknown) {
 
   const handleSelectBet = useCallback(
     (entry: WireRecord, groupCode: unknown, column: Column) => {
+      if (timeUpNow.current) return;
       const request = buildPickRequest(token.current, record, groupCode, entry);
       update({ type: 'pick', column, code: entry.codgallo as Code });
       dispatch(selections[column - 1].request(request));
@@ -126,7 +151,7 @@ export function useBetEvent(id: unknown) {
   const { rows, groups, picks } = form;
   const handleBetSave = useCallback(
     (row: StakeRow) => {
-      if (pool.busy() || gate.open()) return;
+      if (pool.busy() || gate.open() || timeUpNow.current) return;
       const check = checkSave(record, row, picks);
       if (check === 'wager') return;
       if (check === 'amount') {
@@ -140,10 +165,21 @@ export function useBetEvent(id: unknown) {
       // What the user sees when pressing is what goes out.
       const serv = buildPollaSave(record, row, groups);
       gate.ask(BET_EVENT_TEXTS.confirmTitle, BET_EVENT_TEXTS.confirm, () => {
+        // The time ran out while the question was open.
+        if (timeUpNow.current) {
+          showAlert(BET_EVENT_TEXTS.closedTitle, BET_EVENT_TEXTS.closed, ACCEPT);
+          return;
+        }
         pool.start(() => dispatch(saveBetEventRequest({ token: token.current, serv })));
       });
     },
     [dispatch, gate, groups, picks, record, pool],
+  );
+
+  // Once time is up every column and stake row is closed, whatever the record's flags say.
+  const shownRows = useMemo(
+    () => (timeUp ? rows.map((row) => (row.active ? { ...row, active: false } : row)) : rows),
+    [timeUp, rows],
   );
 
   return {
@@ -151,7 +187,8 @@ export function useBetEvent(id: unknown) {
     busy: loadingBetSelection || pool.out,
     saving: pool.out,
     record,
-    rows,
+    rows: shownRows,
+    closed: timeUp,
     groups,
     currency,
     clock,

@@ -1,4 +1,10 @@
-import { type CounterTexts, splitCountDown, tickCountDown, ZERO_COUNTER } from './countdown';
+import {
+  type CounterTexts,
+  splitCountDown,
+  type Tick,
+  tickCountDown,
+  ZERO_COUNTER,
+} from './countdown';
 
 // The counter's one timer and its texts, kept outside React so that a tick redraws only the
 // view that reads them.
@@ -19,7 +25,10 @@ export interface CountdownClock {
   onElapsed(listener: () => void): () => void;
 }
 
-export function createCountdownClock(): CountdownClock {
+/** `tick` gives the texts one second later (by default the live counter's arithmetic). */
+export function createCountdownClock(
+  tick: (texts: CounterTexts) => Tick = tickCountDown,
+): CountdownClock {
   let texts: CounterTexts = ZERO_COUNTER;
   let timer: ReturnType<typeof setInterval> | undefined;
   const listeners = new Set<() => void>();
@@ -44,7 +53,7 @@ export function createCountdownClock(): CountdownClock {
       }
       show(pieces);
       timer = setInterval(() => {
-        const { texts: next, left } = tickCountDown(texts);
+        const { texts: next, left } = tick(texts);
         if (left <= 0) stop();
         show(next);
         if (left <= 0) for (const listener of [...elapsed]) listener();

@@ -98,6 +98,9 @@ describe('BetEvent', () => {
   test.each([
     ['0:5:7', '00:05:07', '00:05:06'],
     ['01:00:00', '01:00:00', '00:59:59'],
+    // A minute is borrowed only from a minute: out-of-range pieces are not normalised.
+    ['00:90:00', '00:90:00', '00:89:59'],
+    ['02:00:75', '02:00:75', '02:00:74'],
     ['_', '00:00:00', '00:00:00'],
     ['', '00:00:00', '00:00:00'],
     ['-1:00:00', '00:00:00', '00:00:00'],
@@ -114,8 +117,15 @@ describe('BetEvent', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     record = wager({ TiempoRestante: '00:00:05' });
     await show();
+    record = wager({ TiempoRestante: '_' });
     act(() => jest.advanceTimersByTime(7000));
     expect(time()).toBe('00:00:00');
+    await settle();
+    // Zero fetches the record once; it has no time left and the clock stays stopped.
+    expect(sentTo('/api/eventos/entity/9')).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(5000));
+    await settle();
+    expect(sentTo('/api/eventos/entity/9')).toHaveLength(2);
 
     record = wager({ TiempoRestante: '00:10:00' });
     for (const l of appState) act(() => l('active'));
@@ -124,7 +134,7 @@ describe('BetEvent', () => {
     await settle();
     for (const l of appState) act(() => l('active'));
     await settle();
-    expect(sentTo('/api/eventos/entity/9')).toHaveLength(2);
+    expect(sentTo('/api/eventos/entity/9')).toHaveLength(3);
     expect(time()).toBe('00:10:00');
   });
 
@@ -134,6 +144,66 @@ describe('BetEvent', () => {
     expect(screen.getByTestId('wager-title')).toBeTruthy();
     expect(screen.queryByText('REALIZAR APUESTA')).toBeNull();
     expect(sentTo('/api/bets/polla')).toEqual([]);
+  });
+
+  describe('closing at zero', () => {
+    const cell = () => screen.getByTestId('cell-1-2');
+    const amount = () => screen.getByTestId('stake-amount-acierto2');
+    const save = () => screen.getByTestId('stake-save-acierto2');
+    const isOpen = () => ({
+      cell: cell().props.accessibilityState?.disabled !== true,
+      amount: amount().props.editable !== false,
+      save: save().props.accessibilityState?.disabled !== true,
+    });
+    const OPEN = { cell: true, amount: true, save: true };
+    const CLOSED = { cell: false, amount: false, save: false };
+
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+
+    test.each([
+      ['the back end closed it', '_', CLOSED],
+      ['the back end gives more time', '00:05:00', OPEN],
+    ])('columns, fields and the button close at 00:00:00; then %s', async (_, after, shown) => {
+      record = wager({ TiempoRestante: '00:00:02' });
+      await show();
+      expect(isOpen()).toEqual(OPEN);
+      record = wager({ TiempoRestante: after });
+      act(() => jest.advanceTimersByTime(2000));
+      expect(time()).toBe('00:00:00');
+      expect(isOpen()).toEqual(CLOSED);
+      fireEvent.press(cell());
+      await settle();
+      expect(sentTo('/api/bets/seleccionx2')).toEqual([]);
+      expect(sentTo('/api/eventos/entity/9')).toHaveLength(2);
+      expect(isOpen()).toEqual(shown);
+    });
+
+    test('a record with no time left shows closed and is not fetched again and again', async () => {
+      record = wager({ TiempoRestante: '00:00:00' });
+      await show();
+      expect(isOpen()).toEqual(CLOSED);
+      act(() => jest.advanceTimersByTime(5000));
+      await settle();
+      expect(sentTo('/api/eventos/entity/9')).toHaveLength(1);
+    });
+
+    test('"Aceptar" after the time ran out sends nothing and says why', async () => {
+      record = wager({ TiempoRestante: '00:00:03', gallobets: { cockbetx1: [2] } });
+      await show();
+      fireEvent.changeText(screen.getByTestId('stake-amount-acierto1'), '5');
+      fireEvent.press(screen.getByTestId('stake-save-acierto1'));
+      expect(alerts().at(-1)?.[0]).toBe(BET_EVENT_TEXTS.confirmTitle);
+      act(() => jest.advanceTimersByTime(3000));
+      press(BET_EVENT_TEXTS.confirmTitle, 'Aceptar');
+      await settle();
+      expect(sentTo('/api/bets/polla')).toEqual([]);
+      expect(alerts().at(-1)?.slice(0, 2)).toEqual([
+        BET_EVENT_TEXTS.closedTitle,
+        BET_EVENT_TEXTS.closed,
+      ]);
+    });
   });
 
   test('a tap sends the pick request; the factor follows and so does the profit', async () => {

@@ -10,6 +10,8 @@ export interface WagerTableProps {
   record: WireRecord;
   groups: readonly Group[];
   onSelect: (entry: WireRecord, groupCode: unknown, column: Column) => void;
+  /** Time is up: no column takes a pick. */
+  closed?: boolean;
 }
 
 const upper = (value: unknown) => asText(value).toUpperCase();
@@ -23,7 +25,12 @@ function Cell({ text, width, style }: { text: string; width: number; style?: obj
 }
 
 /** The group table: two heading rows, then per group its name and one row per rooster. */
-export const WagerTable = memo(function WagerTable({ record, groups, onSelect }: WagerTableProps) {
+export const WagerTable = memo(function WagerTable({
+  record,
+  groups,
+  onSelect,
+  closed: timeUp = false,
+}: WagerTableProps) {
   return (
     <ScrollView horizontal testID="wager-table" style={styles.scroll}>
       <View>
@@ -64,7 +71,7 @@ export const WagerTable = memo(function WagerTable({ record, groups, onSelect }:
                     </Text>
                   </View>
                   {COLUMNS.map((n) => {
-                    const closed = columnClosed(record, n);
+                    const closed = timeUp || columnClosed(record, n);
                     const color = cellText(n, entry);
                     const factor = asText(entry[`acierto${n}`]);
                     return (
@@ -81,7 +88,10 @@ export const WagerTable = memo(function WagerTable({ record, groups, onSelect }:
                         testID={`cell-${asText(entry.codgallo)}-${n}`}
                         style={[
                           styles.cell,
-                          { width: COLUMN_W, backgroundColor: cellBackground(record, n, entry) },
+                          {
+                            width: COLUMN_W,
+                            backgroundColor: cellBackground(record, n, entry, timeUp),
+                          },
                         ]}
                       >
                         <Text style={[styles.text, color ? { color } : null]}>{factor}</Text>

@@ -11,13 +11,17 @@ export const cellPicked = (entry: WireRecord, column: Column): boolean => {
 };
 const picked = cellPicked;
 
-/** Background: grey in a closed column, red when picked, else the row's own (undefined). */
+/**
+ * Background: grey in a closed column (every column once time is up), red when picked, else
+ * the row's own (undefined).
+ */
 export function cellBackground(
   record: WireRecord,
   column: Column,
   entry: WireRecord,
+  timeUp = false,
 ): string | undefined {
-  if (columnClosed(record, column)) return colors.wagerClosed;
+  if (timeUp || columnClosed(record, column)) return colors.wagerClosed;
   return picked(entry, column) ? colors.red : undefined;
 }
 

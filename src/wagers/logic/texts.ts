@@ -12,4 +12,6 @@ export const BET_EVENT_TEXTS = {
   unclearTitle: 'Apuesta',
   unclear:
     'No pudimos confirmar el registro de tu polla. Revisa "MIS POLLAS" antes de volver a intentarlo.',
+  closedTitle: 'Apuesta cerrada',
+  closed: 'El tiempo para apostar en esta polla ha terminado.',
 } as const;
