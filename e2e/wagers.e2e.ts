@@ -4,6 +4,7 @@ import {
   alertDialog,
   chooseCountry,
   confirmBet,
+  control,
   DEMO,
   expect,
   logIn,
@@ -138,6 +139,43 @@ test.describe('event wager', () => {
     await expect(page.getByTestId('stake-amount-acierto4')).not.toBeEditable();
     await expect(page.getByTestId('stake-save-acierto4')).toBeDisabled();
     await shot(page, 'bet-event-closed-column-mx');
+  });
+
+  test('at 00:00:00 the wager closes and is fetched again; nothing more is staked', async ({
+    page,
+  }) => {
+    const entities: string[] = [];
+    const saves: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/eventos/entity/')) entities.push(r.url());
+      if (r.url().startsWith(`${MX_API}api/bets/polla`)) saves.push(r.url());
+    });
+    await openWager(page, /Polla del Bajío/);
+    const apuestaid = Number(entities[0]?.match(/entity\/(\d+)/)?.[1]);
+    const cell = page.getByTestId(/^cell-\d+-1$/).first();
+    await expect(cell).not.toHaveAttribute('aria-disabled', 'true');
+
+    // A few seconds left, seen on the next visit of the wager.
+    await control('/wager-time-left', { edition: 'mx', apuestaid, seconds: 3 });
+    await page.goBack();
+    await page
+      .getByRole('button', { name: /Polla del Bajío/ })
+      .first()
+      .click();
+    const time = page.getByTestId('wager-countdown-time');
+    await expect(time).toHaveText(/^00:00:0[1-3]$/);
+    await page.getByTestId('stake-amount-acierto1').fill('10');
+
+    await expect(time).toHaveText('00:00:00');
+    await expect.poll(() => entities.length).toBe(3);
+    await expect(page.getByTestId('wager-title')).toBeVisible();
+    await expect(cell).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('stake-amount-acierto1')).not.toBeEditable();
+    await expect(page.getByTestId('stake-save-acierto1')).toBeDisabled();
+    await page.getByTestId('stake-save-acierto1').click({ force: true });
+    await expect(alertDialog(page)).toHaveCount(0);
+    expect(saves).toEqual([]);
+    await shot(page, 'bet-event-time-up-mx');
   });
 
   test('a wager without closing time only shows its notice', async ({ page }) => {

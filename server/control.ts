@@ -182,6 +182,18 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
     return { ok: true, eventoid: event.eventoid, seconds };
   });
 
+  app.post('/wager-time-left', async (req) => {
+    const fields = body(req.body);
+    const edition = editionOf(fields);
+    const apuestaid = numeric(fields, 'apuestaid');
+    const seconds = numeric(fields, 'seconds');
+    if (seconds < 0 || seconds > 86_400) throw fail(400, 'seconds debe estar entre 0 y 86400.');
+    const wager = deps.world().editions[edition].wagers.find((w) => w.apuestaid === apuestaid);
+    if (!wager) throw fail(404, 'Polla no encontrada.');
+    wager.end = new Date(Date.now() + seconds * 1000);
+    return { ok: true, apuestaid, seconds };
+  });
+
   app.post('/next-fight', async (req) => {
     const fields = body(req.body);
     const edition = editionOf(fields);

@@ -127,6 +127,8 @@ describe('bad input', () => {
       ['/betting', { edition: 'xx', open: true }],
       ['/betting', { edition: 'mx', open: 'yes' }],
       ['/time-left', { edition: 'mx', seconds: 'soon' }],
+      ['/wager-time-left', { edition: 'mx', apuestaid: 999, seconds: 5 }],
+      ['/wager-time-left', { edition: 'mx', apuestaid: 1, seconds: -1 }],
       ['/emit', { event: '../../x' }],
       ['/expire-plan', { edition: 'mx', email: 'nobody@x' }],
       ['/checkouts/none/pay', {}],
