@@ -319,7 +319,56 @@ test.describe('my pools and my bet requests', () => {
   });
 });
 
+const dmy = (d: Date) =>
+  `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+
+/** Opens the results date field's calendar and picks a day, by its Spanish name. */
+async function pickInCalendar(page: Page, day: Date, open = true) {
+  if (open) await page.getByTestId('result-date').click();
+  const name = new Intl.DateTimeFormat('es', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).format(day);
+  const cell = page.getByRole('gridcell', { name: `Elegir el ${name}`, exact: true });
+  // A day of the month before may not be in the weeks shown.
+  if ((await cell.count()) === 0) await page.getByRole('button', { name: 'Mes anterior' }).click();
+  await cell.click();
+}
+
 test.describe('results', () => {
+  test.describe('in a browser set to English', () => {
+    test.use({ locale: 'en-US' });
+
+    test('the date field is day/month/year with "Fecha" and a Spanish calendar', async ({
+      page,
+    }) => {
+      await chooseCountry(page, 'MÉXICO');
+      await page.getByRole('button', { name: 'Menú' }).click();
+      await page.getByTestId('app-menu').getByRole('button', { name: 'RESULTADOS' }).click();
+      const field = page.getByTestId('result-date');
+      await expect(field).toHaveText('Fecha');
+      await field.click();
+      const month = new Intl.DateTimeFormat('es', { month: 'long' }).format(new Date());
+      await expect(page.getByRole('dialog', { name: 'Elegir fecha' })).toContainText(month);
+      const calendar = page.getByRole('dialog', { name: 'Elegir fecha' });
+      await expect(calendar).toContainText(
+        /lunes.*martes.*miércoles.*jueves.*viernes.*sábado.*domingo/,
+      );
+      await expect(calendar).not.toContainText(/Month|Monday|Choose/);
+      await expectNoAxeViolations(page, 'results, the calendar');
+      await page.screenshot({ path: test.info().outputPath('result-date-calendar.png') });
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/result-date-calendar.png` });
+
+      const today = new Date();
+      const first = new Date(today.getFullYear(), today.getMonth(), 1);
+      await pickInCalendar(page, first, false);
+      await expect(field).toHaveText(dmy(first));
+      await page.screenshot({ path: test.info().outputPath('result-date-picked.png') });
+    });
+  });
+
   for (const [country, edition] of [
     ['MÉXICO', 'mx'],
     ['PERÚ', 'pe'],
@@ -343,7 +392,8 @@ test.describe('results', () => {
 
       const yesterday = new Date();
       yesterday.setDate(yesterday.getDate() - 1);
-      await screen.getByTestId('result-date').fill(ymd(yesterday));
+      await pickInCalendar(page, yesterday);
+      await expect(screen.getByTestId('result-date')).toHaveText(dmy(yesterday));
       await expect(pools.locator('option')).not.toHaveText(today);
       expect(dates).toEqual([ymd(new Date()), ymd(yesterday)]);
       await pools.selectOption({ index: 1 });

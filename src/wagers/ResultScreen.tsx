@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { DatePickerField } from '../core/platform/datepicker';
 import { ScreenHeading } from '../core/ui/ScreenHeading';
@@ -57,8 +57,7 @@ export function ResultScreen() {
             testID="result-date"
             style={styles.date}
             textStyle={styles.dateText}
-            // The browser's date input brings its own calendar button.
-            icon={Platform.OS === 'web' ? undefined : <CalendarIcon />}
+            icon={<CalendarIcon />}
           />
           <SelectField
             label="Seleccionar polla"
