@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { forEdition, type Services } from './context';
 import { createControlApp } from './control';
+import { RouteDelays } from './delays';
 import { errorBody, HttpError } from './guards';
 import { createLiveChannel, type LiveChannel } from './live-channel';
 import { Matcher } from './matcher';
@@ -97,6 +98,12 @@ function apiServer(
     }
   });
 
+  // Preflights go at once: only the answer a test asked to slow down waits.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (req.method !== 'OPTIONS') await services.delays.hold(req.url);
+    return payload;
+  });
+
   app.setErrorHandler((error: FastifyError, req, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send(error.body);
     const status = error.statusCode ?? 500;
@@ -169,6 +176,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const logger = options.logger ?? false;
 
   let world = buildWorld(new Date(), bcryptRounds);
+  const delays = new RouteDelays();
   let channel: LiveChannel | null = null;
   const bound: StandInPorts = { mx: 0, pe: 0, socket: 0, control: 0, pages: 0 };
 
@@ -178,12 +186,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     scheduleMatch: (edition, betId) => matcher.schedule(edition, betId),
     pagesPort: () => bound.pages,
     bcryptRounds,
+    delays,
   };
   const matcher = new Matcher(matchDelayMs, (edition, betId) =>
     matchBet(forEdition(services, edition), betId),
   );
   const reset = () => {
     matcher.clear();
+    delays.clear();
     world = buildWorld(new Date(), bcryptRounds);
   };
 

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { RouteDelays } from './delays';
 import { type Fields, fail, tokenOf } from './guards';
 import type { Edition, EditionState, Session, User, World } from './model';
 
@@ -12,6 +13,8 @@ export interface Services {
   /** The port of the stream and video pages. */
   pagesPort(): number;
   readonly bcryptRounds: number;
+  /** Answers held back on demand (the control's /delay). */
+  readonly delays: RouteDelays;
 }
 
 export interface EditionContext extends Services {
@@ -39,11 +42,12 @@ export function requireUser(state: EditionState, fields: Fields): Authed {
   return { user, session };
 }
 
-/** The user of a token when there is a valid one; public lists answer visitors too. */
+/**
+ * The user of a token; public lists answer visitors (no token) too, but a token that is sent
+ * and no longer valid gets the 401 every other route gives it.
+ */
 export function optionalUser(state: EditionState, fields: Fields): User | undefined {
-  const token = tokenOf(fields);
-  const session = token ? state.sessions.get(token) : undefined;
-  return session ? state.users.get(session.userId) : undefined;
+  return tokenOf(fields) === null ? undefined : requireUser(state, fields).user;
 }
 
 const SAFE_HOST = /^[A-Za-z0-9.\-:[\]]+$/;

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { payCheckout } from './checkout';
 import type { Services } from './context';
+import { MAX_DELAY_MS } from './delays';
 import { addDays } from './format';
 import { errorBody, type Fields, fail, HttpError, isRecord, numeric, record, text } from './guards';
 import { CHANNEL_PREFIX, EDITIONS, type Edition, type Event, newId, type Video } from './model';
@@ -155,6 +156,24 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
       for (const user of state.users.values()) user.currentConexionId = null;
     }
     return { ok: true, forgotten };
+  });
+
+  // Holds the answers of every route whose path ends with `path`: `ms` milliseconds, 0 to
+  // stop, or `stall: true` to hold them until stopped or reset.
+  app.post('/delay', async (req) => {
+    const fields = body(req.body);
+    const path = text(fields, 'path').trim();
+    if (path === '' || path.length > 200) throw fail(400, 'path no es válido.');
+    if (fields.stall === true) {
+      deps.delays.set(path, null);
+    } else {
+      const ms = numeric(fields, 'ms');
+      if (!Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY_MS) {
+        throw fail(400, `ms debe ser un entero entre 0 y ${MAX_DELAY_MS}.`);
+      }
+      deps.delays.set(path, ms);
+    }
+    return { ok: true, delays: deps.delays.list() };
   });
 
   app.post('/betting', async (req) => {

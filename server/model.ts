@@ -221,6 +221,8 @@ export interface EditionState {
   homeVideo: string;
   users: Map<number, User>;
   sessions: Map<string, Session>;
+  /** Failed logins in a row per address (lower case), and until when it is locked. */
+  failedLogins: Map<string, { count: number; lockedUntil: number }>;
   venues: Venue[];
   plans: Plan[];
   events: Event[];

@@ -6,7 +6,7 @@ import { dmy, hm12, spanishDate } from '../format';
 import { type Fields, fail, filled, record, text, toNumber, wholeNumber } from '../guards';
 import { activeSubscription, newId } from '../model';
 import { accountRecord, currentPlan, planRecord, userRecord } from '../views';
-import { findByEmail, MIN_PASSWORD } from './session';
+import { endSessions, findByEmail, MIN_PASSWORD } from './session';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const input = (req: FastifyRequest): Fields => ({ ...record(req.query), ...record(req.params) });
@@ -117,7 +117,7 @@ export function accountRoutes(
 
   app.post('/micuenta/actualizarPassword', async (req, reply) => {
     const body = record(req.body);
-    const { user } = requireUser(ctx.state(), body);
+    const { user, session } = requireUser(ctx.state(), body);
     const actual = text(body, 'actual');
     const nueva = text(body, 'nueva');
     const repetir = text(body, 'repetir');
@@ -133,6 +133,8 @@ export function accountRoutes(
       return refuse(`La contraseña debe tener al menos ${MIN_PASSWORD} caracteres.`);
     }
     user.passwordHash = await bcrypt.hash(nueva, ctx.bcryptRounds);
+    // Every other login of the user ends: a device that knew the old password is out.
+    endSessions(ctx.state(), user.id, session.token);
     return { result: true, message: 'Contraseña actualizada.' };
   });
 

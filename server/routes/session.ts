@@ -3,6 +3,7 @@ import bcrypt from 'bcryptjs';
 import type { FastifyInstance } from 'fastify';
 import { type EditionContext, requireUser } from '../context';
 import { errorBody, fail, filled, HttpError, record, text, tokenOf } from '../guards';
+import type { EditionState } from '../model';
 import { newId, planExpired, type User } from '../model';
 import { dummyHash } from '../seed/build';
 import { userRecord } from '../views';
@@ -11,6 +12,19 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const MIN_PASSWORD = 6;
 
 export const newToken = (): string => randomBytes(32).toString('hex');
+
+/** Failed logins in a row that lock an address, and for how long. */
+export const MAX_FAILED_LOGINS = 10;
+export const LOGIN_LOCK_MS = 15 * 60_000;
+export const TOO_MANY_LOGINS =
+  'Demasiados intentos fallidos. Espere unos minutos e intente de nuevo.';
+
+/** Ends every session of a user but the one kept (the one that asked, when it stays). */
+export function endSessions(state: EditionState, userId: number, keep?: string): void {
+  for (const [token, session] of state.sessions) {
+    if (session.userId === userId && token !== keep) state.sessions.delete(token);
+  }
+}
 
 export const findByEmail = (users: Iterable<User>, email: string): User | undefined => {
   const wanted = email.trim().toLowerCase();
@@ -23,13 +37,25 @@ export function sessionRoutes(app: FastifyInstance, ctx: EditionContext): void {
     const body = record(req.body);
     const email = text(body, 'email');
     const password = text(body, 'contrasena');
-    const user = findByEmail(ctx.state().users.values(), email);
+    const state = ctx.state();
+    const key = email.trim().toLowerCase();
+    const failed = state.failedLogins.get(key);
+    if (failed && failed.lockedUntil > Date.now()) {
+      throw new HttpError(429, errorBody(TOO_MANY_LOGINS, 'Acceso'));
+    }
+    const user = findByEmail(state.users.values(), email);
     // One comparison whether or not the address is known: the answer time tells nothing.
     const hash = user?.passwordHash ?? dummyHash(ctx.bcryptRounds);
     const ok = (await bcrypt.compare(password, hash)) && user !== undefined;
     // Wrong credentials are told apart by the missing `test`.
-    if (!user || !ok)
+    if (!user || !ok) {
+      const count = (failed && failed.lockedUntil === 0 ? failed.count : 0) + 1;
+      const locked = count >= MAX_FAILED_LOGINS;
+      state.failedLogins.set(key, { count, lockedUntil: locked ? Date.now() + LOGIN_LOCK_MS : 0 });
+      if (locked) throw new HttpError(429, errorBody(TOO_MANY_LOGINS, 'Acceso'));
       throw new HttpError(401, errorBody('Usuario o contraseña incorrectos.', 'Acceso'));
+    }
+    state.failedLogins.delete(key);
     const token = newToken();
     const conexionId = randomBytes(16).toString('hex');
     user.currentConexionId = conexionId;
@@ -38,6 +64,13 @@ export function sessionRoutes(app: FastifyInstance, ctx: EditionContext): void {
       test: { Token: token, user: userRecord(user, conexionId) },
       caducado: planExpired(user),
     };
+  });
+
+  // The token dies here: every later request with it gets a 401. Unknown tokens are fine.
+  app.post('/auth/logout', async (req) => {
+    const token = tokenOf(record(req.body));
+    if (token) ctx.state().sessions.delete(token);
+    return { result: true };
   });
 
   app.post('/auth/validateSession', async (req, reply) => {

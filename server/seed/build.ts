@@ -323,6 +323,7 @@ function buildEdition(
     homeVideo: profile.homeVideo,
     users: new Map(),
     sessions: new Map(),
+    failedLogins: new Map(),
     venues: profile.venues.map((coliseo_nombre, i) => ({
       coliseoid: profile.idBase + 1 + i,
       coliseo_nombre,
