@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import type { RootStackParamList, RouteName } from '../core/navigation/routes';
 import { deletePushToken } from '../core/platform/push';
 import { hasSessionToken, readSessionToken } from '../core/session';
-import { loginClear, loginSuccess } from '../core/state/login/actions';
+import { loggedOut, loginClear, loginSuccess } from '../core/state/login/actions';
 import { clearData } from '../core/storage';
 import { liveShortcutTarget } from './liveShortcut';
 import { commandTarget, footerTarget, type Target } from './menu';
@@ -40,15 +40,20 @@ export function handleInLive(userdata: unknown, dataBetEvents: unknown, navigate
   if (target) goTo(navigate, target);
 }
 
-/** Logout: forget the device token, empty the store, forget the user, show the country list. */
+/**
+ * Logout: forget the device token, empty the store, forget the user, show the country list;
+ * then the back end is told, so the token dies there as well.
+ */
 export async function handleCloseSession(dispatch: Dispatch, navigate: Navigate): Promise<void> {
   void deletePushToken();
+  const token = await readSessionToken();
   try {
     await clearData();
   } finally {
     dispatch(loginClear());
     dispatch(loginSuccess({}));
     navigate('Flag');
+    if (hasSessionToken(token)) dispatch(loggedOut({ token }));
   }
 }
 

@@ -2,11 +2,15 @@ import { useCallback, useRef } from 'react';
 import { readSessionToken, type UserRecord } from '../core/session';
 import { validateSessionRequest } from '../core/state/home/actions';
 import { selectSessionVerdict } from '../core/state/home/selectors';
+import { sessionExpired } from '../core/state/login/actions';
 import { selectUserdata } from '../core/state/login/selectors';
-import { forgetSession, leaveSession } from '../core/state/login/sessionEnd';
 import { useAppDispatch, useStoreWatch } from '../core/store/hooks';
 import { hasMembers } from '../core/wire';
 import { sameUserId } from '../frame/sections/items';
+
+/** Whether two records are one login: the same user and the same connection. */
+const sameLogin = (a: UserRecord, b: UserRecord) =>
+  !hasMembers(a) || (sameUserId(a.Usuario_id, b.Usuario_id) && a.conexion_id === b.conexion_id);
 
 /**
  * The home screen's watch over the login: its own copy of the user record, the session check
@@ -26,18 +30,19 @@ export function useHomeSession() {
   }, [dispatch]);
 
   // A replaced user record checks the session of the record it replaces: right after a login
-  // or at start-up the copy is empty and nothing is checked.
+  // or at start-up the copy is empty and nothing is checked. A record of another login (a new
+  // login in another tab, which this one follows) replaces a session this app no longer holds:
+  // there is nothing left to check.
   useStoreWatch(selectUserdata, (userdata) => {
     const next = hasMembers(userdata) ? (userdata as UserRecord) : {};
-    if (hasMembers(next)) validateSession();
+    if (hasMembers(next) && sameLogin(copy.current, next)) validateSession();
     copy.current = next;
   });
 
   useStoreWatch(selectSessionVerdict, (dataSession) => {
     if (!hasMembers(dataSession) || dataSession.expired !== true) return;
-    // The same ending as for any answer that says the session is dead.
-    forgetSession(dispatch);
-    void leaveSession();
+    // The login root ends it the way any dead session ends.
+    dispatch(sessionExpired());
   });
 
   /** A login announced for the user this screen holds re-checks this device's session. */

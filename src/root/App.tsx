@@ -2,12 +2,16 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { setShownUser } from '../core/api/sessionGuard';
 import { STATUSBAR_COLOR } from '../core/config';
 import { AlertHost } from '../core/platform/alert';
 import { ToastHost } from '../core/platform/toast';
 import { useThemeFonts } from '../core/ui/fonts';
 import { AppNavigator } from './AppNavigator';
 import { store } from './store';
+
+// Requests go out only with the token of the user the app shows.
+setShownUser(() => store.getState().login.userdata);
 
 export default function App() {
   const ready = useThemeFonts();

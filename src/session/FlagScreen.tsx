@@ -1,9 +1,11 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FlagColombia, FlagMexico, FlagPeru, FlagPhilippines } from '../assets/img/flags';
 import { LogoPeru } from '../assets/img/logos';
 import type { PictureProps } from '../assets/img/Picture';
 import { KEY_COUNTRY, USER_DATA } from '../core/config';
+import type { RootStackParamList } from '../core/navigation/routes';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { showAlert } from '../core/platform/alert';
 import { ACCEPT } from '../core/platform/alertButtons';
@@ -15,6 +17,7 @@ import {
 } from '../core/platform/push';
 import { validateSessionSuccess } from '../core/state/home/actions';
 import { loginClear, loginSuccess } from '../core/state/login/actions';
+import { SESSION_ENDED_TEXT } from '../core/state/login/sessionEnd';
 import { clearData, getMultiKeys, storeData } from '../core/storage';
 import { useAppDispatch } from '../core/store/hooks';
 import { ScreenHeading } from '../core/ui/ScreenHeading';
@@ -33,6 +36,7 @@ export function FlagScreen() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
   const [loading, setLoading] = useState(true);
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Flag'>>();
 
   useEffect(() => {
     getMultiKeys([KEY_COUNTRY, USER_DATA])
@@ -98,6 +102,11 @@ export function FlagScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <LogoPeru width={220} height={47} style={styles.logo} />
         <ScreenHeading hidden>Elige tu país</ScreenHeading>
+        {params?.sessionEnded ? (
+          <Text role="alert" style={styles.notice} testID="session-ended">
+            {SESSION_ENDED_TEXT}
+          </Text>
+        ) : null}
         {loading ? (
           <ActivityIndicator color={colors.text} size="large" testID="flag-loading" />
         ) : (
@@ -127,4 +136,16 @@ const styles = StyleSheet.create({
   section: { alignItems: 'center', marginBottom: 20 },
   title: { ...font(700, 18), color: colors.text, marginBottom: 8 },
   pressed: { opacity: 0.7 },
+  notice: {
+    ...font(500, 15),
+    color: colors.text,
+    textAlign: 'center',
+    borderLeftWidth: 4,
+    borderLeftColor: colors.red,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    marginBottom: 16,
+    maxWidth: 360,
+  },
 });

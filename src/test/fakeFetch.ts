@@ -41,7 +41,21 @@ export function installFakeFetch(routes: Record<string, Responder | FakeAnswer> 
     const route = Object.entries(routes).find(([suffix]) => pathname.endsWith(suffix));
     if (!route) throw new TypeError(`Network request failed: ${url}`);
     const responder = route[1];
-    const answer = typeof responder === 'function' ? await responder(request) : responder;
+    const pending = Promise.resolve(
+      typeof responder === 'function' ? responder(request) : responder,
+    );
+    // As the platform's fetch: an aborted request rejects at once, whatever the answer does.
+    const signal = init.signal;
+    const answer = signal
+      ? await Promise.race([
+          pending,
+          new Promise<never>((_, reject) => {
+            const abort = () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }));
+            if (signal.aborted) abort();
+            else signal.addEventListener('abort', abort, { once: true });
+          }),
+        ])
+      : await pending;
     const body = 'raw' in answer ? answer.raw : JSON.stringify(answer.body);
     return { status: answer.status ?? 200, text: async () => body };
   });

@@ -5,15 +5,22 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../core/navigation/routes';
 import { combinedReducers, type RootState } from '../root/combinedReducers';
 
 // One screen under test inside the real store slices and a real stack. No effect routines
-// run: requests stay in the slice as dispatched, and tests answer them with success actions.
+// run unless a test names some: requests stay in the slice as dispatched, and tests answer
+// them with success actions.
 
-export function makeTestStore(preloaded: { [K in keyof RootState]?: Partial<RootState[K]> } = {}) {
+export function makeTestStore(
+  preloaded: { [K in keyof RootState]?: Partial<RootState[K]> } = {},
+  /** Feature roots to run on it (none unless told: the test dispatches the outcomes itself). */
+  sagas: Saga[] = [],
+) {
   const actions: UnknownAction[] = [];
+  const sagaMiddleware = createSagaMiddleware();
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
@@ -29,8 +36,12 @@ export function makeTestStore(preloaded: { [K in keyof RootState]?: Partial<Root
     reducer: combinedReducers,
     preloadedState,
     middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(record),
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
+        record,
+        sagaMiddleware,
+      ),
   });
+  for (const saga of sagas) sagaMiddleware.run(saga);
   return {
     store,
     actions,

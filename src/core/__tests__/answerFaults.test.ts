@@ -25,8 +25,8 @@ import { clearData, getData, storeData } from '../storage';
 
 // Every operation the built screens call, fed the answers a broken or hostile back end can
 // give: nothing crashes, the stored session stays as it was, and no failure reads as success.
-// A 401 (or an answer saying the session is dead) to a request that carried the token ends
-// the session instead.
+// A 401 to a request that carried the token ends the session instead; the words of an error
+// answer never do.
 
 const TOKEN = 'tok-1';
 const ana = { Usuario_id: 7, UsuNombres: 'Ana', conexion_id: 'c-1', monto_apuesta: 125.5 };
@@ -277,20 +277,6 @@ describe.each(OPERATIONS.filter((op) => op.carriesToken))('$name, the session is
       { status: 401, body: { error: true, title: 'Sesión', mensaje: 'No autorizado' } },
     ],
     ['a 401 page', { status: 401, raw: '<h1>Unauthorized</h1>' }],
-    [
-      'an answer saying it expired',
-      { body: { error: true, title: 'Error', mensaje: 'Token expirado' } },
-    ],
-    [
-      'an answer saying it is invalid',
-      {
-        body: {
-          error: true,
-          title: 'Sesión',
-          mensaje: 'Sesión no válida, inicie sesión nuevamente.',
-        },
-      },
-    ],
   ])('%s ends it: nothing reads as success, the store is emptied', async (_n, reply) => {
     installFakeFetch({ [op.path]: reply });
     const { store, seen } = makeRecordingStore();
@@ -313,6 +299,29 @@ describe.each(OPERATIONS.filter((op) => op.carriesToken))('$name, the session is
     expect(await storedSession()).toEqual({ token: null, user: null });
   });
 });
+
+describe.each(OPERATIONS.filter((op) => op.carriesToken))(
+  '$name, a refusal that speaks of a session',
+  (op) => {
+    it.each([
+      [200, 'La sesión de apuestas de esta pelea está cerrada.'],
+      [409, 'Token de pago inválido'],
+      [422, 'Su membresía ha caducado'],
+      [200, 'Sesión no válida, inicie sesión nuevamente.'],
+    ])('(%i) "%s" ends nothing', async (status, mensaje) => {
+      installFakeFetch({ [op.path]: { status, body: { error: true, title: 'Sesión', mensaje } } });
+      const { store, seen } = makeRecordingStore();
+      store.dispatch(loginSuccess(ana));
+      store.dispatch(op.request);
+      await settle();
+      await jest.advanceTimersByTimeAsync(EXPIRY_DELAY_MS);
+      await settle();
+      expect(seen.filter((a) => a.type === SESSION_ENDED)).toHaveLength(0);
+      expect(store.getState().login.userdata).toEqual(ana);
+      expect(await getData(KEY_TOKEN)).toBe(TOKEN);
+    });
+  },
+);
 
 describe('dead-session answers', () => {
   it('a second dead answer while the first is being handled ends the session once', async () => {

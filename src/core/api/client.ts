@@ -5,8 +5,11 @@ import { getData } from '../storage';
 import {
   carriedToken,
   isDeadSessionAnswer,
+  reportSessionChanged,
   reportSessionDead,
+  SessionChangedError,
   SessionDeadError,
+  tokenOfShownUser,
 } from './sessionGuard';
 
 /** What a request sends: field order is kept on the wire. */
@@ -21,13 +24,40 @@ export function buildQuery(data: ApiData): string {
     .join('&');
 }
 
-/** The JSON value of a body, or the text itself when it is not JSON. */
-function parsedOrText(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
+/** How long a read waits for its whole answer, and a request that moves money. */
+export const READ_DEADLINE_MS = 15_000;
+export const MONEY_DEADLINE_MS = 30_000;
+
+export const READ_TIMEOUT_TEXT =
+  'El servidor no respondió a tiempo. Revisa tu conexión e inténtalo de nuevo.';
+/** A money request that timed out may still have been carried out: the user must look first. */
+export const MONEY_TIMEOUT_TEXT =
+  'El servidor no respondió a tiempo. Revisa tu saldo y tu historial antes de intentarlo de nuevo.';
+
+/** A request given up at its deadline; its message is the one to show. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly money: boolean) {
+    super(money ? MONEY_TIMEOUT_TEXT : READ_TIMEOUT_TEXT);
+    this.name = 'RequestTimeoutError';
   }
+}
+
+export interface RequestOptions {
+  /** A request that moves money: it waits MONEY_DEADLINE_MS, reads READ_DEADLINE_MS. */
+  money?: boolean;
+  /**
+   * The last request of a session being closed: its token is no longer the shown user's, and
+   * its answer ends nothing.
+   */
+  farewell?: boolean;
+}
+
+// The HTTP status of each answer handed out, for the few callers that must tell a status apart.
+const statuses = new WeakMap<object, number>();
+
+/** The HTTP status an answer came with, when it is a record or a list. */
+export function answerStatus(answer: ApiResult): number | undefined {
+  return typeof answer === 'object' && answer !== null ? statuses.get(answer) : undefined;
 }
 
 async function baseUrl(): Promise<string> {
@@ -38,6 +68,7 @@ export async function api(
   path = '',
   method: HttpMethod = TYPE_FETCHING.get,
   data: ApiData = {},
+  options: RequestOptions = {},
 ): Promise<ApiResult> {
   const init: RequestInit = { method };
   let target = path;
@@ -48,17 +79,38 @@ export async function api(
     target = `${path}?${buildQuery(data)}`;
   }
   const url = `${await baseUrl()}${target}`;
+  const token = options.farewell ? null : carriedToken(data);
+  if (token !== null && !(await tokenOfShownUser(token))) {
+    debugLog(`${method} ${url} not sent: the stored session changed`);
+    reportSessionChanged(token);
+    throw new SessionChangedError();
+  }
+  const money = options.money === true;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(
+    () => {
+      timedOut = true;
+      controller.abort();
+    },
+    money ? MONEY_DEADLINE_MS : READ_DEADLINE_MS,
+  );
+  init.signal = controller.signal;
   try {
     const response = await fetch(url, init);
     const text = await response.text();
-    const token = carriedToken(data);
-    if (token !== null && isDeadSessionAnswer(response.status, parsedOrText(text))) {
+    if (token !== null && isDeadSessionAnswer(response.status)) {
       reportSessionDead(token);
       throw new SessionDeadError();
     }
-    return JSON.parse(text) as ApiResult;
+    const answer = JSON.parse(text) as ApiResult;
+    if (typeof answer === 'object' && answer !== null) statuses.set(answer, response.status);
+    return answer;
   } catch (error) {
-    debugLog(`${method} ${url} failed`, error);
-    throw error;
+    const failure = timedOut ? new RequestTimeoutError(money) : error;
+    debugLog(`${method} ${url} failed`, failure);
+    throw failure;
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -19,6 +19,12 @@ const postOp =
   (payload) =>
     api(path, post, payload);
 
+/** A request that moves money (a stake, a withdrawal, a payment): the longer deadline. */
+const moneyOp =
+  <P extends ApiData = Fields>(path: string): Operation<P> =>
+  (payload) =>
+    api(path, post, payload, { money: true });
+
 /** A GET whose path ends in the record's own fields, in the order given. */
 const getWithPath =
   <K extends string>(prefix: string, ...keys: K[]): Operation<Fields & Record<K, unknown>> =>
@@ -65,9 +71,9 @@ export const apiGetAccountSuscription = getWithPath(
 export const apiGetHistoryPayUser = getWithPath('api/micuenta/historyPayUser/', 'year', 'month');
 export const apiSetAccountUpdate = postOp<TokenPayload>('api/micuenta/actualizarDatos');
 export const apiSetPasswordUpdate = postOp<TokenPayload>('api/micuenta/actualizarPassword');
-export const apiSetRequestBalance = postOp<TokenPayload>('api/micuenta/solicitarCobro');
-export const apiSetRechargeMoney = postOp<TokenPayload>('api/micuenta/verifyRechargeMercadoPago');
-export const apiSetRenewMemberShip = postOp<TokenPayload>(
+export const apiSetRequestBalance = moneyOp<TokenPayload>('api/micuenta/solicitarCobro');
+export const apiSetRechargeMoney = moneyOp<TokenPayload>('api/micuenta/verifyRechargeMercadoPago');
+export const apiSetRenewMemberShip = moneyOp<TokenPayload>(
   'api/micuenta/verifyMemberShipMercadoPago',
 );
 export const apiGetMyAccountInfo = getOp<TokenPayload>('api/micuenta/info');
@@ -85,17 +91,24 @@ export const apiGetResultAllByGroup = getWithPath(
 export const apiGetAllEventResult = getWithPath('api/resultados/getAllEventoResult/', 'eventId');
 export const apiBetLiveLeft = postOp<BetLivePickPayload>('api/bets/betleft');
 export const apiBetLiveRight = postOp<BetLivePickPayload>('api/bets/betright');
-export const apiBetSave = postOp<TokenPayload>('api/bets/save');
+export const apiBetSave = moneyOp<TokenPayload>('api/bets/save');
 export const apiBetRefused = postOp<TokenPayload>('api/bets/accept');
 export const apiBetEntity = getWithPath('api/eventos/entity/', 'id');
 export const apiBetFactorx1 = postOp<FactorPayload>('api/bets/seleccionx1');
 export const apiBetFactorx2 = postOp<FactorPayload>('api/bets/seleccionx2');
 export const apiBetFactorx3 = postOp<FactorPayload>('api/bets/seleccionx3');
 export const apiBetFactorx4 = postOp<FactorPayload>('api/bets/seleccionx4');
-export const apiBetPollaSave = postOp<TokenPayload>('api/bets/polla');
+export const apiBetPollaSave = moneyOp<TokenPayload>('api/bets/polla');
 export const apiGetBetEvents = getOp<TokenPayload>('api/eventos/all');
 export const apiSaveTokenNotification = postOp<TokenPayload>('api/auth/notification');
 export const apiValidateSession = postOp<TokenPayload>('api/auth/validateSession');
 export const apiAddContact = postOp('api/contacto/enviar');
 export const apiGetFrequentQuestions = (): Promise<ApiResult> => api('api/preguntasFrecuentes');
 export const apiGetTermsConditions = (): Promise<ApiResult> => api('api/terminosCondiciones');
+
+/**
+ * Tells the back end a logout happened, so the token dies there too. Sent after the session
+ * is forgotten here: it is never checked against the shown user, and its answer ends nothing.
+ */
+export const apiLogout = (payload: TokenPayload): Promise<ApiResult> =>
+  api('api/auth/logout', post, payload, { farewell: true });

@@ -1,29 +1,52 @@
+import { readSessionToken, readStoredUser } from '../session';
+import { sameUserId } from '../state/login/types';
 import { isRecord } from '../wire';
 
-// A request that carries the session token and is answered "this session is dead" ends the
-// session, whatever operation it was. The client reports it here; the login root listens.
+// Two watches over the session a request carries, both reported to listeners (the login root):
+// an answer that says the session is dead, and a request that would go out with the token of
+// another user than the one the app shows (another tab logged in or out meanwhile).
 
 type Listener = (token: string) => void;
 
-const listeners = new Set<Listener>();
-
-/** Called with the token of every answer that says its session is dead; returns the remover. */
-export function onSessionDead(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
+function listenerSet() {
+  const listeners = new Set<Listener>();
+  return {
+    add(listener: Listener): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    report(token: string): void {
+      for (const listener of [...listeners]) listener(token);
+    },
   };
 }
 
-export function reportSessionDead(token: string): void {
-  for (const listener of [...listeners]) listener(token);
-}
+const dead = listenerSet();
+const changed = listenerSet();
+
+/** Called with the token of every answer that says its session is dead; returns the remover. */
+export const onSessionDead = dead.add;
+export const reportSessionDead = dead.report;
+
+/** Called with the token of every request held back because the stored session changed. */
+export const onSessionChanged = changed.add;
+export const reportSessionChanged = changed.report;
 
 /** Thrown in place of an answer about a dead session, so no worker reads it as data. */
 export class SessionDeadError extends Error {
   constructor() {
     super('session no longer valid');
     this.name = 'SessionDeadError';
+  }
+}
+
+/** Thrown in place of a request that was not sent: its token is not the shown user's. */
+export class SessionChangedError extends Error {
+  constructor() {
+    super('the stored session is not the one on screen');
+    this.name = 'SessionChangedError';
   }
 }
 
@@ -34,18 +57,40 @@ export function carriedToken(data: unknown): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
-const SESSION_WORD = /sesi[oó]n|token/i;
-const DEAD_WORD = /expir|caduc|inv[aá]lid|no v[aá]lid|no existe|cerrad/i;
-
-/** An error answer whose own words say the session (or its token) expired or is invalid. */
-export function saysSessionDead(body: unknown): boolean {
-  if (!isRecord(body) || (body.error !== true && body.error !== 'true')) return false;
-  return [body.title, body.mensaje, body.message].some(
-    (text) => typeof text === 'string' && SESSION_WORD.test(text) && DEAD_WORD.test(text),
-  );
+/**
+ * Only the status says a session is dead: a 401 to a request that carried the token. The words
+ * of an error answer never do ("La sesión de apuestas de esta pelea está cerrada." is a refusal
+ * of that bet, not of the login); the session check's own `expired` is read by its caller.
+ */
+export function isDeadSessionAnswer(status: number | undefined): boolean {
+  return status === 401;
 }
 
-/** 401 answers, or error answers that say so, end the session of the token they were sent with. */
-export function isDeadSessionAnswer(status: number | undefined, body: unknown): boolean {
-  return status === 401 || saysSessionDead(body);
+// The user record the app shows (the login slice's); set by the store that holds it.
+let shownUser: (() => unknown) | null = null;
+
+/** Tells the guard where the shown user lives; returns the remover. */
+export function setShownUser(read: () => unknown): () => void {
+  shownUser = read;
+  return () => {
+    if (shownUser === read) shownUser = null;
+  };
+}
+
+/**
+ * Whether a request may go out with `token`: it must be the stored token, and the stored
+ * record (written with it) must be the user on screen. Without a store nothing is shown, so
+ * nothing is compared.
+ */
+export async function tokenOfShownUser(token: string): Promise<boolean> {
+  const read = shownUser;
+  if (read === null) return true;
+  const [stored, user] = await Promise.all([readSessionToken(), readStoredUser()]);
+  const shown = read();
+  return (
+    stored === token &&
+    user !== null &&
+    isRecord(shown) &&
+    sameUserId(user.Usuario_id, shown.Usuario_id)
+  );
 }

@@ -19,3 +19,9 @@ export function navigateTo<R extends RouteName>(name: R, params?: ParamsOf<R>): 
     { pop: true },
   );
 }
+
+/** Starts the app afresh at the first route: every screen closes, "Flag" runs its start-up. */
+export function restartApp(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name: 'Flag' }] });
+}

@@ -20,7 +20,8 @@ export interface WithSelectedItem {
 export type BetLiveParams = { id: unknown; [member: string]: unknown };
 
 export type RootStackParamList = {
-  Flag: undefined;
+  /** `sessionEnded`: the session ended under the user (not by their own logout); they are told. */
+  Flag: { sessionEnded?: boolean } | undefined;
   Home:
     | (WithSelectedItem & {
         country?: string;

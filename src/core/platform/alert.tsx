@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { ShowAlert, ShowConfirm } from './alert.types';
+import type { DismissAlerts, ShowAlert, ShowConfirm } from './alert.types';
 import { alertButtons, asText, confirmButtons } from './alertButtons';
 
 export const showAlert: ShowAlert = (title, message, buttons) => {
@@ -12,6 +12,9 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
 export const showConfirm: ShowConfirm = (title, message, onAccept) => {
   showAlert(title, message, confirmButtons(onAccept));
 };
+
+/** React Native cannot close a native alert from code; one left open still goes through its guard. */
+export const dismissAlerts: DismissAlerts = () => {};
 
 /** The native dialog needs no host; exported so the app mounts one element on every platform. */
 export function AlertHost(): null {

@@ -19,3 +19,9 @@ export type ShowAlert = (
 
 /** "Cancelar" (does nothing) and "Aceptar", which runs `onAccept`. */
 export type ShowConfirm = (title: string, message: string, onAccept: () => void) => void;
+
+/**
+ * Closes every alert on screen or waiting, as if each was cancelled (its cancel button's action
+ * runs; nothing is accepted): for a session that ends under its screens.
+ */
+export type DismissAlerts = () => void;

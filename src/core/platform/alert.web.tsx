@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font } from '../ui/theme';
-import type { AlertButton, ShowAlert, ShowConfirm } from './alert.types';
+import type { AlertButton, DismissAlerts, ShowAlert, ShowConfirm } from './alert.types';
 import { alertButtons, asText, confirmButtons } from './alertButtons';
 import { DialogLayer } from './dialogLayer';
 
@@ -45,7 +45,17 @@ export const alertStore = {
     emit();
     return true;
   },
+  /** Empties the queue; each alert's cancel action runs, so its question counts as answered no. */
+  dismissAll(): void {
+    const closed = queue;
+    if (closed.length === 0) return;
+    queue = [];
+    emit();
+    for (const alert of closed) cancelOf(alert)?.onPress?.();
+  },
 };
+
+export const dismissAlerts: DismissAlerts = () => alertStore.dismissAll();
 
 export const showAlert: ShowAlert = (title, message, buttons) => {
   const id = alertStore.push({

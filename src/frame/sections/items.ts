@@ -123,10 +123,4 @@ export function betEventNotice(item: {
   return { title: asText(item.titulomsg), message: asText(item.mensaje) };
 }
 
-/** A user number and its decimal text are the same user; anything else never matches. */
-export function sameUserId(a: unknown, b: unknown): boolean {
-  const key = (v: unknown) =>
-    typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' ? v : null;
-  const ka = key(a);
-  return ka !== null && ka !== '' && ka === key(b);
-}
+export { sameUserId } from '../../core/state/login/types';

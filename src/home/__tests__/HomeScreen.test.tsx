@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
+import type { Saga } from 'redux-saga';
 import { KEY_TOKEN, MANAGER_URL } from '../../core/config';
 import { navigateTo } from '../../core/navigation/navigationRef';
 import { deletePushToken } from '../../core/platform/push';
@@ -18,6 +19,7 @@ import {
   validateSessionSuccess,
 } from '../../core/state/home/actions';
 import { LOGIN_CLEAR, loginSuccess } from '../../core/state/login/actions';
+import { loginSaga } from '../../core/state/login/saga';
 import { clearData, getData, storeData } from '../../core/storage';
 import { FooterView } from '../../frame/FooterView';
 import { HeaderView } from '../../frame/HeaderView';
@@ -79,8 +81,9 @@ let homeSocket: FakeSocket;
 async function showHome(
   params: Record<string, unknown> = { country: 'mx', currencyType: 'USD' },
   userdata: Record<string, unknown> = {},
+  sagas: Saga[] = [],
 ) {
-  const store = makeTestStore({ login: { userdata } });
+  const store = makeTestStore({ login: { userdata } }, sagas);
   const view = renderScreen('Home', HomeScreen, { params, store });
   await flush();
   const socket = fakeSockets.find((s) => s.listenerCount('mx_bet_live') > 0);
@@ -280,16 +283,21 @@ describe('reconnection of the home channel', () => {
 });
 
 describe('the user record', () => {
-  it('validates the session of the record being replaced, never of an empty copy', async () => {
+  it('validates the session of the same login being replaced, never of an empty copy', async () => {
     await storeData(KEY_TOKEN, 'tok');
     const view = await showHome(undefined, user(5, 'first'));
     expect(view.of(VALIDATE_SESSION)).toHaveLength(0);
 
+    const richer = (record: Record<string, unknown>) => ({ ...record, monto_apuesta: '20' });
+    // A fresher balance is the same login; a record of another login (one this app follows
+    // from another tab) replaces a session it no longer holds, so there is nothing to check.
     const steps: [Record<string, unknown>, unknown[]][] = [
-      [user(5, 'second'), [{ conexion_id: 'first', token: 'tok' }]],
+      [richer(user(5, 'first')), [{ conexion_id: 'first', token: 'tok' }]],
+      [user(5, 'second'), []],
+      [user(6, 'second'), []],
       [{}, []],
       [user(5, 'third'), []],
-      [user(5, 'fourth'), [{ conexion_id: 'third', token: 'tok' }]],
+      [richer(user(5, 'third')), [{ conexion_id: 'third', token: 'tok' }]],
     ];
     for (const [record, expected] of steps) {
       view.clear();
@@ -341,12 +349,15 @@ describe('session expiry', () => {
   it('empties the login at once and shows "Flag" 800 ms later, once', async () => {
     jest.useFakeTimers();
     await storeData(KEY_TOKEN, 'tok');
-    const view = await showHome(undefined, user(5, 'a'));
+    // The login root ends the session the verdict is about.
+    const view = await showHome(undefined, user(5, 'a'), [loginSaga]);
     view.clear();
 
     act(() => {
       view.store.dispatch(validateSessionSuccess({ expired: true }));
     });
+    // The login root first looks whether another tab stored a newer login (none here).
+    for (let i = 0; i < 5; i += 1) await flush();
     expect(view.store.getState().login.userdata).toEqual({});
     expect(view.store.getState().home.dataSession).toEqual({});
     expect(view.of(VALIDATE_SESSION_SUCCESS).map((a) => a.payload)).toEqual([
@@ -365,6 +376,8 @@ describe('session expiry', () => {
     await flush();
     await flush();
     expect(currentRoute().name).toBe('Flag');
+    // The country list tells why.
+    expect(currentRoute().params).toEqual({ sessionEnded: true });
     expect(await getData(KEY_TOKEN)).toBeNull();
     expect(view.of(LOGIN_CLEAR)).toHaveLength(1);
   });

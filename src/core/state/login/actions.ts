@@ -32,3 +32,11 @@ export const saveTokenNotificationFailed = tokenNotification.failed;
 /** The back end no longer accepts the stored session; the ending steps follow. */
 export const sessionEnded = createAction('[Login] Session ended') as ActionCreatorWithoutPayload;
 export const SESSION_ENDED = sessionEnded.type;
+
+/** The session check said this login expired; the login root decides what it ends. */
+export const sessionExpired = createAction(
+  '[Login] Session expired',
+) as ActionCreatorWithoutPayload;
+
+/** The user logged out here; the back end is told so that the token dies there too. */
+export const loggedOut = createAction<{ token: string }>('[Login] Logged out');

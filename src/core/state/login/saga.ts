@@ -1,23 +1,52 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { type EventChannel, eventChannel } from 'redux-saga';
-import { all, call, put, takeLeading } from 'redux-saga/effects';
-import type { ApiResult } from '../../api/client';
-import { apiLogin, apiSaveTokenNotification } from '../../api/endpoints';
-import { onSessionDead } from '../../api/sessionGuard';
-import { KEY_TOKEN } from '../../config';
-import { showAlert } from '../../platform/alert';
+import { buffers, type Channel, channel, type EventChannel, eventChannel } from 'redux-saga';
+import { all, call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import { type ApiResult, answerStatus, RequestTimeoutError } from '../../api/client';
+import { apiLogin, apiLogout, apiSaveTokenNotification } from '../../api/endpoints';
+import { onSessionChanged, onSessionDead } from '../../api/sessionGuard';
+import { KEY_TOKEN, USER_DATA } from '../../config';
+import { restartApp } from '../../navigation/navigationRef';
+import { dismissAlerts, showAlert } from '../../platform/alert';
 import { ACCEPT } from '../../platform/alertButtons';
-import { readSessionToken, writeStoredUser } from '../../session';
+import { watchStorage } from '../../platform/storageWatch';
+import { hasSessionToken, readSessionToken, readStoredUser, writeStoredUser } from '../../session';
 import { storeData } from '../../storage';
+import type { RootState } from '../../store/hooks';
 import { latestWatchers, member, requestWorker } from '../../store/requestPattern';
 import { hasMembers } from '../../wire';
-import { type LoginPayload, loginActions, sessionEnded, tokenNotification } from './actions';
+import { validateSessionSuccess } from '../home/actions';
+import {
+  type LoginPayload,
+  loggedOut,
+  loginActions,
+  sessionEnded,
+  sessionExpired,
+  tokenNotification,
+} from './actions';
 import { leaveSession, sessionEndActions } from './sessionEnd';
-import type { UserRecord } from './types';
+import { isLoggedIn, sameUserId, type UserRecord } from './types';
+
+export const WRONG_LOGIN_TEXT = 'Su usuario o contraseña son incorrectos.';
+export const TOO_MANY_LOGINS_TEXT =
+  'Demasiados intentos fallidos. Espere unos minutos e intente de nuevo.';
+
+/** A refusal that is not about the credentials (too many attempts): the back end's words. */
+class LoginRefused extends Error {}
+
+/** Why a login failed, in the words the user reads. */
+function loginFailureText(error: unknown): string {
+  if (error instanceof RequestTimeoutError) return error.message;
+  if (error instanceof LoginRefused) return error.message;
+  return WRONG_LOGIN_TEXT;
+}
 
 export function* loginSagas(action: PayloadAction<LoginPayload>) {
   try {
     const answer: ApiResult = yield call(apiLogin, action.payload);
+    if (answerStatus(answer) === 429) {
+      const said = member('mensaje')(answer);
+      throw new LoginRefused(typeof said === 'string' && said !== '' ? said : TOO_MANY_LOGINS_TEXT);
+    }
     // Wrong credentials come back without `test`.
     // A token or user record that is missing is no login either.
     const test = member('test')(answer) as { Token?: unknown; user?: unknown } | undefined;
@@ -37,8 +66,8 @@ export function* loginSagas(action: PayloadAction<LoginPayload>) {
       );
     }
     yield put(loginActions.success(user as UserRecord));
-  } catch {
-    showAlert('Acceso', 'Su usuario o contraseña son incorrectos.', ACCEPT);
+  } catch (error) {
+    showAlert('Acceso', loginFailureText(error), ACCEPT);
     yield put(loginActions.failed());
   }
 }
@@ -49,26 +78,125 @@ export const saveTokenNotificationSagas = requestWorker(
   member('data'),
 );
 
-/** Dead-session reports of the API client, one at a time; later ones while ending are dropped. */
-function deadSessions() {
-  return eventChannel<{ token: string }>((emit) => onSessionDead((token) => emit({ token })));
+/** The back end is told; a failure changes nothing here (the session is gone already). */
+export function* logoutSagas(action: PayloadAction<{ token: string }>) {
+  try {
+    yield call(apiLogout, { token: action.payload.token });
+  } catch {
+    // Nothing to tell: this device has forgotten the session either way.
+  }
+}
+
+const selectShownUser = (s: RootState): UserRecord =>
+  (s as { login?: { userdata?: UserRecord } }).login?.userdata ?? {};
+
+/** Ends the shown session: the store at once, then the device side, then "Flag" says so. */
+function* endSession(token: string | null) {
+  yield put(sessionEnded());
+  for (const action of sessionEndActions()) yield put(action);
+  yield call(leaveSession, token);
+}
+
+/**
+ * Brings the app to the session in storage, which another tab changed (or a request found
+ * changed): no session there ends the one shown, as an expired one ends; another user (or a
+ * login where a visitor was shown) starts the app afresh as that user; the same user's newer
+ * record (a new login elsewhere in this browser, a fresher balance) replaces the shown one.
+ */
+export function* followStoredSession() {
+  const token: string | null = yield call(readSessionToken);
+  const stored: UserRecord | null = yield call(readStoredUser);
+  const shown: UserRecord = yield select(selectShownUser);
+  if (!hasSessionToken(token) || !isLoggedIn(stored)) {
+    if (isLoggedIn(shown)) yield call(endSession, null);
+    return;
+  }
+  const user = stored as UserRecord;
+  if (isLoggedIn(shown) && sameUserId(user.Usuario_id, shown.Usuario_id)) {
+    if (JSON.stringify(user) !== JSON.stringify(shown)) yield put(loginActions.success(user));
+    return;
+  }
+  // Nothing of the old user may stay on screen: no dialog, no screen, no record.
+  dismissAlerts();
+  for (const action of sessionEndActions()) yield put(action);
+  yield call(restartApp);
 }
 
 /**
  * Ends the session a dead answer was about, unless the stored token has changed since (a late
  * answer about a session already ended, or about the one before a new login).
  */
-export function* endDeadSession({ token }: { token: string }) {
+export function* endDeadSession(token: string) {
   const stored: string | null = yield call(readSessionToken);
   if (stored !== token) return;
-  yield put(sessionEnded());
-  for (const action of sessionEndActions()) yield put(action);
-  yield call(leaveSession);
+  yield call(endSession, token);
 }
 
-export function* watchDeadSessions() {
-  const channel: EventChannel<{ token: string }> = yield call(deadSessions);
-  yield takeLeading(channel, endDeadSession);
+/**
+ * The session check's "expired": it ends the shown login, unless a newer login of this browser
+ * (another tab) is stored already; then the app follows that one instead.
+ */
+export function* endExpiredSession() {
+  const stored: UserRecord | null = yield call(readStoredUser);
+  const shown: UserRecord = yield select(selectShownUser);
+  if (isLoggedIn(stored) && stored?.conexion_id !== shown.conexion_id) {
+    yield put(validateSessionSuccess({}));
+    yield call(followStoredSession);
+    return;
+  }
+  const token: string | null = yield call(readSessionToken);
+  yield call(endSession, token);
+}
+
+type SessionEvent =
+  { kind: 'dead'; token: string } | { kind: 'changed' } | { kind: 'storage' } | { kind: 'expired' };
+
+const SESSION_KEYS: readonly (string | null)[] = [null, KEY_TOKEN, USER_DATA];
+
+/** What tells the app its session changed: the API client and the other tabs. */
+function sessionEvents() {
+  return eventChannel<SessionEvent>((emit) => {
+    const removers = [
+      onSessionDead((token) => emit({ kind: 'dead', token })),
+      onSessionChanged(() => emit({ kind: 'changed' })),
+      watchStorage((key) => {
+        if (SESSION_KEYS.includes(key)) emit({ kind: 'storage' });
+      }),
+    ];
+    return () => {
+      for (const remove of removers) remove();
+    };
+  }, buffers.expanding<SessionEvent>(8));
+}
+
+function* handleSessionEvent(event: SessionEvent) {
+  if (event.kind === 'dead') yield call(endDeadSession, event.token);
+  else if (event.kind === 'expired') yield call(endExpiredSession);
+  else yield call(followStoredSession);
+}
+
+/**
+ * One session event at a time, in order: each handler reads the storage afresh, so an ending
+ * under way is never cut short and a late event finds the state it left.
+ */
+export function* watchSessionEvents() {
+  const events: EventChannel<SessionEvent> = yield call(sessionEvents);
+  const queue: Channel<SessionEvent> = yield call(channel, buffers.expanding<SessionEvent>(4));
+  yield fork(function* forwardExpired() {
+    yield takeEvery(sessionExpired.type, function* relay() {
+      yield put(queue, { kind: 'expired' });
+    });
+  });
+  yield fork(function* relayEvents() {
+    while (true) {
+      const event: SessionEvent = yield take(events);
+      yield put(queue, event);
+    }
+  });
+  while (true) {
+    const event: SessionEvent = yield take(queue);
+    yield call(handleSessionEvent, event);
+  }
 }
 
 const loginWatchers = latestWatchers(
@@ -77,5 +205,9 @@ const loginWatchers = latestWatchers(
 );
 
 export function* loginSaga() {
-  yield all([call(loginWatchers), call(watchDeadSessions)]);
+  yield all([
+    call(loginWatchers),
+    call(watchSessionEvents),
+    takeEvery(loggedOut.type, logoutSagas),
+  ]);
 }

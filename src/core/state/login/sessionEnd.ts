@@ -1,15 +1,20 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { navigateTo } from '../../navigation/navigationRef';
+import { dismissAlerts } from '../../platform/alert';
 import { deletePushToken } from '../../platform/push';
+import { readSessionToken } from '../../session';
 import { clearData } from '../../storage';
 import { validateSessionSuccess } from '../home/actions';
 import { loginClear, loginSuccess } from './actions';
 
-// How a session ends when the back end no longer accepts it: the same steps whether the
-// verdict came from a session check or from any answer to a request that carried the token.
+// How a session ends under the user (the back end no longer accepts it, or another tab logged
+// out): the same steps whatever told it, and the country list says so.
 
 /** Delay between the verdict and leaving for "Flag". */
 export const EXPIRY_DELAY_MS = 800;
+
+/** What the country list shows after such an ending. */
+export const SESSION_ENDED_TEXT = 'Tu sesión ha terminado. Inicia sesión de nuevo.';
 
 /** The store side, at once: the verdict is consumed first so it is never acted on twice. */
 export const sessionEndActions = () => [validateSessionSuccess({}), loginSuccess({}), loginClear()];
@@ -19,17 +24,24 @@ export function forgetSession(dispatch: Dispatch): void {
 }
 
 /**
- * The device side: forget the push token, and after the delay empty the key-value store, then
- * show "Flag". Not tied to any screen: the stored session must go in any case.
+ * The device side: every dialog of the old screens closes unanswered, the push token goes, and
+ * after the delay the key-value store is emptied and "Flag" says the session ended. Not tied to
+ * any screen: the stored session must go in any case. `token` is the session that ended: when
+ * another one was stored meanwhile (a login in another tab), the store is left to it.
  */
-export function leaveSession(): Promise<void> {
+export function leaveSession(token: string | null): Promise<void> {
+  dismissAlerts();
   void deletePushToken();
   return new Promise((resolve) => {
     setTimeout(() => {
-      void clearData().then(() => {
-        navigateTo('Flag');
-        resolve();
-      });
+      void readSessionToken()
+        .then((stored) => (stored === null || stored === token ? clearData() : undefined))
+        .then(() => {
+          // Anything a late press opened in the meantime goes too.
+          dismissAlerts();
+          navigateTo('Flag', { sessionEnded: true });
+          resolve();
+        });
     }, EXPIRY_DELAY_MS);
   });
 }
