@@ -9,8 +9,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, Suspense } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { APP_IDENTITY } from '../core/config';
-import { navigationRef } from '../core/navigation/navigationRef';
+import { navigationRef, restartApp } from '../core/navigation/navigationRef';
 import { ROUTE_NAMES, type RootStackParamList } from '../core/navigation/routes';
+import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { colors } from '../core/ui/theme';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { SCREENS } from './screens';
@@ -80,18 +81,21 @@ export function AppNavigator() {
   );
 }
 
-// Shown while the code of a screen that loads on demand arrives.
-function screenLayout({ children }: { children: ReactNode }) {
+// Shown while the code of a screen that loads on demand arrives. A render error of one screen
+// shows "Algo salió mal" in its place; "Volver al inicio" starts the app afresh.
+function screenLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
   return (
-    <Suspense
-      fallback={
-        <View style={styles.loading} testID="screen-loading">
-          <SectionLoadView />
-        </View>
-      }
-    >
-      {children}
-    </Suspense>
+    <ErrorBoundary where={route.name} onHome={restartApp}>
+      <Suspense
+        fallback={
+          <View style={styles.loading} testID="screen-loading">
+            <SectionLoadView />
+          </View>
+        }
+      >
+        {children}
+      </Suspense>
+    </ErrorBoundary>
   );
 }
 

@@ -6,6 +6,7 @@ import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
 import { asRecord, asText, hasMembers } from '../core/wire';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { SectionFailView } from '../frame/sections/SectionFailView';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { StakeRowView } from './components/StakeRowView';
 import { WagerCountdown } from './components/WagerCountdown';
@@ -26,6 +27,8 @@ export function BetEvent() {
     >
       {wager.loading ? (
         <SectionLoadView />
+      ) : wager.failed ? (
+        <SectionFailView onRetry={wager.retry} />
       ) : (
         <View style={styles.body} testID="bet-event-body">
           {hasMembers(record) ? (

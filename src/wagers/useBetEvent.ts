@@ -7,6 +7,7 @@ import { showAlert } from '../core/platform/alert';
 import { ACCEPT } from '../core/platform/alertButtons';
 import { hasSessionToken, readSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useFetchFailed } from '../core/store/useFetchFailed';
 import { useMoneyFlight } from '../core/store/useMoneyFlight';
 import { hasMembers, type WireRecord } from '../core/wire';
 import {
@@ -50,6 +51,7 @@ export function useBetEvent(id: unknown) {
   }, []);
   const gate = useScreenConfirmGate();
   const [balanceChanged, setBalanceChanged] = useState(0);
+  const { failed, reset: resetLoad } = useFetchFailed(loadingEvents, hasMembers(dataEvent));
   const token = useRef<string | null>(null);
   // The save's outcome is told by its worker, wherever the user is; a stake out from an
   // earlier visit holds the buttons here too.
@@ -69,6 +71,7 @@ export function useBetEvent(id: unknown) {
   useFocusEffect(
     useCallback(() => {
       shown.current = true;
+      resetLoad();
       update({ type: 'reset' });
       clock.reset();
       closeBetting(false);
@@ -80,7 +83,7 @@ export function useBetEvent(id: unknown) {
         dispatch(getBetEventSuccess({}));
         clock.stop();
       };
-    }, [clock, dispatch, fetchWager, closeBetting]),
+    }, [clock, dispatch, fetchWager, closeBetting, resetLoad]),
   );
 
   // At zero betting closes, as on the live screen, and the back end says how the wager stands.
@@ -182,8 +185,16 @@ export function useBetEvent(id: unknown) {
     [timeUp, rows],
   );
 
+  const retry = () => {
+    resetLoad();
+    void fetchWager();
+  };
+
   return {
     loading: loadingEvents,
+    /** The first fetch failed or timed out: nothing to show but the way to try again. */
+    failed,
+    retry,
     busy: loadingBetSelection || pool.out,
     saving: pool.out,
     record,
