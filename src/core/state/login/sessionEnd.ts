@@ -26,8 +26,9 @@ export function forgetSession(dispatch: Dispatch): void {
 /**
  * The device side: every dialog of the old screens closes unanswered, the push token goes, and
  * after the delay the key-value store is emptied and "Flag" says the session ended. Not tied to
- * any screen: the stored session must go in any case. `token` is the session that ended: when
- * another one was stored meanwhile (a login in another tab), the store is left to it.
+ * any screen. `token` is the stored session that ended: the store is emptied only while it still
+ * holds that one, so a login another tab stored meanwhile is left alone (and after a logout in
+ * another tab, `null`, that tab has emptied it already).
  */
 export function leaveSession(token: string | null): Promise<void> {
   dismissAlerts();
@@ -35,7 +36,7 @@ export function leaveSession(token: string | null): Promise<void> {
   return new Promise((resolve) => {
     setTimeout(() => {
       void readSessionToken()
-        .then((stored) => (stored === null || stored === token ? clearData() : undefined))
+        .then((stored) => (stored !== null && stored === token ? clearData() : undefined))
         .then(() => {
           // Anything a late press opened in the meantime goes too.
           dismissAlerts();

@@ -3,9 +3,11 @@ import { Alert } from 'react-native';
 import { makeStore } from '../../../../root/store';
 import { installFakeFetch } from '../../../../test/fakeFetch';
 import { describeSlice, until } from '../../../../test/requestSliceSuite';
+import { READ_DEADLINE_MS, READ_TIMEOUT_TEXT } from '../../../api/client';
 import { clearData, getData } from '../../../storage';
 import * as A from '../actions';
 import { loginReducer } from '../reducer';
+import { TOO_MANY_LOGINS_TEXT } from '../saga';
 
 beforeEach(async () => {
   await clearData();
@@ -80,6 +82,39 @@ describe('login worker', () => {
     expect((Alert.alert as jest.Mock).mock.calls).toEqual([
       ['Acceso', 'Su usuario o contraseña son incorrectos.', [{ text: 'Aceptar' }]],
     ]);
+  });
+
+  it.each([
+    [
+      'ten failed attempts (429)',
+      { status: 429, body: { error: true, mensaje: 'Demasiados intentos, espere.' } },
+      'Demasiados intentos, espere.',
+    ],
+    ['a 429 without words', { status: 429, body: {} }, TOO_MANY_LOGINS_TEXT],
+  ])('tells %s in its own words', async (_name, reply, text) => {
+    installFakeFetch({ 'api/auth/login': reply });
+    const store = makeStore();
+    store.dispatch(A.login({ email: 'a@b.c', contrasena: 'x' }));
+    await until(() => !store.getState().login.loading);
+    expect((Alert.alert as jest.Mock).mock.calls).toEqual([
+      ['Acceso', text, [{ text: 'Aceptar' }]],
+    ]);
+  });
+
+  it('a stalled login frees its button at the deadline and says why', async () => {
+    jest.useFakeTimers();
+    installFakeFetch({ 'api/auth/login': () => new Promise(() => {}) });
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const store = makeStore();
+    store.dispatch(A.login({ email: 'a@b.c', contrasena: 'x' }));
+    await jest.advanceTimersByTimeAsync(READ_DEADLINE_MS - 1);
+    expect(store.getState().login.loading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.getState().login.loading).toBe(false);
+    expect((Alert.alert as jest.Mock).mock.calls).toEqual([
+      ['Acceso', READ_TIMEOUT_TEXT, [{ text: 'Aceptar' }]],
+    ]);
+    jest.useRealTimers();
   });
 
   it('forgets the user on clear and on an empty success', () => {
