@@ -96,6 +96,27 @@ describe('BetEvent', () => {
   });
 
   test.each([
+    ['the network fails', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an HTML 500', () => Promise.resolve({ status: 500, raw: '<h1>Error</h1>' })],
+    ['an answer without the record', () => Promise.resolve({ body: { nodata: true } })],
+  ])('when %s the screen says so and "Reintentar" fetches again', async (_name, fails) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    let failing = true;
+    installFakeFetch({
+      '/api/eventos/entity/9': () => (failing ? fails() : { body: { data: record } }),
+      '/api/micuenta/info': () => ({ body: { data: {} } }),
+    });
+    await show();
+    expect(screen.getByText('No pudimos cargar la información.')).toBeTruthy();
+    expect(screen.queryByTestId('section-load')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.getByTestId('wager-title').props.children).toBe('Polla de prueba');
+    expect(screen.queryByText('No pudimos cargar la información.')).toBeNull();
+  });
+
+  test.each([
     ['0:5:7', '00:05:07', '00:05:06'],
     ['01:00:00', '01:00:00', '00:59:59'],
     // A minute is borrowed only from a minute: out-of-range pieces are not normalised.

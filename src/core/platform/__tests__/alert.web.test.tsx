@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colors } from '../../ui/theme';
-import { AlertHost, alertStore, showAlert, showConfirm } from '../alert.web';
+import { AlertHost, alertStore, dismissAlerts, showAlert, showConfirm } from '../alert.web';
 
 const dialog = () => screen.queryByRole('alertdialog');
 const button = (name: string) => screen.getByRole('button', { name });
@@ -39,6 +39,27 @@ describe('web alert dialog', () => {
 
     fireEvent.press(button('Entendido'));
     expect(dialog()).toBeNull();
+  });
+
+  it('a session that ends closes every alert as cancelled: nothing is accepted', () => {
+    const accepted = jest.fn();
+    const cancelled = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Confirmación', '¿Desea registrar la apuesta?', [
+        { text: 'Cancelar', style: 'cancel', onPress: cancelled },
+        { text: 'Aceptar', onPress: accepted },
+      ]);
+      showConfirm('Alerta', '¿Desea solicitar el retiro?', accepted);
+      showAlert('Aviso', 'Solo informa', [{ text: 'Aceptar', onPress: accepted }]);
+    });
+    expect(dialog()).not.toBeNull();
+    act(() => dismissAlerts());
+    expect(dialog()).toBeNull();
+    expect(alertStore.current()).toBeUndefined();
+    expect(accepted).not.toHaveBeenCalled();
+    // A guard waiting on its question hears "no", so its next question can open.
+    expect(cancelled).toHaveBeenCalledTimes(1);
   });
 
   it('runs a button action once even when pressed twice', () => {
