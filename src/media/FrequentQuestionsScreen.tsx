@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -12,20 +12,22 @@ import { InfoListPage } from './views/InfoListPage';
 export function useFrequentQuestions() {
   const dispatch = useAppDispatch();
   const { loading, list } = useAppSelector(selectFrequentQuestions, shallowEqual);
-  useEffect(() => {
+  const fetchList = useCallback(() => {
     dispatch(getFrequentQuestionsRequest());
   }, [dispatch]);
+  useEffect(fetchList, [fetchList]);
   const items = useMemo(() => questionItems(list), [list]);
-  return { loading, items };
+  return { loading, items, retry: fetchList };
 }
 
 export function FrequentQuestionsScreen() {
-  const { loading, items } = useFrequentQuestions();
+  const { loading, items, retry } = useFrequentQuestions();
   return (
     <InfoListPage
       testID="frequent-questions-screen"
       loading={loading}
       items={items}
+      onRetry={retry}
       heading={
         <ScreenHeading style={styles.heading}>
           PREGUNTAS <Text style={styles.red}>FRECUENTES</Text>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -12,20 +12,22 @@ import { InfoListPage } from './views/InfoListPage';
 export function useTermsConditions() {
   const dispatch = useAppDispatch();
   const { loading, list } = useAppSelector(selectTermsConditions, shallowEqual);
-  useEffect(() => {
+  const fetchList = useCallback(() => {
     dispatch(getTermsConditionsRequest());
   }, [dispatch]);
+  useEffect(fetchList, [fetchList]);
   const items = useMemo(() => termsItems(list), [list]);
-  return { loading, items };
+  return { loading, items, retry: fetchList };
 }
 
 export function TermsConditionsScreen() {
-  const { loading, items } = useTermsConditions();
+  const { loading, items, retry } = useTermsConditions();
   return (
     <InfoListPage
       testID="terms-conditions-screen"
       loading={loading}
       items={items}
+      onRetry={retry}
       heading={<ScreenHeading style={styles.heading}>TÉRMINOS Y CONDICIONES</ScreenHeading>}
     />
   );

@@ -2,8 +2,10 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../core/navigation/routes';
+import { useFetchFailed } from '../../core/store/useFetchFailed';
 import { asRecord, asText } from '../../core/wire';
 import { ScreenFrame } from '../../frame/ScreenFrame';
+import { SectionFailView } from '../../frame/sections/SectionFailView';
 import { SectionLoadView } from '../../frame/sections/SectionLoadView';
 import type { AccordionEntry } from '../logic/accordion';
 import { Accordion } from './Accordion';
@@ -13,19 +15,33 @@ export function InfoListPage({
   heading,
   loading,
   items,
+  onRetry,
   testID,
 }: {
   heading: ReactNode;
   loading: boolean;
   items: readonly AccordionEntry[];
+  /** Asks for the list again after a failed fetch. */
+  onRetry: () => void;
   testID: string;
 }) {
   const { params } = useRoute<RouteProp<RootStackParamList, 'FrequentQuestions'>>();
+  const { failed, reset } = useFetchFailed(loading, items.length > 0);
+  const retry = () => {
+    reset();
+    onRetry();
+  };
   return (
     <ScreenFrame selectedItem={asText(asRecord(params)?.selectedItem)} testID={testID}>
       <View style={styles.body}>
         {heading}
-        {loading ? <SectionLoadView /> : <Accordion items={items} />}
+        {loading ? (
+          <SectionLoadView />
+        ) : failed ? (
+          <SectionFailView onRetry={retry} onDark />
+        ) : (
+          <Accordion items={items} />
+        )}
       </View>
     </ScreenFrame>
   );
