@@ -6,6 +6,7 @@ import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { BetEventView } from '../frame/sections/BetEventView';
+import { SectionFailView } from '../frame/sections/SectionFailView';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { EventsLiveView } from './sections/EventsLiveView';
 import { MemberShipsView } from './sections/MemberShipsView';
@@ -33,6 +34,8 @@ export function HomeScreen() {
       <View style={[styles.sections, country === 'pe' ? styles.sectionsPe : null]}>
         {home.loadingSections ? (
           <SectionLoadView />
+        ) : home.loadFailed ? (
+          <SectionFailView onRetry={home.retryLoad} onDark={country === 'pe'} />
         ) : (
           <>
             <EventsLiveView

@@ -23,6 +23,7 @@ import {
 import { selectCurrency, selectHomeSections } from '../core/state/home/selectors';
 import { selectUserdata } from '../core/state/login/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
+import { useFetchFailed } from '../core/store/useFetchFailed';
 import { asText, hasMembers } from '../core/wire';
 import { handleInLive, navigateAsMember } from '../frame/frameActions';
 import {
@@ -47,6 +48,9 @@ export interface HomeModel {
   videoUri: string;
   /** The home sections stay behind the placeholder while this is set. */
   loadingSections: boolean;
+  /** The first event-wager fetch failed or timed out: the sections offer a retry instead. */
+  loadFailed: boolean;
+  retryLoad(): void;
   liveItems: LiveEventItem[];
   betItems: BetEventItem[];
   plans: MemberShipPlan[];
@@ -87,6 +91,7 @@ export function useHome(): HomeModel {
   const [liveItems, setLiveItems] = useState<LiveEventItem[]>([]);
   const [betItems, setBetItems] = useState<BetEventItem[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
+  const { failed: loadFailed, reset: resetLoad } = useFetchFailed(loadingEvents, !firstLoad);
 
   const refreshLists = useCallback(() => {
     void readSessionToken().then((token) => {
@@ -214,12 +219,19 @@ export function useHome(): HomeModel {
     [navigate],
   );
 
+  const retryLoad = useCallback(() => {
+    resetLoad();
+    refreshLists();
+  }, [resetLoad, refreshLists]);
+
   const videoPath = hasMembers(banners) ? asText(banners.enlace_video_inicio_mobile) : '';
 
   return {
     country,
     videoUri: videoPath === '' ? '' : `${MANAGER_URL}${videoPath}`,
-    loadingSections: firstLoad || loadingBanners || loadingMemberShip,
+    loadingSections: (firstLoad && !loadFailed) || loadingBanners || loadingMemberShip,
+    loadFailed,
+    retryLoad,
     liveItems,
     betItems,
     plans,

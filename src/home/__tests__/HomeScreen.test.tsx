@@ -11,6 +11,7 @@ import {
   GET_MEMBERSHIP_REQUEST,
   GET_RECHARGE_MONEY_REQUEST,
   getBannersSuccess,
+  getBetsFailed,
   getBetsSuccess,
   getEventsSuccess,
   getMemberShipSuccess,
@@ -307,6 +308,32 @@ describe('the user record', () => {
       await flush();
       expect(view.of(VALIDATE_SESSION).map((a) => a.payload)).toEqual(expected);
     }
+  });
+});
+
+describe('a failed first fetch', () => {
+  it('offers "Reintentar" instead of the placeholder; the retry asks again and shows the sections', async () => {
+    const view = await showHome();
+    act(() => {
+      view.store.dispatch(getBannersSuccess({}));
+      view.store.dispatch(getMemberShipSuccess({ data: [] }));
+      view.store.dispatch(getBetsFailed());
+    });
+    await flush();
+    expect(screen.getByText('No pudimos cargar la información.')).toBeTruthy();
+    expect(screen.queryByTestId('section-load')).toBeNull();
+
+    view.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await flush();
+    expect(view.of(GET_BETS_REQUEST)).toHaveLength(1);
+    expect(screen.getByTestId('section-load')).toBeTruthy();
+    act(() => {
+      view.store.dispatch(getBetsSuccess({ bets: [] }));
+    });
+    await flush();
+    expect(screen.queryByText('No pudimos cargar la información.')).toBeNull();
+    expect(screen.queryByTestId('section-load')).toBeNull();
   });
 });
 
