@@ -91,6 +91,29 @@ test.describe('one user per app', () => {
     await expect(other.getByText(ENDED)).toHaveCount(0);
   });
 
+  test('a login in another tab brings its user here: record, balance and screen', async ({
+    context,
+    page,
+  }) => {
+    await chooseCountry(page, 'MÉXICO');
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect(other.getByRole('button', { name: 'MÉXICO' })).toBeVisible();
+    await page.getByRole('button', { name: 'MI CUENTA' }).click();
+    await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
+    await page.getByLabel('Email').fill(DEMO.mx.email);
+    await page.getByLabel('Contraseña').fill(DEMO.mx.password);
+    await page.getByRole('button', { name: 'INGRESAR' }).click();
+    await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
+    // The tab that showed the country list now shows the user, with the server's balance.
+    await expect(other.getByRole('button', { name: 'CARLOS', exact: true })).toBeVisible();
+    await expect(other.getByText('USD 500')).toBeVisible();
+    // Both tabs hold one login: neither ends the other.
+    await other.waitForTimeout(1500);
+    await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
+    await expect(other.getByText('SALDO ACTUAL')).toBeVisible();
+  });
+
   test('the old token is dead after a logout: a tab that kept it is sent to the country list', async ({
     page,
   }) => {
