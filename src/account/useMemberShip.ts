@@ -7,6 +7,7 @@ import { showToast } from '../core/platform/toast';
 import { hasSessionToken, readSessionToken, withSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { moneyAbandoned } from '../core/store/moneyFlight';
+import { useFetchFailed } from '../core/store/useFetchFailed';
 import { useMoneyFlight } from '../core/store/useMoneyFlight';
 import { checkoutOpen } from './flow/checkoutHandOff';
 import { dropCheckoutWindow, prepareCheckoutWindow } from './flow/checkoutWindows';
@@ -24,15 +25,21 @@ export function useMemberShipList() {
   const currency = useAppSelector(selectCurrency);
   const { loadingMemberShip, dataMemberShip } = useAppSelector(selectPlanList, shallowEqual);
 
-  useEffect(() => {
+  const fetchPlans = useCallback(() => {
     dispatch(getMemberShipRequest());
   }, [dispatch]);
+  useEffect(fetchPlans, [fetchPlans]);
 
   const plans = useMemo(
     () => (loadingMemberShip ? [] : plansFromList(dataMemberShip, currency)),
     [loadingMemberShip, dataMemberShip, currency],
   );
-  return { loading: loadingMemberShip, plans };
+  const { failed, reset } = useFetchFailed(loadingMemberShip, plans.length > 0);
+  const retry = () => {
+    reset();
+    fetchPlans();
+  };
+  return { loading: loadingMemberShip, plans, failed, retry };
 }
 
 /** Which plan a payment is for: what the screen shows of it. */

@@ -93,15 +93,23 @@ describe.each(PAGES)('$page', ({ page, screen: Page, heading, request, success, 
     expect(screen.queryAllByTestId(/^accordion-item/)).toEqual([]);
   });
 
-  it('a failed request shows the heading and an empty accordion', async () => {
+  it('a failed request shows the heading and a retry, which asks again', async () => {
     const view = renderScreen(page, Page);
     await flush();
     act(() => {
       view.store.dispatch(failed());
     });
     expect(screen.getByRole('header', { name: heading })).toBeTruthy();
-    expect(screen.getByTestId('accordion')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^accordion-item/)).toEqual([]);
+    expect(screen.getByText('No pudimos cargar la información.')).toBeTruthy();
+    expect(screen.queryByTestId('accordion')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await flush();
+    expect(view.of(request)).toHaveLength(2);
+    act(() => {
+      view.store.dispatch(success([item(1)]));
+    });
+    expect(screen.queryByText('No pudimos cargar la información.')).toBeNull();
+    expect(header(1)).toBeTruthy();
   });
 });
 
