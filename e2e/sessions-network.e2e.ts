@@ -78,6 +78,7 @@ test.describe('one user per app', () => {
     await expect(other.getByText('SALDO ACTUAL')).toBeVisible();
     const sent = watchRequests(page, 'api/micuenta/solicitarCobro');
     await askWithdrawal(page);
+    const token = await page.evaluate(() => window.localStorage.getItem('user_token'));
 
     await openAccountItem(other, 'CARLOS', 'CERRAR SESIÓN');
     await expect(other.getByRole('button', { name: 'MÉXICO' })).toBeVisible();
@@ -89,6 +90,10 @@ test.describe('one user per app', () => {
     expect(await storedKeys(page)).toEqual([]);
     // The tab that logged out itself is not told anything.
     await expect(other.getByText(ENDED)).toHaveCount(0);
+    // The back end was told: the old token is dead there.
+    await expect
+      .poll(async () => (await fetch(`${MX_API}api/micuenta?token=${token}`)).status)
+      .toBe(401);
   });
 
   test('a login in another tab brings its user here: record, balance and screen', async ({

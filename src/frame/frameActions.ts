@@ -1,9 +1,10 @@
 import type { Dispatch } from '@reduxjs/toolkit';
+import { KEY_COUNTRY } from '../core/config';
 import type { RootStackParamList, RouteName } from '../core/navigation/routes';
 import { deletePushToken } from '../core/platform/push';
 import { hasSessionToken, readSessionToken } from '../core/session';
 import { loggedOut, loginClear, loginSuccess } from '../core/state/login/actions';
-import { clearData } from '../core/storage';
+import { clearData, getData } from '../core/storage';
 import { liveShortcutTarget } from './liveShortcut';
 import { commandTarget, footerTarget, type Target } from './menu';
 
@@ -46,14 +47,14 @@ export function handleInLive(userdata: unknown, dataBetEvents: unknown, navigate
  */
 export async function handleCloseSession(dispatch: Dispatch, navigate: Navigate): Promise<void> {
   void deletePushToken();
-  const token = await readSessionToken();
+  const [token, country] = await Promise.all([readSessionToken(), getData(KEY_COUNTRY)]);
   try {
     await clearData();
   } finally {
     dispatch(loginClear());
     dispatch(loginSuccess({}));
     navigate('Flag');
-    if (hasSessionToken(token)) dispatch(loggedOut({ token }));
+    if (hasSessionToken(token)) dispatch(loggedOut({ token, country }));
   }
 }
 

@@ -155,8 +155,11 @@ describe('the token of the user on screen', () => {
   it("the logout's farewell goes out with the forgotten token, and its 401 ends nothing", async () => {
     shown = {};
     const { sent } = installFakeFetch({ 'api/auth/logout': { status: 401, body: {} } });
-    await apiLogout({ token: 'tok-c' });
-    expect(sent.map((r) => r.body)).toEqual([{ token: 'tok-c' }]);
+    // The store is empty by now: the edition comes with the call.
+    await apiLogout({ token: 'tok-c' }, 'pe');
+    expect(sent.map((r) => [r.url, r.body])).toEqual([
+      ['http://127.0.0.1:8081/api/api/auth/logout', { token: 'tok-c' }],
+    ]);
     expect(reports).toEqual([]);
   });
 

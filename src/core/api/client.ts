@@ -50,6 +50,8 @@ export interface RequestOptions {
    * its answer ends nothing.
    */
   farewell?: boolean;
+  /** The stored country as it was, for a request sent after the store was emptied. */
+  country?: string | null;
 }
 
 // The HTTP status of each answer handed out, for the few callers that must tell a status apart.
@@ -60,8 +62,9 @@ export function answerStatus(answer: ApiResult): number | undefined {
   return typeof answer === 'object' && answer !== null ? statuses.get(answer) : undefined;
 }
 
-async function baseUrl(): Promise<string> {
-  return editionForStoredCountry(await getData(KEY_COUNTRY)).apiBase;
+async function baseUrl(options: RequestOptions): Promise<string> {
+  const country = options.country !== undefined ? options.country : await getData(KEY_COUNTRY);
+  return editionForStoredCountry(country).apiBase;
 }
 
 export async function api(
@@ -78,7 +81,7 @@ export async function api(
   } else if (method === TYPE_FETCHING.get && Object.keys(data).length > 0) {
     target = `${path}?${buildQuery(data)}`;
   }
-  const url = `${await baseUrl()}${target}`;
+  const url = `${await baseUrl(options)}${target}`;
   const token = options.farewell ? null : carriedToken(data);
   if (token !== null && !(await tokenOfShownUser(token))) {
     debugLog(`${method} ${url} not sent: the stored session changed`);

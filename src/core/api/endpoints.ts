@@ -108,7 +108,8 @@ export const apiGetTermsConditions = (): Promise<ApiResult> => api('api/terminos
 
 /**
  * Tells the back end a logout happened, so the token dies there too. Sent after the session
- * is forgotten here: it is never checked against the shown user, and its answer ends nothing.
+ * is forgotten here, to the edition it belonged to: it is never checked against the shown user,
+ * and its answer ends nothing.
  */
-export const apiLogout = (payload: TokenPayload): Promise<ApiResult> =>
-  api('api/auth/logout', post, payload, { farewell: true });
+export const apiLogout = (payload: TokenPayload, country: string | null): Promise<ApiResult> =>
+  api('api/auth/logout', post, payload, { farewell: true, country });

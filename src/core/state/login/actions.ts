@@ -39,4 +39,6 @@ export const sessionExpired = createAction(
 ) as ActionCreatorWithoutPayload;
 
 /** The user logged out here; the back end is told so that the token dies there too. */
-export const loggedOut = createAction<{ token: string }>('[Login] Logged out');
+export const loggedOut = createAction<{ token: string; country: string | null }>(
+  '[Login] Logged out',
+);

@@ -79,9 +79,9 @@ export const saveTokenNotificationSagas = requestWorker(
 );
 
 /** The back end is told; a failure changes nothing here (the session is gone already). */
-export function* logoutSagas(action: PayloadAction<{ token: string }>) {
+export function* logoutSagas(action: PayloadAction<{ token: string; country: string | null }>) {
   try {
-    yield call(apiLogout, { token: action.payload.token });
+    yield call(apiLogout, { token: action.payload.token }, action.payload.country);
   } catch {
     // Nothing to tell: this device has forgotten the session either way.
   }
