@@ -163,6 +163,32 @@ test.describe('one user per app', () => {
   });
 });
 
+test.describe('a session that ends says so', () => {
+  test('a 401 under an open withdrawal question closes it and nothing is filed', async ({
+    page,
+  }) => {
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    const sent = watchRequests(page, 'api/micuenta/solicitarCobro');
+    await askWithdrawal(page);
+    // The back end forgets every session; Home, below, asks for the balance with the dead token.
+    await control('/sessions/forget');
+    await control('/balance', { edition: 'mx', email: DEMO.mx.email, amount: 700 });
+    await expect(page.getByText(ENDED)).toBeVisible();
+    await expect(alertDialog(page)).toHaveCount(0);
+    expect(sent).toHaveLength(0);
+    // The user logs in again: the account has no new withdrawal (only the seeded ones).
+    await page.getByRole('button', { name: 'MÉXICO' }).click();
+    await logIn(page, DEMO.mx);
+    const token = await page.evaluate(() => window.localStorage.getItem('user_token'));
+    const banks = (await withdrawalsOf(String(token))).map(
+      (w) => (w as Record<string, unknown>).nombre_banco,
+    );
+    expect(banks).not.toContain('Banco Prueba');
+    await expect(page.getByText('USD 700')).toBeVisible();
+  });
+});
+
 test.describe('only a dead session ends a session', () => {
   test('a live bet refused with words about a "sesión" shows the refusal and keeps the login', async ({
     page,
