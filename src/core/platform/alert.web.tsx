@@ -51,7 +51,7 @@ export const alertStore = {
     if (closed.length === 0) return;
     queue = [];
     emit();
-    for (const alert of closed) cancelOf(alert)?.onPress?.();
+    for (const alert of closed) alert.buttons.find((b) => b.style === 'cancel')?.onPress?.();
   },
 };
 
