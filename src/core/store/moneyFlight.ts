@@ -1,7 +1,7 @@
 import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { ApiResult } from '../api/client';
-import { SessionDeadError } from '../api/sessionGuard';
+import { SessionChangedError, SessionDeadError } from '../api/sessionGuard';
 import type { RootState } from './hooks';
 import type { RequestActions } from './requestPattern';
 import { whole } from './requestPattern';
@@ -87,8 +87,8 @@ export interface MoneyTeller<Req> {
   /** Tells the user that no answer came (network, an HTML error page, a deadline). */
   failed(error: unknown, payload: Req, abandoned: boolean): Generator<unknown, void>;
   /**
-   * The session was dead: the request did nothing, and the session's end is what the user
-   * hears. Only what the request held is let go (a checkout window).
+   * The session was dead (or changed under it, so nothing was sent): the request did nothing,
+   * and the session's end is what the user hears. Only what the request held is let go (a checkout window).
    */
   dropped?(): void;
 }
@@ -114,7 +114,9 @@ export function moneyWorker<Req, Res>(
         picked = pick(answer);
       } catch (error) {
         yield put(actions.failed());
-        if (error instanceof SessionDeadError) {
+        // Dead, or never sent because another user's session is stored now: nothing happened,
+        // and the session's end (or the app following the stored user) is what the user sees.
+        if (error instanceof SessionDeadError || error instanceof SessionChangedError) {
           teller.dropped?.();
           return;
         }
