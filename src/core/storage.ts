@@ -7,7 +7,29 @@ import { tokenStore } from './platform/tokenStore';
 
 const isSecret = (key: string) => key === KEY_TOKEN;
 
+type KeyWatcher = (value: string | null) => void;
+const watchers = new Map<string, KeyWatcher[]>();
+
+/**
+ * For a value some module keeps in memory instead of reading it per use: the watcher hears
+ * every write of the key and every clear, when it is asked (not when the store confirms), so
+ * the memory follows the app's own order of writes.
+ */
+export function watchKey(key: string, watcher: KeyWatcher): () => void {
+  watchers.set(key, [...(watchers.get(key) ?? []), watcher]);
+  return () =>
+    watchers.set(
+      key,
+      (watchers.get(key) ?? []).filter((w) => w !== watcher),
+    );
+}
+
+const tell = (key: string, value: string | null) => {
+  for (const watcher of watchers.get(key) ?? []) watcher(value);
+};
+
 export async function storeData(key: string, value: string): Promise<void> {
+  tell(key, value);
   try {
     if (isSecret(key)) await tokenStore.set(key, value);
     else await AsyncStorage.setItem(key, value);
@@ -26,6 +48,7 @@ export async function getData(key: string): Promise<string | null> {
 }
 
 export async function clearData(): Promise<void> {
+  for (const key of watchers.keys()) tell(key, null);
   await Promise.all([
     AsyncStorage.clear().catch(() => undefined),
     tokenStore.remove(KEY_TOKEN).catch(() => undefined),

@@ -10,9 +10,11 @@ import {
   apiGetMyAccount,
   apiLogin,
 } from '../api/endpoints';
+import { KEY_COUNTRY } from '../config';
+import { clearData, storeData } from '../storage';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearData();
 });
 
 describe('GET requests', () => {
@@ -75,16 +77,53 @@ describe('POST requests', () => {
 });
 
 describe('base address', () => {
-  it.each([
-    ['pe', 'http://127.0.0.1:8081/api/api/auth/login'],
-    ['mx', 'http://127.0.0.1:8080/api/auth/login'],
-    ['co', 'http://127.0.0.1:8080/api/auth/login'],
-    [null, 'http://127.0.0.1:8080/api/auth/login'],
-  ])('country %p posts to %p', async (country, url) => {
-    if (country) await AsyncStorage.setItem('user_country', country);
+  const login = () => apiLogin({ email: 'a', contrasena: 'b' });
+
+  it('reads the country a start finds stored once, for the first requests', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const storage: typeof AsyncStorage = require('@react-native-async-storage/async-storage');
+      const endpoints: typeof import('../api/endpoints') = require('../api/endpoints');
+      await storage.setItem('user_country', 'pe');
+      const { sent } = installFakeFetch({ 'api/auth/login': { body: {} } });
+      const getItem = jest.spyOn(storage, 'getItem');
+      const first = () => endpoints.apiLogin({ email: 'a', contrasena: 'b' });
+      await Promise.all([first(), first()]);
+      await first();
+      expect(getItem).toHaveBeenCalledTimes(1);
+      expect(sent.map((r) => r.url)).toEqual(
+        Array(3).fill('http://127.0.0.1:8081/api/api/auth/login'),
+      );
+      getItem.mockRestore();
+    });
+  });
+
+  it('follows the app writes of the country without reading it per request', async () => {
     const { sent } = installFakeFetch({ 'api/auth/login': { body: {} } });
-    await apiLogin({ email: 'a', contrasena: 'b' });
-    expect(sent[0].url).toBe(url);
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const steps: [() => Promise<void>, string][] = [
+      [() => storeData(KEY_COUNTRY, 'mx'), 'http://127.0.0.1:8080/api/auth/login'],
+      [() => storeData(KEY_COUNTRY, 'pe'), 'http://127.0.0.1:8081/api/api/auth/login'],
+      [() => storeData(KEY_COUNTRY, 'co'), 'http://127.0.0.1:8080/api/auth/login'],
+      [() => storeData(KEY_COUNTRY, 'pe'), 'http://127.0.0.1:8081/api/api/auth/login'],
+      // Logging out empties the store: no country is the Mexico API.
+      [() => clearData(), 'http://127.0.0.1:8080/api/auth/login'],
+    ];
+    for (const [change, url] of steps) {
+      // Not awaited, as the app does: the next request already follows it.
+      void change();
+      sent.length = 0;
+      await login();
+      expect(sent[0].url).toBe(url);
+    }
+    expect(getItem).not.toHaveBeenCalled();
+  });
+
+  it('sends the request in the caller turn once the base is known', async () => {
+    const { sent } = installFakeFetch({ 'api/auth/login': { body: {} } });
+    void storeData(KEY_COUNTRY, 'pe');
+    const answer = login();
+    expect(sent.map((r) => r.url)).toEqual(['http://127.0.0.1:8081/api/api/auth/login']);
+    await answer;
   });
 });
 

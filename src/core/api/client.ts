@@ -1,7 +1,7 @@
-import { type HttpMethod, KEY_COUNTRY, TYPE_FETCHING } from '../config';
+import { type HttpMethod, TYPE_FETCHING } from '../config';
 import { editionForStoredCountry } from '../edition';
 import { debugLog } from '../log';
-import { getData } from '../storage';
+import { knownApiBase, readApiBase } from './apiBase';
 import {
   carriedToken,
   isDeadSessionAnswer,
@@ -62,9 +62,11 @@ export function answerStatus(answer: ApiResult): number | undefined {
   return typeof answer === 'object' && answer !== null ? statuses.get(answer) : undefined;
 }
 
-async function baseUrl(options: RequestOptions): Promise<string> {
-  const country = options.country !== undefined ? options.country : await getData(KEY_COUNTRY);
-  return editionForStoredCountry(country).apiBase;
+/** The base address: the country given, else the stored one as kept in memory. */
+function knownBase(options: RequestOptions): string | undefined {
+  return options.country !== undefined
+    ? editionForStoredCountry(options.country).apiBase
+    : knownApiBase();
 }
 
 export async function api(
@@ -81,7 +83,8 @@ export async function api(
   } else if (method === TYPE_FETCHING.get && Object.keys(data).length > 0) {
     target = `${path}?${buildQuery(data)}`;
   }
-  const url = `${await baseUrl(options)}${target}`;
+  // No await for the base once it is known (no storage read per request).
+  const url = `${knownBase(options) ?? (await readApiBase())}${target}`;
   const token = options.farewell ? null : carriedToken(data);
   if (token !== null && !(await tokenOfShownUser(token))) {
     debugLog(`${method} ${url} not sent: the stored session changed`);
