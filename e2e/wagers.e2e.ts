@@ -50,9 +50,9 @@ test.describe('event wager', () => {
 
     const cells = page.getByTestId(/^cell-\d+-2$/);
     await cells.nth(0).click();
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
     await cells.nth(1).click();
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
     await expect(cells.nth(0)).toHaveCSS('background-color', 'rgb(188, 22, 32)');
     await expect(page.getByTestId('stake-title-acierto2')).not.toHaveText(/: 0$/);
     await expectNoAxeViolations(page, 'event wager, two picks');
@@ -120,7 +120,7 @@ test.describe('event wager', () => {
       .getByTestId(/^cell-\d+-3$/)
       .first()
       .click();
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
     await page.getByTestId('stake-amount-acierto3').fill('10');
     await page.getByTestId('stake-save-acierto3').click();
     await expect(alertDialog(page)).toContainText('Acierto');
@@ -221,7 +221,7 @@ async function saveWager(page: Page) {
     .getByTestId(/^cell-\d+-1$/)
     .first()
     .click();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await page.getByTestId('stake-amount-acierto1').fill('10');
   await page.getByTestId('stake-save-acierto1').click();
   await page.waitForTimeout(700);

@@ -129,7 +129,7 @@ const BetLiveBody = memo(function BetLiveBody({
           onClearMatchBet={actions.handleClearMatchBet}
           onMatchBet={actions.handleMatchBet}
         />
-        {busy ? <Loading /> : null}
+        <Loading shown={busy} />
       </View>
       <ModalBetCustom
         showModal={state.showModal}

@@ -62,7 +62,7 @@ export function BetEvent() {
               ))}
             </View>
           ) : null}
-          {wager.busy ? <Loading /> : null}
+          <Loading shown={wager.busy} />
         </View>
       )}
     </ScreenFrame>

@@ -1,26 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pulse } from '../../core/ui/motion';
 import { colors } from '../../core/ui/theme';
-
-// The native driver does not exist on the web.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A pulsing grey stand-in for content that is loading; it carries no text. */
 export function SectionLoadView() {
-  const pulse = useRef(new Animated.Value(0.45)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 0.45, duration: 700, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
   return (
     <View testID="section-load" accessibilityRole="progressbar" aria-busy style={styles.outer}>
-      <Animated.View style={[styles.box, { opacity: pulse }]}>
+      <Pulse style={styles.box}>
         <View style={styles.picture} />
         <View style={[styles.line, { width: '85%' }]} />
         <View style={[styles.line, { width: '70%' }]} />
@@ -33,7 +19,7 @@ export function SectionLoadView() {
             <View style={[styles.line, { width: '60%' }]} />
           </View>
         </View>
-      </Animated.View>
+      </Pulse>
     </View>
   );
 }

@@ -1,10 +1,9 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { LogoMexico } from '../../assets/img/logos';
+import { Spin } from '../../core/ui/motion';
 import { liveColors } from '../../core/ui/theme';
-
-export const TURN_MS = 1500;
 
 /** The matching spinner: a ring with a bright arc. */
 function MatchingSpinner() {
@@ -32,35 +31,22 @@ function MatchingSpinner() {
 
 /**
  * A dimming layer over its container that swallows taps while a quote or a save is out.
- * The spinner turns endlessly from 0° while the layer is shown.
+ * It stays mounted, hidden, so that showing it is a style change and not a new tree in the
+ * commit a tap makes; the spinner turns from 0° each time it is shown.
  */
-export const Loading = memo(function Loading() {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    turn.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+export const Loading = memo(function Loading({ shown }: { shown: boolean }) {
   return (
     <View
-      style={styles.layer}
+      style={[styles.layer, shown ? null : styles.hidden]}
       testID="loading-overlay"
       accessibilityLabel="Cargando"
-      accessibilityState={{ busy: true }}
-      onStartShouldSetResponder={() => true}
+      accessibilityState={{ busy: shown }}
+      aria-hidden={!shown}
+      onStartShouldSetResponder={() => shown}
     >
-      <Animated.View style={{ transform: [{ rotate }] }} testID="loading-spinner">
+      <Spin running={shown}>
         <MatchingSpinner />
-      </Animated.View>
+      </Spin>
       <LogoMexico width={200} height={42} label={null} style={styles.logo} />
     </View>
   );
@@ -76,5 +62,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  hidden: { display: 'none' },
   logo: { marginTop: 16 },
 });
