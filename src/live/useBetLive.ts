@@ -1,13 +1,5 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { liveEvent, prefixForCurrency } from '../core/live/channel';
 import { betLiveChannel } from '../core/live/connections';
@@ -19,7 +11,8 @@ import type { AlertButton } from '../core/platform/alert.types';
 import { ACCEPT } from '../core/platform/alertButtons';
 import { hasSessionToken, readSessionToken } from '../core/session';
 import { getRechargeMoneyRequest } from '../core/state/home/actions';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
+import { useImmediateReducer } from '../core/store/useImmediateReducer';
 import { useMoneyFlight } from '../core/store/useMoneyFlight';
 import { asRecord } from '../core/wire';
 import {
@@ -45,6 +38,7 @@ import {
   bettingOpenOnScreen,
   initialScreenState,
   matchHeld,
+  type ScreenAction,
   saveDecision,
   screenReducer,
 } from './logic/screenState';
@@ -70,8 +64,22 @@ export function useBetLive(onDebited: () => void) {
   const { navigate } = useAppNavigation();
   const dispatch = useAppDispatch();
   const view = useAppSelector(selectBetLiveView, shallowEqual);
-  const [state, local] = useReducer(screenReducer, initialScreenState);
+  const store = useAppStore();
+  const [state, screen] = useImmediateReducer(screenReducer, initialScreenState);
   const [clock] = useState(createCountdownClock);
+
+  // A quote goes out in the turn of the action that asks for it (a tap), once: not from an
+  // effect after the pick has rendered.
+  const local = useCallback(
+    (action: ScreenAction) => {
+      const { before, after } = screen.dispatch(action);
+      const quote = after.quote;
+      if (quote !== undefined && quote !== before.quote) {
+        dispatch(QUOTE_REQUESTS[quote.kind](quote.request));
+      }
+    },
+    [screen, dispatch],
+  );
 
   // First show and leaving.
   useFocusEffect(
@@ -90,7 +98,7 @@ export function useBetLive(onDebited: () => void) {
         dispatch(getBetCustomRightSuccess([]));
         clock.stop();
       };
-    }, [clock, dispatch]),
+    }, [clock, dispatch, local]),
   );
 
   // The edition's bet-live announcement and the channel's own state, only while shown.
@@ -109,7 +117,7 @@ export function useBetLive(onDebited: () => void) {
         betLiveChannel.off(name, announced);
         stopStatus();
       };
-    }, [view.currency, follows]),
+    }, [view.currency, follows, local]),
   );
 
   // A fresh fetch on every return to the foreground; the counter freezes while away.
@@ -125,7 +133,7 @@ export function useBetLive(onDebited: () => void) {
         local({ type: 'timeUp' });
         if (follows) local({ type: 'refetch' });
       }),
-    [clock, follows],
+    [clock, follows, local],
   );
 
   // Each asked fetch goes out once.
@@ -161,21 +169,37 @@ export function useBetLive(onDebited: () => void) {
   }, [matched]);
 
   // Every quote answer replaces the summary; a failed quote, which stores nothing, keeps it.
-  const applyQuote = useEffectEvent((data: unknown) => {
-    const reading = readQuote(data);
-    if (data !== state.seenQuote && reading.type === 'refused') {
-      showAlert(
-        reading.title || BET_LIVE_TEXTS.noPickTitle,
-        reading.message || BET_LIVE_TEXTS.quoteRefused,
-        ACCEPT,
-      );
-    }
-    local({ type: 'quoteAnswered', data, reading });
-  });
-  // Before paint: the figures show in the frame that ends the quote, not one later.
+  const applyQuote = useCallback(
+    (data: unknown) => {
+      const reading = readQuote(data);
+      if (data !== screen.get().seenQuote && reading.type === 'refused') {
+        showAlert(
+          reading.title || BET_LIVE_TEXTS.noPickTitle,
+          reading.message || BET_LIVE_TEXTS.quoteRefused,
+          ACCEPT,
+        );
+      }
+      local({ type: 'quoteAnswered', data, reading });
+    },
+    [screen, local],
+  );
+  // Read in the store's own notice of the answer, so that the figures draw in the commit
+  // that ends the quote rather than in one after it.
+  useEffect(() => {
+    const read = () => store.getState().betlive;
+    let last = read();
+    return store.subscribe(() => {
+      const next = read();
+      const changed =
+        next.loadingBet !== last.loadingBet || next.betSummaryData !== last.betSummaryData;
+      last = next;
+      if (changed && !next.loadingBet && screen.get().ready) applyQuote(next.betSummaryData);
+    });
+  }, [store, screen, applyQuote]);
+  // The answer the screen finds when it is shown (the store's notice covers the later ones).
   useLayoutEffect(() => {
     if (state.ready && !view.loadingBet) applyQuote(view.betSummaryData);
-  }, [state.ready, view.loadingBet, view.betSummaryData]);
+  }, [state.ready, view.loadingBet, view.betSummaryData, applyQuote]);
 
   // The save's outcome is told (and an accepted bet debited) by its worker, wherever the user
   // is. Here, once it ends: the header reads the debit, and an unclear end looks again.
@@ -189,7 +213,7 @@ export function useBetLive(onDebited: () => void) {
   // the screen stops confirming (left, or a press), so no question outlives the screen.
   const press = useCallback(
     (accept: boolean) => () => local({ type: 'confirmPressed', accept, at: Date.now() }),
-    [],
+    [local],
   );
   const confirmation = state.save.step === 'confirming' ? state.save.shown : 0;
   useEffect(() => {
@@ -223,12 +247,6 @@ export function useBetLive(onDebited: () => void) {
     if (state.save.step === 'sending') send();
   }, [state.save.step]);
 
-  // Each quote asked goes out once.
-  useEffect(() => {
-    const quote = state.quote;
-    if (quote !== undefined) dispatch(QUOTE_REQUESTS[quote.kind](quote.request));
-  }, [state.quote, dispatch]);
-
   const actions = useMemo(() => {
     const pick = (key: string, amount: unknown, side: string) =>
       local({ type: 'pick', key, amount, side });
@@ -244,7 +262,7 @@ export function useBetLive(onDebited: () => void) {
         if (!stake.busy()) local({ type: 'matchPressed', at: Date.now() });
       },
     };
-  }, [stake]);
+  }, [stake, local]);
 
   // Answers that need words ("EMPAREJAR" without a pick or a quote, betting closed).
   const notice = state.notice;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Alert, type AlertButton, AppState, type AppStateStatus } from 'react-native';
 import { KEY_TOKEN, USER_DATA } from '../../core/config';
 import { addCountryCode, addCurrency } from '../../core/state/home/actions';
@@ -111,16 +112,26 @@ async function show({
   id = 7,
   currency = 'USD',
   token = 'tok' as string | null,
+  onCommit,
 }: {
   id?: number;
   currency?: string;
   token?: string | null;
+  /** Told of every commit of the screen. */
+  onCommit?: () => void;
 } = {}) {
   if (token !== null) await storeData(KEY_TOKEN, token);
   const store = makeStore();
   store.dispatch(addCurrency(currency));
   store.dispatch(addCountryCode(currency === 'USD' ? 'mx' : 'pe'));
-  const view = renderWithStore(<BetLive />, {
+  const ui = onCommit ? (
+    <Profiler id="bet-live" onRender={onCommit}>
+      <BetLive />
+    </Profiler>
+  ) : (
+    <BetLive />
+  );
+  const view = renderWithStore(ui, {
     store,
     initialRoute: 'BetLive',
     initialParams: { id },
@@ -462,6 +473,26 @@ describe('betting', () => {
     expect(screenFrameRenders).not.toHaveBeenCalled();
     expect(header).not.toHaveBeenCalled();
     expect(footer).not.toHaveBeenCalled();
+  });
+
+  it('sends the quote from the tap itself and draws its answer in the commit that ends it', async () => {
+    let commits = 0;
+    let commitsAtSend: number | undefined;
+    const quote = deferred<unknown>();
+    answers.quote = () => {
+      commitsAtSend ??= commits;
+      return quote.promise;
+    };
+    await show({ onCommit: () => commits++ });
+    commits = 0;
+    fireEvent.press(button('USD 50'));
+    // Before the pick has rendered, and without a storage read on the way.
+    expect(commitsAtSend).toBe(0);
+    commits = 0;
+    await act(async () => quote.resolve({ data: [QUOTE] }));
+    await settle();
+    expect(screen.getByTestId('summary-profit')).toHaveTextContent('USD 97.50');
+    expect(commits).toBe(1);
   });
 
   it('asks for a pick before matching', async () => {
