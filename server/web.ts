@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { checkoutView, payCheckout } from './checkout';
@@ -114,10 +115,14 @@ export async function mediaPageRoutes(app: FastifyInstance, services: Services):
   });
 }
 
-/** The built web app with a fallback to index.html for the app's own addresses. */
+/**
+ * The built web app with a fallback to index.html for the app's own addresses, compressed as
+ * a production host serves it (the font files above all, which come as plain TrueType).
+ */
 export async function webApp(app: FastifyInstance, webRoot: string | null): Promise<boolean> {
   const available = webRoot !== null && existsSync(`${webRoot}/index.html`);
   if (available && webRoot) {
+    await app.register(fastifyCompress, { encodings: ['br', 'gzip'], threshold: 1024 });
     await app.register(fastifyStatic, {
       root: webRoot,
       prefix: '/',

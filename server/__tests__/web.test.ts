@@ -15,6 +15,7 @@ describe('web app and CORS', () => {
     dir = mkdtempSync(join(tmpdir(), 'brontell-web-'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(dir, 'bundle.js'), 'console.log(1)');
+    writeFileSync(join(dir, 'face.ttf'), Buffer.alloc(20_000, 7));
     standIn = await startStandIn({ webRoot: dir });
     origin = `http://127.0.0.1:${standIn.ports.mx}`;
   });
@@ -37,6 +38,26 @@ describe('web app and CORS', () => {
       assert.match(String(response.headers.get('content-type')), type, path);
       await response.arrayBuffer();
     }
+  });
+
+  it('compresses the build files for a client that accepts it, never the API answers', async () => {
+    const encoding = (path: string, accept: string) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const req = request(
+          `${origin}${path}`,
+          { headers: { 'accept-encoding': accept } },
+          (res) => {
+            res.resume();
+            res.on('end', () => resolve(res.headers['content-encoding']));
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      });
+    assert.equal(await encoding('/face.ttf', 'br, gzip'), 'br');
+    assert.equal(await encoding('/face.ttf', 'gzip'), 'gzip');
+    assert.equal(await encoding('/face.ttf', 'identity'), undefined);
+    assert.equal(await encoding('/api/configuraciones', 'br, gzip'), undefined);
   });
 
   it('answers the preflight of a JSON POST from another origin on both API ports', async () => {
