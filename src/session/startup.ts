@@ -1,9 +1,19 @@
+import { KEY_COUNTRY, USER_DATA } from '../core/config';
 import { EDITIONS, type Edition, isCountryCode } from '../core/edition';
 import { parseUserRecord, type UserRecord } from '../core/session';
 
 // Start-up and country choice decisions of the "Flag" screen, without the screen.
 
 export type { Edition };
+
+/** What the start-up check reads, with one getMultiKeys call. */
+export const STARTUP_KEYS = [KEY_COUNTRY, USER_DATA] as const;
+
+/** The returning user of the start-up read's pairs, if any. */
+export function returningFromPairs(pairs: readonly [string, string | null][]) {
+  const stored = new Map(pairs);
+  return returningUser(stored.get(KEY_COUNTRY) ?? null, stored.get(USER_DATA) ?? null);
+}
 
 const EDITION_BY_TITLE: Readonly<Record<string, Edition>> = {
   MÉXICO: EDITIONS.mx,

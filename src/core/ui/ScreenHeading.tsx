@@ -1,14 +1,8 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import { type ReactNode, type RefObject, useContext, useEffect, useRef } from 'react';
-import {
-  type HostInstance,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-} from 'react-native';
+import { type HostInstance, Platform, type StyleProp, Text, type TextStyle } from 'react-native';
 import { moveFocus } from '../platform/screenFocus';
+import { visuallyHidden } from './visuallyHidden';
 
 export interface ScreenHeadingProps {
   children: ReactNode;
@@ -63,7 +57,7 @@ export function ScreenHeading({
         accessibilityLabel={accessibilityLabel}
         // The web can focus an element only with a tab index; -1 keeps it out of the Tab order.
         {...(Platform.OS === 'web' && level === 1 ? ({ tabIndex: -1 } as object) : null)}
-        style={hidden ? styles.hidden : style}
+        style={hidden ? visuallyHidden : style}
         testID={testID}
       >
         {children}
@@ -77,16 +71,3 @@ export function ScreenHeading({
 export function resetScreenFocusForTests(): void {
   firstScreenShown = false;
 }
-
-const styles = StyleSheet.create({
-  // Out of sight, still in the page for readers (the usual visually-hidden box).
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    padding: 0,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-});

@@ -1,0 +1,78 @@
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getMultiKeys } from '../core/storage';
+import { colors } from '../core/ui/theme';
+import { visuallyHidden } from '../core/ui/visuallyHidden';
+import { FlagList } from '../session/FlagList';
+import { handOverStart, type StartHandOver } from '../session/startHandOver';
+import { returningFromPairs, STARTUP_KEYS } from '../session/startup';
+
+// The web app's first piece: the country list, drawn while the rest of the app (store,
+// effect routines, navigator, alert and toast hosts, drawing library) loads as a piece of
+// its own. "Flag" takes over from what this view read and was pressed, so a returning user
+// never sees the list, and a country pressed meanwhile is acted on.
+
+/** The rest of the app, loaded after the first view. */
+const loadApp = () => import('./App');
+
+type Phase =
+  /** The start-up read is out: a spinner, as "Flag" shows. */
+  { step: 'reading' } | { step: 'shown'; handOver: StartHandOver; returning: boolean };
+
+export default function StartApp() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  const [phase, setPhase] = useState<Phase>({ step: 'reading' });
+  // The phase as of now, for the moment the app arrives (set with every change of it).
+  const latest = useRef<Phase>(phase);
+  const moveTo = (next: Phase) => {
+    latest.current = next;
+    setPhase(next);
+  };
+
+  useEffect(() => {
+    let appShown = false;
+    getMultiKeys(STARTUP_KEYS)
+      .then((stored) => {
+        // Read too late: "Flag" has made its own read.
+        if (appShown) return;
+        const handOver = { stored, choice: null };
+        const returning = returningFromPairs(stored) !== null;
+        latest.current = { step: 'shown', handOver, returning };
+        setPhase(latest.current);
+      })
+      .catch(() => {
+        // Unreadable: "Flag" reads again, and keeps its spinner if that fails too.
+      });
+    void loadApp().then((module) => {
+      appShown = true;
+      if (latest.current.step === 'shown') handOverStart(latest.current.handOver);
+      setApp(() => module.default);
+    });
+  }, []);
+
+  if (App !== null) return <App />;
+
+  const choose = (title: string) => {
+    // Kept for "Flag"; the first press counts (the list makes way for a spinner).
+    if (phase.step === 'shown' && phase.handOver.choice === null) {
+      moveTo({ ...phase, handOver: { ...phase.handOver, choice: title } });
+    }
+  };
+  return (
+    <View style={styles.root}>
+      <FlagList
+        loading={phase.step === 'reading' || phase.returning || phase.handOver.choice !== null}
+        onChoose={choose}
+        heading={
+          <Text accessibilityRole="header" aria-level={1} style={visuallyHidden}>
+            Elige tu país
+          </Text>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden', backgroundColor: colors.background },
+});
