@@ -25,7 +25,10 @@ const SYSTEM_FACES = 'system-ui, -apple-system, Segoe UI, Roboto, Helvetica, Ari
 // widths and given Poppins's line box, so nothing moves when the face swaps in. Poppins's
 // ascent, descent and line gap are 1050, 350 and 100 per 1000 in every weight; the width
 // ratios are mean advances over a sample of Spanish text, Poppins against Arial of the
-// nearest weight (Liberation Sans, which shares Arial's metrics, measured).
+// nearest weight (Liberation Sans, which shares Arial's metrics, measured). Bold is the face
+// of the first screen, the one that may swap in under the user's eyes: its ratio is that of
+// the four country titles together (each title alone lies within 0.91 to 1.02 of it; being
+// centred, a title keeps its middle and only its own width changes).
 const ARIAL = ['Arial', 'ArialMT', 'Liberation Sans', 'LiberationSans', 'Helvetica', 'Arimo'];
 const ARIAL_BOLD = [
   'Arial Bold',
@@ -38,7 +41,7 @@ const ARIAL_BOLD = [
 const FALLBACK_FACES = [
   { weight: 400, locals: ARIAL, widthRatio: 1.0684 },
   { weight: 500, locals: ARIAL, widthRatio: 1.083 },
-  { weight: 700, locals: ARIAL_BOLD, widthRatio: 1.043 },
+  { weight: 700, locals: ARIAL_BOLD, widthRatio: 0.9762 },
   { weight: 900, locals: ARIAL_BOLD, widthRatio: 1.0567 },
 ] as const;
 const POPPINS_LINE = { ascent: 1.05, descent: 0.35, lineGap: 0.1 };
