@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform, StyleSheet, View } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { setShownUser } from '../core/api/sessionGuard';
 import { STATUSBAR_COLOR } from '../core/config';
@@ -11,6 +11,17 @@ import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { useThemeFonts } from '../core/ui/fonts';
 import { AppNavigator } from './AppNavigator';
 import { store } from './store';
+
+// The browser measures the insets only after the first render, and the provider draws
+// nothing until it has some: a blank frame right after the web's first view. The page does
+// not reach under a notch (no viewport-fit=cover), so its insets start, and stay, at zero.
+const webStartMetrics = (): Metrics | undefined =>
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? {
+        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : undefined;
 
 // Requests go out only with the token of the user the app shows.
 setShownUser(() => store.getState().login.userdata);
@@ -30,7 +41,7 @@ function AppTree() {
   return (
     <Provider store={store}>
       {/* Clipped so a toast waiting off screen never makes the page scrollable on the web. */}
-      <SafeAreaProvider style={styles.root}>
+      <SafeAreaProvider style={styles.root} initialMetrics={webStartMetrics()}>
         {/* Edge to edge: the status bar shows the root background, STATUSBAR_COLOR. */}
         <StatusBar style="light" />
         {ready ? <AppNavigator /> : <View style={styles.root} />}
