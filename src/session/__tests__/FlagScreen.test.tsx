@@ -8,6 +8,7 @@ import { loginClear, loginSuccess } from '../../core/state/login/actions';
 import { clearData, getData, storeData } from '../../core/storage';
 import { currentRoute, makeTestStore, renderScreen } from '../../test/renderScreen';
 import { FlagScreen } from '../FlagScreen';
+import { handOverStart } from '../startHandOver';
 
 jest.mock('../../core/platform/push');
 
@@ -128,6 +129,78 @@ describe('country choice', () => {
     expect(await getData(KEY_TOKEN)).toBeNull();
     expect(view.store.getState().login.userdata).toEqual({});
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('taking over from the web first view', () => {
+  const pairs = (country: string | null, user: string | null): [string, string | null][] => [
+    [KEY_COUNTRY, country],
+    [USER_DATA, user],
+    [KEY_TOKEN, 'tok'],
+  ];
+
+  it('shows the list it was handed at once, without reading the store again', async () => {
+    const multiGet = jest.spyOn(AsyncStorage, 'multiGet');
+    handOverStart({ stored: pairs('pe', null), choice: null });
+    renderScreen('Flag', FlagScreen, { store: makeTestStore() });
+    // The first render already: no spinner between the first view and this screen.
+    expect(screen.getByRole('button', { name: 'MÉXICO' })).toBeTruthy();
+    await flush();
+    expect(multiGet).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('Flag');
+  });
+
+  it('sends a returning user home from the handed read, checking the session once', async () => {
+    const multiGet = jest.spyOn(AsyncStorage, 'multiGet');
+    handOverStart({ stored: pairs('mx', JSON.stringify(ana)), choice: null });
+    const view = renderScreen('Flag', FlagScreen, { store: makeTestStore() });
+    expect(screen.queryByRole('button', { name: 'MÉXICO' })).toBeNull();
+    await flush();
+    expect(currentRoute().params).toEqual({
+      selectedItem: 'INICIO',
+      country: 'mx',
+      currencyType: 'USD',
+    });
+    expect(view.of(VALIDATE_SESSION).map((a) => a.payload)).toEqual([
+      { conexion_id: 'c', token: 'tok' },
+    ]);
+    expect(multiGet).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['PERÚ', 'pe', 'S/.'],
+    ['MÉXICO', 'mx', 'USD'],
+  ])('acts on %s pressed on the first view', async (title, country, currencyType) => {
+    await storeData(KEY_TOKEN, 'old');
+    handOverStart({ stored: pairs(null, null), choice: title });
+    const view = renderScreen('Flag', FlagScreen, { store: makeTestStore() });
+    expect(screen.getByTestId('flag-loading')).toBeTruthy();
+    await waitFor(() => expect(currentRoute().name).toBe('Home'));
+    expect(currentRoute().params).toEqual({ selectedItem: 'INICIO', country, currencyType });
+    await flush();
+    expect(await getData(KEY_COUNTRY)).toBe(country);
+    expect(await getData(KEY_TOKEN)).toBeNull();
+    expect(view.actions).toEqual([validateSessionSuccess({}), loginSuccess({}), loginClear()]);
+  });
+
+  it('gives the notice for a country not served, then shows the list', async () => {
+    handOverStart({ stored: pairs(null, null), choice: 'COLOMBIA' });
+    renderScreen('Flag', FlagScreen, { store: makeTestStore() });
+    await flush();
+    expect(Alert.alert).toHaveBeenCalledWith('Aviso', 'Pronto estaremos disponible en su país...', [
+      { text: 'Aceptar' },
+    ]);
+    expect(screen.getByRole('button', { name: 'MÉXICO' })).toBeTruthy();
+  });
+
+  it('is taken once: the screen shown again reads the store as usual', async () => {
+    handOverStart({ stored: pairs('pe', null), choice: null });
+    const first = renderScreen('Flag', FlagScreen, { store: makeTestStore() });
+    await flush();
+    first.unmount();
+    const multiGet = jest.spyOn(AsyncStorage, 'multiGet');
+    await showFlag();
+    expect(multiGet).toHaveBeenCalledTimes(1);
   });
 });
 
