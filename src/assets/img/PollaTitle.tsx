@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../core/ui/svg';
 import { Picture, type PictureProps } from './Picture';
 import { StrokeWord, strokeWordWidth } from './strokeLetters';
 

@@ -7,7 +7,7 @@ import Svg, {
   RadialGradient,
   Rect,
   Stop,
-} from 'react-native-svg';
+} from '../../core/ui/svg';
 import { Picture, type PictureProps } from './Picture';
 
 // Full-bleed backgrounds: they fill their box (StyleSheet.absoluteFill by default) and are

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../core/ui/svg';
 import { Picture, type PictureProps } from './Picture';
 
 // Icons are decorative by default: the control around them carries the label.

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { LogoMexico } from '../../assets/img/logos';
 import { Spin } from '../../core/ui/motion';
+import Svg, { Circle, Path } from '../../core/ui/svg';
 import { liveColors } from '../../core/ui/theme';
 
 /** The matching spinner: a ring with a bright arc. */

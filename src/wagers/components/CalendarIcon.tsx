@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../core/ui/svg';
 import { colors } from '../../core/ui/theme';
 
 /** The date field's calendar mark. */
