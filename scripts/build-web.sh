@@ -9,7 +9,7 @@ stamp="$out/.build-stamp"
 settings=$(env | grep '^EXPO_PUBLIC_' | sort || true)
 stale=1
 if [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings" ]; then
-  newer=$(find src public index.ts app.config.ts package-lock.json -newer "$stamp" -print -quit 2>/dev/null || true)
+  newer=$(find src public index.ts app.config.ts package-lock.json scripts/build-web.sh -newer "$stamp" -print -quit 2>/dev/null || true)
   [ -z "$newer" ] && stale=0
 fi
 if [ "$stale" = 1 ]; then
