@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../assets/img/Picture';
-import Svg, { Circle, G, Path, Rect } from '../../core/ui/svg';
+import Svg, { Circle, G, Path, Rect } from '../../assets/img/svg';
 import { colors, font } from '../../core/ui/theme';
 
 // Our own drawing of the accepted kinds of payment (card, debit, cash, transfer): no

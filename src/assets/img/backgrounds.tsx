@@ -1,14 +1,6 @@
 import { StyleSheet } from 'react-native';
-import Svg, {
-  Circle,
-  Defs,
-  LinearGradient,
-  Path,
-  RadialGradient,
-  Rect,
-  Stop,
-} from '../../core/ui/svg';
 import { Picture, type PictureProps } from './Picture';
+import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Rect, Stop } from './svg';
 
 // Full-bleed backgrounds: they fill their box (StyleSheet.absoluteFill by default) and are
 // sliced to cover it, like an image background.

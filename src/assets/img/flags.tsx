@@ -1,5 +1,5 @@
-import Svg, { Circle, Path, Rect } from '../../core/ui/svg';
 import { Picture, type PictureProps } from './Picture';
+import Svg, { Circle, Path, Rect } from './svg';
 
 // Stylised flags, 3:2, drawn for this app.
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from '../../core/ui/svg';
 import { Picture, type PictureProps } from './Picture';
+import Svg, { Circle, Path, Rect } from './svg';
 
 // Icons are decorative by default: the control around them carries the label.
 

@@ -1,6 +1,6 @@
-import Svg, { Path, Rect } from '../../core/ui/svg';
 import { Picture, type PictureProps } from './Picture';
 import { StrokeWord, strokeWordWidth } from './strokeLetters';
+import Svg, { Path, Rect } from './svg';
 
 // Two edition logos: a crest mark and the ORNIVEX wordmark drawn as strokes.
 

@@ -1,4 +1,4 @@
-import { G, Path } from '../../core/ui/svg';
+import { G, Path } from './svg';
 
 // A tiny geometric stroke alphabet on a 10×14 cell, enough for the wordmarks.
 const LETTERS: Record<string, { d: string; advance: number }> = {

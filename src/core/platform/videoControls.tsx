@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from '../ui/svg';
+import Svg, { Path, Rect } from '../../assets/img/svg';
 import { colors } from '../ui/theme';
 
 export interface VideoControlsProps {

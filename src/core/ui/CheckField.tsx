@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from './svg';
+import Svg, { Path } from '../../assets/img/svg';
 import { colors, font } from './theme';
 
 export interface CheckFieldProps {

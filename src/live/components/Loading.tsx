@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LogoMexico } from '../../assets/img/logos';
+import Svg, { Circle, Path } from '../../assets/img/svg';
 import { Spin } from '../../core/ui/motion';
-import Svg, { Circle, Path } from '../../core/ui/svg';
 import { liveColors } from '../../core/ui/theme';
 
 /** The matching spinner: a ring with a bright arc. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Picture, type PictureProps } from '../../assets/img/Picture';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '../../core/ui/svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '../../assets/img/svg';
 import { colors } from '../../core/ui/theme';
 
 // The media pages' own drawings, in the theme's colours.

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from '../../core/ui/svg';
+import Svg, { Path, Rect } from '../../assets/img/svg';
 import { colors } from '../../core/ui/theme';
 
 /** The date field's calendar mark. */
