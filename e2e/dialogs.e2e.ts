@@ -38,7 +38,7 @@ async function toEventWager(page: Page) {
   const cells = page.getByTestId(/^cell-\d+-2$/);
   for (const n of [0, 1]) {
     await cells.nth(n).click();
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
   }
   await page.getByTestId('stake-amount-acierto2').fill('10');
   await page.getByTestId('stake-save-acierto2').click();
