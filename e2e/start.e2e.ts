@@ -49,6 +49,22 @@ test('a country pressed before the rest of the app arrives is acted on', async (
   expect(await page.evaluate(() => localStorage.getItem('user_country'))).toBe('mx');
 });
 
+test('the rest of the app unreachable: the words say so, and a retry starts it', async ({
+  page,
+}) => {
+  let fail = true;
+  await page.route(
+    /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)[^/]+\.js$/,
+    (route) => (fail ? route.abort('internetdisconnected') : route.continue()),
+  );
+  await page.goto('/');
+  await expect(page.getByText('Sin conexión. No pudimos cargar la aplicación.')).toBeVisible();
+  fail = false;
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await page.getByRole('button', { name: 'MÉXICO' }).click();
+  await expect(page.getByText('PELEAS')).toBeVisible();
+});
+
 test('a returning user goes home without the list showing first', async ({ page }) => {
   await page.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;

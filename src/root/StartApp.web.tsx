@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getMultiKeys } from '../core/storage';
-import { colors } from '../core/ui/theme';
+import { colors, font } from '../core/ui/theme';
 import { visuallyHidden } from '../core/ui/visuallyHidden';
 import { FlagList } from '../session/FlagList';
 import { handOverStart, type StartHandOver } from '../session/startHandOver';
@@ -22,6 +22,7 @@ type Phase =
 export default function StartApp() {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [phase, setPhase] = useState<Phase>({ step: 'reading' });
+  const [unreachable, setUnreachable] = useState(false);
   // The phase as of now, for the moment the app arrives (set with every change of it).
   const latest = useRef<Phase>(phase);
   const moveTo = (next: Phase) => {
@@ -43,14 +44,35 @@ export default function StartApp() {
       .catch(() => {
         // Unreadable: "Flag" reads again, and keeps its spinner if that fails too.
       });
-    void loadApp().then((module) => {
-      appShown = true;
-      if (latest.current.step === 'shown') handOverStart(latest.current.handOver);
-      setApp(() => module.default);
-    });
+    loadApp().then(
+      (module) => {
+        appShown = true;
+        if (latest.current.step === 'shown') handOverStart(latest.current.handOver);
+        setApp(() => module.default);
+      },
+      () => setUnreachable(true),
+    );
   }, []);
 
   if (App !== null) return <App />;
+  if (unreachable) {
+    // No endless spinner when the rest of the app cannot be fetched: say so, and start again
+    // (every piece is asked for anew).
+    return (
+      <View style={[styles.root, styles.centred]}>
+        <Text style={styles.notice} accessibilityRole="alert">
+          Sin conexión. No pudimos cargar la aplicación.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => window.location.reload()}
+          style={styles.retry}
+        >
+          <Text style={styles.retryText}>Reintentar</Text>
+        </Pressable>
+      </View>
+    );
+  }
 
   const choose = (title: string) => {
     // Kept for "Flag"; the first press counts (the list makes way for a spinner).
@@ -75,4 +97,13 @@ export default function StartApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden', backgroundColor: colors.background },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  notice: { ...font(400, 16), color: colors.text, textAlign: 'center' },
+  retry: {
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  retryText: { ...font(700, 16), color: colors.onPrimary },
 });
