@@ -131,7 +131,7 @@ test.describe('an answer that comes after the screen was left', () => {
     await expect(page.getByTestId('wager-title')).toBeVisible();
     const cells = page.getByTestId(/^cell-\d+-1$/);
     await cells.nth(0).click();
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
     await page.getByTestId('stake-amount-acierto1').fill('10');
     const before = await carlos();
     const held = await holdAnswers(page, 'api/bets/polla');
