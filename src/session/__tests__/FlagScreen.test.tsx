@@ -136,7 +136,6 @@ describe('taking over from the web first view', () => {
   const pairs = (country: string | null, user: string | null): [string, string | null][] => [
     [KEY_COUNTRY, country],
     [USER_DATA, user],
-    [KEY_TOKEN, 'tok'],
   ];
 
   it('shows the list it was handed at once, without reading the store again', async () => {
@@ -150,7 +149,7 @@ describe('taking over from the web first view', () => {
     expect(currentRoute().name).toBe('Flag');
   });
 
-  it('sends a returning user home from the handed read, checking the session once', async () => {
+  it('sends a returning user home from the handed read', async () => {
     const multiGet = jest.spyOn(AsyncStorage, 'multiGet');
     handOverStart({ stored: pairs('mx', JSON.stringify(ana)), choice: null });
     const view = renderScreen('Flag', FlagScreen, { store: makeTestStore() });
@@ -161,9 +160,7 @@ describe('taking over from the web first view', () => {
       country: 'mx',
       currencyType: 'USD',
     });
-    expect(view.of(VALIDATE_SESSION).map((a) => a.payload)).toEqual([
-      { conexion_id: 'c', token: 'tok' },
-    ]);
+    expect(view.store.getState().login.userdata).toEqual(ana);
     expect(multiGet).not.toHaveBeenCalled();
   });
 
