@@ -477,17 +477,19 @@ describe('betting', () => {
 
   it('sends the quote from the tap itself and draws its answer in the commit that ends it', async () => {
     let commits = 0;
-    let commitsAtSend: number | undefined;
+    let commitsAtRequest: number | undefined;
     const quote = deferred<unknown>();
-    answers.quote = () => {
-      commitsAtSend ??= commits;
-      return quote.promise;
-    };
-    await show({ onCommit: () => commits++ });
+    answers.quote = () => quote.promise;
+    const view = await show({ onCommit: () => commits++ });
+    view.store.subscribe(() => {
+      if (view.store.getState().betlive.loadingBet) commitsAtRequest ??= commits;
+    });
     commits = 0;
     fireEvent.press(button('USD 50'));
-    // Before the pick has rendered, and without a storage read on the way.
-    expect(commitsAtSend).toBe(0);
+    // Asked for before the pick has rendered: from the handler, not from an effect after it.
+    expect(commitsAtRequest).toBe(0);
+    await settle();
+    expect(sentTo('/api/bets/betleft')).toHaveLength(1);
     commits = 0;
     await act(async () => quote.resolve({ data: [QUOTE] }));
     await settle();
