@@ -7,9 +7,9 @@ import type { WebPageComponent } from './webview.types';
 const SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-presentation allow-popups allow-popups-to-escape-sandbox';
 // Scripts and same-origin together would let a page of the app's own origin read its storage
-// (the session token): such a page runs as an opaque origin instead.
-const SANDBOX_APP_ORIGIN =
-  'allow-scripts allow-forms allow-presentation allow-popups allow-popups-to-escape-sandbox';
+// (the session token): such a page runs as an opaque origin instead, and so do its popups
+// (a popup let out of the sandbox would run on the app's origin).
+const SANDBOX_APP_ORIGIN = 'allow-scripts allow-forms allow-presentation allow-popups';
 
 /** The sandbox for a page: no same-origin rights for a page on the app's own origin. */
 export function sandboxFor(uri: string, appOrigin: string | undefined): string {
