@@ -229,8 +229,28 @@ describe('answers', () => {
       { result: { validado: true, url: ' https://pay/1 ' } },
       { type: 'open', url: 'https://pay/1' },
     ],
+    [
+      "accepted, on another port of the app's host",
+      { result: { validado: true, url: 'http://127.0.0.1:8082/checkout/1' } },
+      { type: 'open', url: 'http://127.0.0.1:8082/checkout/1' },
+    ],
+    [
+      "accepted, but on the app's own origin",
+      { result: { validado: true, url: 'http://127.0.0.1:8080/checkout/1' } },
+      { type: 'retry', notice: T.retryCheckout },
+    ],
+    [
+      'accepted, but no web address',
+      { result: { validado: true, url: 'javascript:alert(1)' } },
+      { type: 'retry', notice: T.retryCheckout },
+    ],
+    [
+      'accepted, without an address',
+      { result: { validado: true } },
+      { type: 'retry', notice: T.retryCheckout },
+    ],
   ])('checkout: %s', (_, answer, outcome) => {
-    expect(checkoutOutcome(answer)).toEqual(outcome);
+    expect(checkoutOutcome(answer, 'http://127.0.0.1:8080')).toEqual(outcome);
   });
 
   it.each([
