@@ -24,7 +24,10 @@ describe('the debug log', () => {
 
   it('prints the reason of a failure after the address, without the token', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    debugLog('GET http://h/api/micuenta?token=s3cr3t failed', new TypeError('Network request failed'));
+    debugLog(
+      'GET http://h/api/micuenta?token=s3cr3t failed',
+      new TypeError('Network request failed'),
+    );
     expect(debug).toHaveBeenCalledWith(
       'GET http://h/api/micuenta?token=[redacted] failed: Network request failed',
     );
