@@ -8,7 +8,6 @@ import {
   isRecord,
   moneyAmount,
   record,
-  text,
   wholeNumber,
 } from '../guards';
 import { CHANNEL_PREFIX, type EditionState, newId, type Wager } from '../model';
