@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseCountry, DEMO, expect, logIn, test } from './fixtures';
+import { alertDialog, chooseCountry, DEMO, expect, logIn, test } from './fixtures';
 
 // The web build under its Content-Security-Policy: the header is served, the main flows work
 // with nothing refused, and no devtools extension hears the store.
@@ -84,4 +84,59 @@ test('a Peru visit under the same policy reaches its own API', async ({ page }) 
   const seen = await watched(page);
   expect(seen.violations).toEqual([]);
   expect(consoleErrors.filter((text) => /Content Security Policy/i.test(text))).toEqual([]);
+});
+
+test("a page on the app's own origin gets no rights of the app: a framed one, and a checkout", async ({
+  page,
+  baseURL,
+}) => {
+  const appPage = `${baseURL}terminoscondiciones`;
+  // The live record and the recharge answer, as a hostile or broken back end could send them.
+  await page.route(
+    (url) => /\/api\/eventos\/all\/\d+$/.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      for (const record of body?.data?.bet_all ?? [])
+        record.url_streaming_en_vivo_externo = appPage;
+      await route.fulfill({ response, json: body });
+    },
+  );
+  await page.route('**/api/micuenta/verifyRechargeMercadoPago', (route) =>
+    route.fulfill({ json: { result: { validado: true, url: `${baseURL}checkout/1` } } }),
+  );
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+
+  await chooseCountry(page, 'MÉXICO');
+  await logIn(page, DEMO.mx);
+  await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
+  const frame = page.getByTestId('live-player').locator('iframe');
+  await expect(frame).toHaveAttribute('src', appPage);
+  const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
+  expect(sandbox).toContain('allow-scripts');
+  expect(sandbox).not.toContain('allow-same-origin');
+  expect(sandbox).not.toContain('allow-popups-to-escape-sandbox');
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Recargar saldo' }).click();
+  await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
+  await page.getByLabel('Monto').fill('25');
+  await page.getByRole('checkbox', { name: 'He leído y acepto los' }).click();
+  await page.getByRole('button', { name: 'RECARGAR', exact: true }).click();
+  const question = alertDialog(page).filter({
+    hasText: '¿Esta seguro que desea realizar la recarga?',
+  });
+  await expect(question).toBeVisible();
+  // The question ignores a press right as it opens (a double tap).
+  await expect(async () => {
+    if ((await question.count()) > 0) {
+      await question.getByRole('button', { name: 'Aceptar', exact: true }).click({ timeout: 1000 });
+    }
+    await expect(question).toHaveCount(0, { timeout: 600 });
+  }).toPass();
+  await expect(
+    page.getByText('Intentelo más tarde o contáctese con el administrador.', { exact: true }),
+  ).toBeVisible();
+  expect(popups).toEqual([]);
 });
