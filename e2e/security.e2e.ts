@@ -136,7 +136,10 @@ test("a page on the app's own origin gets no rights of the app: a framed one, an
     await expect(question).toHaveCount(0, { timeout: 600 });
   }).toPass();
   await expect(
-    page.getByText('Intentelo más tarde o contáctese con el administrador.', { exact: true }),
+    page.getByText(
+      'El servidor no envió la dirección del pago. Inténtalo más tarde o contáctese con el administrador.',
+      { exact: true },
+    ),
   ).toBeVisible();
   expect(popups).toEqual([]);
 });

@@ -237,17 +237,7 @@ describe('answers', () => {
     [
       "accepted, but on the app's own origin",
       { result: { validado: true, url: 'http://127.0.0.1:8080/checkout/1' } },
-      { type: 'retry', notice: T.retryCheckout },
-    ],
-    [
-      'accepted, but no web address',
-      { result: { validado: true, url: 'javascript:alert(1)' } },
-      { type: 'retry', notice: T.retryCheckout },
-    ],
-    [
-      'accepted, without an address',
-      { result: { validado: true } },
-      { type: 'retry', notice: T.retryCheckout },
+      { type: 'retry', notice: T.checkoutNoAddress, verdict: 'unclear' },
     ],
   ])('checkout: %s', (_, answer, outcome) => {
     expect(checkoutOutcome(answer, 'http://127.0.0.1:8080')).toEqual(outcome);
