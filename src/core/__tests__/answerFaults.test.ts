@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 import createSagaMiddleware from 'redux-saga';
-import { checkoutOutcome, updateNotice } from '../../account/logic/answers';
+import {
+  checkoutOutcome,
+  passwordOutcome,
+  updateNotice,
+  withdrawalOutcome,
+} from '../../account/logic/answers';
 import { ACCOUNT_TEXTS } from '../../account/logic/texts';
 import { memberShip as planList } from '../../account/memberShip/actions';
 import { renewMemberShip } from '../../account/memberShipDetail/actions';
@@ -599,6 +604,10 @@ describe.each(FAULTS.filter((f) => !f.transport && f.reply !== 'network'))(
     });
     it.each(['data', 'password'] as const)('a %s update is not read as saved', (kind) => {
       expect(updateNotice(body, kind)).not.toBe(ACCOUNT_TEXTS.saved);
+    });
+    it('neither a withdrawal nor a password change is read as done', () => {
+      expect(withdrawalOutcome(body).verdict).not.toBe('accepted');
+      expect(passwordOutcome(body).verdict).not.toBe('accepted');
     });
   },
 );
