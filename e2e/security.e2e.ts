@@ -105,8 +105,13 @@ test("a page on the app's own origin gets no rights of the app: a framed one, an
   await page.route('**/api/micuenta/verifyRechargeMercadoPago', (route) =>
     route.fulfill({ json: { result: { validado: true, url: `${baseURL}checkout/1` } } }),
   );
-  const popups: string[] = [];
-  page.on('popup', (popup) => popups.push(popup.url()));
+  // The press opens a waiting window of ours; it must never be sent to the app's origin.
+  const popups: Page[] = [];
+  const visited: string[] = [];
+  page.on('popup', (popup) => {
+    popups.push(popup);
+    popup.on('framenavigated', (frame) => visited.push(frame.url()));
+  });
 
   await chooseCountry(page, 'MÉXICO');
   await logIn(page, DEMO.mx);
@@ -141,5 +146,6 @@ test("a page on the app's own origin gets no rights of the app: a framed one, an
       { exact: true },
     ),
   ).toBeVisible();
-  expect(popups).toEqual([]);
+  await expect.poll(() => popups.every((popup) => popup.isClosed())).toBe(true);
+  expect(visited.filter((url) => url.startsWith(String(baseURL)))).toEqual([]);
 });
