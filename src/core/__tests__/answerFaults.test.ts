@@ -44,6 +44,7 @@ import {
   resultAllByGroup,
   results,
 } from '../../wagers/result/actions';
+import { MONEY_DEADLINE_MS } from '../api/client';
 import { KEY_TOKEN, USER_DATA } from '../config';
 import {
   banners,
@@ -365,7 +366,12 @@ const OPERATIONS: Operation[] = [
   },
 ];
 
-type Reply = { status?: number; body: unknown } | { status?: number; raw: string } | 'network';
+type Reply =
+  | { status?: number; body: unknown }
+  | { status?: number; raw: string }
+  | 'network'
+  /** An answer that never comes: the request's deadline must end it. */
+  | 'stall';
 
 const FAULTS: { fault: string; reply: Reply; transport: boolean }[] = [
   { fault: 'a missing member', reply: { body: {} }, transport: false },
@@ -405,6 +411,7 @@ const FAULTS: { fault: string; reply: Reply; transport: boolean }[] = [
     transport: true,
   },
   { fault: 'a network failure', reply: 'network', transport: true },
+  { fault: 'a stalled answer', reply: 'stall', transport: true },
 ];
 
 const outcomeTypes = (request: UnknownAction) => {
@@ -456,8 +463,9 @@ afterEach(() => {
 
 describe.each(OPERATIONS)('$name', (op) => {
   it.each(FAULTS)('survives $fault', async ({ reply, transport }) => {
+    const never = () => new Promise<never>(() => undefined);
     installFakeFetch({
-      ...(reply === 'network' ? {} : { [op.path]: reply }),
+      ...(reply === 'network' ? {} : { [op.path]: reply === 'stall' ? never : reply }),
       'api/preguntasFrecuentes': { body: { data: [{ q: 1 }] } },
     });
     const { store, seen, task } = makeRecordingStore();
@@ -468,6 +476,11 @@ describe.each(OPERATIONS)('$name', (op) => {
     const start = seen.length;
     store.dispatch(op.request);
     await settle();
+    if (reply === 'stall') {
+      // Past the longest deadline (money requests'), and nothing more.
+      await jest.advanceTimersByTimeAsync(MONEY_DEADLINE_MS);
+      await settle();
+    }
 
     const outcome = seen
       .slice(start)
@@ -590,24 +603,21 @@ describe('dead-session answers', () => {
 
 // What the money screens make of an answer that arrived (a 200) but is broken: never the
 // words of a success.
-describe.each(FAULTS.filter((f) => !f.transport && f.reply !== 'network'))(
-  'a money answer with $fault',
-  ({ reply }) => {
-    const body = reply !== 'network' && 'body' in reply ? reply.body : undefined;
-    const inner = (body as { data?: unknown } | null)?.data;
+describe.each(FAULTS.filter((f) => !f.transport))('a money answer with $fault', ({ reply }) => {
+  const body = typeof reply === 'object' && 'body' in reply ? reply.body : undefined;
+  const inner = (body as { data?: unknown } | null)?.data;
 
-    it.each([body, inner])('the pool stake is not read as registered (%#)', (answer) => {
-      expect(saveOutcome(answer).type).not.toBe('accepted');
-    });
-    it('no checkout opens for a recharge or a membership payment', () => {
-      expect(checkoutOutcome(body, 'http://127.0.0.1:8080').type).not.toBe('open');
-    });
-    it.each(['data', 'password'] as const)('a %s update is not read as saved', (kind) => {
-      expect(updateNotice(body, kind)).not.toBe(ACCOUNT_TEXTS.saved);
-    });
-    it('neither a withdrawal nor a password change is read as done', () => {
-      expect(withdrawalOutcome(body).verdict).not.toBe('accepted');
-      expect(passwordOutcome(body).verdict).not.toBe('accepted');
-    });
-  },
-);
+  it.each([body, inner])('the pool stake is not read as registered (%#)', (answer) => {
+    expect(saveOutcome(answer).type).not.toBe('accepted');
+  });
+  it('no checkout opens for a recharge or a membership payment', () => {
+    expect(checkoutOutcome(body, 'http://127.0.0.1:8080').type).not.toBe('open');
+  });
+  it.each(['data', 'password'] as const)('a %s update is not read as saved', (kind) => {
+    expect(updateNotice(body, kind)).not.toBe(ACCOUNT_TEXTS.saved);
+  });
+  it('neither a withdrawal nor a password change is read as done', () => {
+    expect(withdrawalOutcome(body).verdict).not.toBe('accepted');
+    expect(passwordOutcome(body).verdict).not.toBe('accepted');
+  });
+});
