@@ -99,7 +99,8 @@ function apiServer(
   app.addHook('onRequest', async (req, reply) => {
     reply.header('access-control-allow-origin', '*');
     if (req.method === 'OPTIONS') {
-      reply
+      // Returned, so the request ends here even while the answer's send hooks still run.
+      return reply
         .header('access-control-allow-methods', 'GET, POST, OPTIONS')
         .header(
           'access-control-allow-headers',
