@@ -41,6 +41,7 @@ const appSettings = {
   EXPO_PUBLIC_ORIGIN_URL: origin,
   EXPO_PUBLIC_MANAGER_URL: `${origin}manager/`,
   EXPO_PUBLIC_MANAGER_PE_URL: `http://127.0.0.1:${pe}/manager/`,
+  EXPO_PUBLIC_FRAME_ORIGINS: `http://127.0.0.1:${pages}`,
 };
 
 export const e2ePorts = { mx, pe, socket, control, pages };

@@ -85,7 +85,7 @@ test.describe('the road of one live bet', () => {
     const window = page.getByTestId('bet-custom-window');
     await expect(window).toContainText('Monto personalizado');
     await expectNoAxeViolations(page, 'live bet, the custom amount window');
-    for (const typed of ['0', 'abc']) {
+    for (const typed of ['0', 'abc', '0x10', '1e3', '0.004', '12abc']) {
       await page.getByTestId('bet-custom-amount').fill(typed);
       await window.getByRole('button', { name: 'Aceptar' }).click();
       await expect(window).toBeVisible();

@@ -9,12 +9,14 @@ stamp="$out/.build-stamp"
 settings=$(env | grep '^EXPO_PUBLIC_' | sort || true)
 stale=1
 if [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings" ]; then
-  newer=$(find src public index.ts app.config.ts package-lock.json scripts/build-web.sh -newer "$stamp" -print -quit 2>/dev/null || true)
+  newer=$(find src public index.ts app.config.ts package-lock.json scripts/build-web.sh scripts/content-policy.ts -newer "$stamp" -print -quit 2>/dev/null || true)
   [ -z "$newer" ] && stale=0
 fi
 if [ "$stale" = 1 ]; then
   echo "Building the web app into $out..."
   # --clear: Metro caches transformed modules with the settings inlined in them.
   CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir "$out" >/dev/null
+  # The Content-Security-Policy of these settings, also for a host that forgets the header.
+  npx tsx scripts/content-policy.ts --inject "$out/index.html"
   printf '%s' "$settings" > "$stamp"
 fi

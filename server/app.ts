@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { securityHeaders, webSettingsFromEnv } from '../scripts/content-policy';
 import { forEdition, type Services } from './context';
 import { createControlApp } from './control';
 import { RouteDelays } from './delays';
@@ -43,6 +44,11 @@ export interface StandInOptions {
   mediaRoot?: string | null;
   bcryptRounds?: number;
   logger?: boolean;
+  /**
+   * The headers the web app is served with (its Content-Security-Policy among them); by
+   * default made from the EXPO_PUBLIC_* settings of this process, as the build reads them.
+   */
+  webHeaders?: Record<string, string>;
 }
 
 export interface StandIn {
@@ -77,16 +83,24 @@ function apiServer(
     webRoot: string | null;
     mediaRoot: string | null;
     checkoutPort: () => number;
+    webHeaders: Record<string, string>;
   },
 ): FastifyInstance {
   const app = Fastify({ logger: opts.logger, bodyLimit: 262_144 });
   const ctx = forEdition(services, edition);
 
+  // No answer is sniffed into another type, and no address (they carry tokens) leaves as a referrer.
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff').header('referrer-policy', 'no-referrer');
+    return payload;
+  });
+
   // The web app on 8080 calls 8081 and 3000: every origin may call, preflight included.
   app.addHook('onRequest', async (req, reply) => {
     reply.header('access-control-allow-origin', '*');
     if (req.method === 'OPTIONS') {
-      reply
+      // Returned, so the request ends here even while the answer's send hooks still run.
+      return reply
         .header('access-control-allow-methods', 'GET, POST, OPTIONS')
         .header(
           'access-control-allow-headers',
@@ -129,7 +143,7 @@ function apiServer(
   let webAvailable = false;
   if (edition === 'mx') {
     app.register(async (web) => {
-      webAvailable = await webApp(web, opts.webRoot);
+      webAvailable = await webApp(web, opts.webRoot, opts.webHeaders);
     });
   }
 
@@ -143,8 +157,9 @@ function apiServer(
       !/\.[a-z0-9]{1,8}$/i.test(path);
     if (appAddress) {
       // The app's own routes (deep links) load the app, which then routes itself.
-      if (webAvailable) return reply.type('text/html; charset=utf-8').sendFile('index.html');
-      return reply.type('text/html; charset=utf-8').send(missingWebPage());
+      reply.headers(opts.webHeaders).type('text/html; charset=utf-8');
+      if (webAvailable) return reply.sendFile('index.html');
+      return reply.send(missingWebPage());
     }
     return reply.code(404).send(errorBody(`No existe ${req.method} ${path}.`));
   });
@@ -174,6 +189,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const webRoot = options.webRoot === undefined ? join(__dirname, '..', 'dist') : options.webRoot;
   const mediaRoot = options.mediaRoot === undefined ? join(__dirname, 'media') : options.mediaRoot;
   const logger = options.logger ?? false;
+  const webHeaders = options.webHeaders ?? securityHeaders(webSettingsFromEnv(process.env));
 
   let world = buildWorld(new Date(), bcryptRounds);
   const delays = new RouteDelays();
@@ -240,8 +256,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         // Checkout pages of both editions are served from the Peru port, which never serves
         // the web app: the page runs on another origin than the app, as in production.
         const checkoutPort = () => bound.pe;
-        const mx = apiServer(services, 'mx', { logger, webRoot, mediaRoot, checkoutPort });
-        const pe = apiServer(services, 'pe', { logger, webRoot: null, mediaRoot, checkoutPort });
+        const common = { logger, mediaRoot, checkoutPort, webHeaders };
+        const mx = apiServer(services, 'mx', { ...common, webRoot });
+        const pe = apiServer(services, 'pe', { ...common, webRoot: null });
         const pages = pagesServer(services, logger);
         const control = createControlApp({
           ...services,

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Services } from './context';
 import { addDays, money } from './format';
+import { addMoney } from './guards';
 import {
   activeSubscription,
   CHANNEL_PREFIX,
@@ -60,7 +61,7 @@ export function payCheckout(services: Services, id: string, now = new Date()): P
   if (!user) return 'unknown';
   checkout.paid = true;
   if (checkout.kind === 'recharge') {
-    user.balance = Math.round((user.balance + checkout.amount) * 100) / 100;
+    user.balance = addMoney(user.balance, checkout.amount);
   } else {
     const plan = state.plans.find((p) => p.membresiaid === checkout.planId);
     if (plan) {

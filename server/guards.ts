@@ -58,6 +58,25 @@ export function toNumber(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+const MONEY = /^-?(?:\d+(?:\.\d{0,2})?|\.\d{1,2})$/;
+
+/**
+ * A money amount as the app sends it: decimal money with at most two decimals, as a text
+ * (blanks around it ignored) or a number. Hex, exponents, other digit sets, separators and
+ * sub-cent amounts give undefined: `Number()` would read "0x10" as 16 and "1e3" as 1000.
+ */
+export function moneyAmount(value: unknown): number | undefined {
+  const typed = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  const trimmed = typed.trim();
+  if (!MONEY.test(trimmed)) return undefined;
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A sum of money amounts, counted in whole cents so no float remainder stays behind. */
+export const addMoney = (...amounts: number[]): number =>
+  amounts.reduce((cents, a) => cents + Math.round(a * 100), 0) / 100;
+
 export function numeric(fields: Fields, name: string): number {
   const n = toNumber(fields[name]);
   if (n === undefined) throw fail(400, `El campo ${name} debe ser un número.`);

@@ -119,7 +119,11 @@ export async function mediaPageRoutes(app: FastifyInstance, services: Services):
  * The built web app with a fallback to index.html for the app's own addresses, compressed as
  * a production host serves it (the font files above all, which come as plain TrueType).
  */
-export async function webApp(app: FastifyInstance, webRoot: string | null): Promise<boolean> {
+export async function webApp(
+  app: FastifyInstance,
+  webRoot: string | null,
+  headers: Record<string, string>,
+): Promise<boolean> {
   const available = webRoot !== null && existsSync(`${webRoot}/index.html`);
   if (available && webRoot) {
     await app.register(fastifyCompress, { encodings: ['br', 'gzip'], threshold: 1024 });
@@ -128,6 +132,9 @@ export async function webApp(app: FastifyInstance, webRoot: string | null): Prom
       prefix: '/',
       wildcard: true,
       index: 'index.html',
+      setHeaders: (res) => {
+        for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+      },
     });
   }
   return available;

@@ -94,24 +94,64 @@ describe('checkout', () => {
 
   it('refuses a checkout the app must not open', async () => {
     const { token } = await t.client.login('mx');
-    const cases: [string, Json][] = [
-      ['api/micuenta/verifyRechargeMercadoPago', { token, total: '0.5', totalAcepto: 'on' }],
-      ['api/micuenta/verifyRechargeMercadoPago', { token, total: 'abc', totalAcepto: 'on' }],
-      ['api/micuenta/verifyRechargeMercadoPago', { token, total: '10' }],
+    const recharge = 'api/micuenta/verifyRechargeMercadoPago';
+    const cases: [string, Json, number][] = [
+      [recharge, { token, total: '0.5', totalAcepto: 'on' }, 422],
+      [recharge, { token, total: '10' }, 422],
+      [recharge, { token, total: 'abc', totalAcepto: 'on' }, 400],
+      [recharge, { token, total: '0x10', totalAcepto: 'on' }, 400],
+      [recharge, { token, total: '1e3', totalAcepto: 'on' }, 400],
+      [recharge, { token, total: '10.001', totalAcepto: 'on' }, 400],
+      [recharge, { token, total: 10.001, totalAcepto: 'on' }, 400],
       [
         'api/micuenta/verifyMemberShipMercadoPago',
         { token, codigoMembresia: 42, totalAcepto: 'on' },
+        422,
       ],
     ];
-    for (const [path, fields] of cases) {
+    for (const [path, fields, expected] of cases) {
       const { status, body } = await t.client.post('mx', path, fields);
-      assert.equal(status, 422);
+      assert.equal(status, expected, JSON.stringify(fields));
       assert.equal((body.result as Json).validado, false);
     }
     assert.equal(
       (await page(`http://127.0.0.1:${t.standIn.ports.mx}/checkout/unknown`)).status,
       404,
     );
+  });
+
+  it('files a withdrawal only for decimal money, cents kept', async () => {
+    const { token, user } = await t.client.login('mx');
+    const file = (solicitudDatosMonto: unknown) =>
+      t.client.post('mx', 'api/micuenta/solicitarCobro', {
+        token,
+        solicitudDatosNombrebanco: 'Banco',
+        solicitudNroCuenta: '123',
+        solicitudDatosMonto,
+        totalAcepto: 'on',
+      });
+    const state = t.standIn.world().editions.mx;
+    const mine = () =>
+      state.withdrawals
+        .filter((w) => w.userId === Number(user.Usuario_id))
+        .map((w) => w.monto_cobro);
+    const before = mine();
+    for (const [amount, status] of [
+      ['0x10', 400],
+      ['1e1', 400],
+      ['0.004', 400],
+      [0.004, 400],
+      ['10,5', 400],
+      ['0', 422],
+      ['-5', 422],
+    ] as const) {
+      const { status: got, body } = await file(amount);
+      assert.equal(got, status, String(amount));
+      assert.equal(body.result, false);
+    }
+    assert.deepEqual(mine(), before, 'nothing filed by a refused amount');
+    assert.equal((await file(' 10.25 ')).body.result, true);
+    assert.deepEqual(mine(), [...before, 10.25]);
   });
 
   it('serves the pages and pictures the app opens', async () => {

@@ -54,11 +54,11 @@ describe('live bets', () => {
         rec.apuesta_der_izquierda_monto_1,
         { gano: '48.00', pierde: '60.00', subtotal: '48.00', desc_porc: '2.40', total: '45.60' },
       ],
-      // a custom amount is read as the app reads it: its leading number
+      // a custom amount is decimal money, blanks around it ignored
       [
         'api/bets/betright',
         'apuesta_der_monto_personalizado',
-        '25abc',
+        ' 25.00 ',
         { gano: '20.00', pierde: '25.00', subtotal: '20.00', desc_porc: '1.00', total: '19.00' },
       ],
       // the amount's number is as good as its text
@@ -95,6 +95,10 @@ describe('live bets', () => {
       ['api/bets/betright', 'apuesta_izq_monto_personalizado', '5', token, 400],
       ['api/bets/betleft', 'apuesta_izq_monto_personalizado', 'abc', token, 400],
       ['api/bets/betleft', 'apuesta_izq_monto_personalizado', '0', token, 400],
+      ['api/bets/betleft', 'apuesta_izq_monto_personalizado', '25abc', token, 400],
+      ['api/bets/betleft', 'apuesta_izq_monto_personalizado', '0x10', token, 400],
+      ['api/bets/betleft', 'apuesta_izq_monto_personalizado', '1e1', token, 400],
+      ['api/bets/betleft', 'apuesta_izq_monto_personalizado', '10.005', token, 400],
       ['api/bets/betleft', 'apuesta_izq_monto_personalizado', '999999', token, 422],
       ['api/bets/betleft', 'apuesta_izq_monto_personalizado', '9', token, 422],
       ['api/bets/betleft', 'no_such_key', 1, token, 400],

@@ -82,21 +82,26 @@ describe('event wagers', () => {
       subtitulo_acierto: 'y',
       estado: '1',
     });
-    const refused: [string, string, string][] = [
-      ['3', '10', 'Acierto'],
-      ['1', '0', 'Apuesta'],
-      ['1', '-5', 'Apuesta'],
-      ['1', '100000', 'Saldo insuficiente'],
+    const refused: [string, string, string, number][] = [
+      ['3', '10', 'Acierto', 422],
+      ['1', '0', 'Apuesta', 422],
+      ['1', '-5', 'Apuesta', 422],
+      ['1', '0.004', 'Apuesta', 400],
+      ['1', '0x10', 'Apuesta', 400],
+      ['1', '1e1', 'Apuesta', 400],
+      ['1', '5abc', 'Apuesta', 400],
+      ['1', '100000', 'Saldo insuficiente', 422],
     ];
-    for (const [tipoOpe, monto, title] of refused) {
-      const { body } = await client.post('mx', 'api/bets/polla', {
+    for (const [tipoOpe, monto, title, status] of refused) {
+      const { status: got, body } = await client.post('mx', 'api/bets/polla', {
         token,
         serv: serv(tipoOpe, monto),
       });
+      assert.equal(got, status, monto);
       assert.equal((body.data as Json).error, true);
       assert.equal((body.data as Json).title, title);
     }
-    const ok = await client.post('mx', 'api/bets/polla', { token, serv: serv('1', '20') });
+    const ok = await client.post('mx', 'api/bets/polla', { token, serv: serv('1', '19.99') });
     const data = ok.body.data as Json;
     assert.equal(data.tipo, 'success');
     assert.equal(
@@ -105,7 +110,7 @@ describe('event wagers', () => {
       'the factor is the server’s own, not the client’s',
     );
     const user = [...standIn.world().editions.mx.users.values()][0];
-    assert.equal(user.balance, 480);
+    assert.equal(user.balance, 480.01, 'the cents are kept');
 
     const d = wager.start;
     const period = {

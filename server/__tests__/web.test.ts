@@ -4,6 +4,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { contentSecurityPolicy, webSettingsFromEnv } from '../../scripts/content-policy';
 import type { StandIn } from '../app';
 import { apiClient, type Json, startStandIn } from './helpers';
 
@@ -58,6 +59,28 @@ describe('web app and CORS', () => {
     assert.equal(await encoding('/face.ttf', 'gzip'), 'gzip');
     assert.equal(await encoding('/face.ttf', 'identity'), undefined);
     assert.equal(await encoding('/api/configuraciones', 'br, gzip'), undefined);
+  });
+
+  it('serves the app with its policy, and every answer unsniffed and without a referrer', async () => {
+    const policy = contentSecurityPolicy(webSettingsFromEnv(process.env));
+    const cases: [string, boolean][] = [
+      ['/', true],
+      ['/BetLive/15', true],
+      ['/bundle.js', true],
+      ['/api/membresias', false],
+      ['/terminoscondiciones', false],
+    ];
+    for (const [path, app] of cases) {
+      const response = await fetch(`${origin}${path}`);
+      await response.arrayBuffer();
+      const { headers } = response;
+      assert.equal(headers.get('content-security-policy'), app ? policy : null, path);
+      assert.equal(headers.get('x-content-type-options'), 'nosniff', path);
+      assert.equal(headers.get('referrer-policy'), 'no-referrer', path);
+    }
+    for (const directive of ["frame-ancestors 'none'", "object-src 'none'", "script-src 'self';"]) {
+      assert.ok(policy.includes(directive), directive);
+    }
   });
 
   it('answers the preflight of a JSON POST from another origin on both API ports', async () => {

@@ -3,7 +3,17 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { openCheckout } from '../checkout';
 import { type EditionContext, originOf, requireUser } from '../context';
 import { dmy, hm12, spanishDate } from '../format';
-import { type Fields, fail, filled, record, text, toNumber, wholeNumber } from '../guards';
+import {
+  addMoney,
+  type Fields,
+  fail,
+  filled,
+  moneyAmount,
+  record,
+  text,
+  toNumber,
+  wholeNumber,
+} from '../guards';
 import { activeSubscription, newId } from '../model';
 import { accountRecord, currentPlan, planRecord, userRecord } from '../views';
 import { endSessions, findByEmail, MIN_PASSWORD } from './session';
@@ -148,19 +158,23 @@ export function accountRoutes(
     };
     const bank = text(body, 'solicitudDatosNombrebanco', { optional: true }).trim();
     const account = text(body, 'solicitudNroCuenta', { optional: true }).trim();
-    const amount = toNumber(body.solicitudDatosMonto);
+    const amount = moneyAmount(body.solicitudDatosMonto);
     if (!bank || !account) return refuse('Indique el banco y la cuenta de destino.');
-    if (amount === undefined || amount <= 0) return refuse('El monto no es válido.');
+    if (amount === undefined) {
+      reply.code(400);
+      return { result: false, message: 'El monto no es válido.' };
+    }
+    if (amount <= 0) return refuse('El monto no es válido.');
     const pending = state.withdrawals
       .filter((w) => w.userId === user.id && w.estado_solicitud === '0')
-      .reduce((sum, w) => sum + w.monto_cobro, 0);
-    if (amount > user.balance - pending) {
+      .reduce((sum, w) => addMoney(sum, w.monto_cobro), 0);
+    if (amount > addMoney(user.balance, -pending)) {
       return refuse('El monto solicitado supera su saldo disponible.');
     }
     state.withdrawals.push({
       solicitud_cobro_usuario_id: newId(ctx.world()),
       userId: user.id,
-      monto_cobro: Math.round(amount * 100) / 100,
+      monto_cobro: amount,
       nro_cuenta: account.slice(0, 64),
       nombre_banco: bank.slice(0, 120),
       estado_solicitud: '0',
@@ -172,8 +186,8 @@ export function accountRoutes(
     };
   });
 
-  const refuseCheckout = (reply: FastifyReply, message: string) => {
-    reply.code(422);
+  const refuseCheckout = (reply: FastifyReply, message: string, status = 422) => {
+    reply.code(status);
     return { result: { validado: false, url: '' }, message };
   };
 
@@ -181,9 +195,9 @@ export function accountRoutes(
     const body = record(req.body);
     const state = ctx.state();
     const { user } = requireUser(state, body);
-    const total = toNumber(body.total);
-    if (total === undefined || total < 1)
-      return refuseCheckout(reply, 'El monto debe ser mayor a 0.');
+    const total = moneyAmount(body.total);
+    if (total === undefined) return refuseCheckout(reply, 'El monto no es válido.', 400);
+    if (total < 1) return refuseCheckout(reply, 'El monto debe ser mayor a 0.');
     if (total > 100_000) return refuseCheckout(reply, 'El monto supera el máximo permitido.');
     if (body.totalAcepto !== 'on')
       return refuseCheckout(reply, 'Debe aceptar los términos y condiciones.');

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { type EditionContext, requireUser } from '../context';
 import {
+  addMoney,
   errorBody,
   type Fields,
   fail,
   HttpError,
   isRecord,
+  moneyAmount,
   record,
   text,
   toNumber,
@@ -31,14 +33,6 @@ import {
 } from '../quote';
 import { favouriteText, settleClock } from '../views';
 
-/** Reads an amount as the client does: the leading number of a text (12abc is 12). */
-export function leadingNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const n = Number.parseFloat(value.trim());
-  return Number.isFinite(n) ? n : undefined;
-}
-
 function liveFight(state: EditionState, eventoid: number): { event: Event; fight: Fight } {
   const event = state.events.find((e) => e.eventoid === eventoid);
   if (event?.state !== 'live' || !event.fight) throw fail(404, 'Evento en vivo no encontrado.');
@@ -52,9 +46,9 @@ const refusal = (status: number, title: string, mensaje: string): HttpError =>
 function stakeOf(fight: Fight, key: string, custom: unknown): number {
   const fixed = fixedAmount(fight, key);
   if (fixed !== undefined) return fixed;
-  const amount = leadingNumber(custom);
-  if (amount === undefined || amount <= 0)
-    throw fail(400, 'El monto debe ser mayor a 0.', 'Apuesta');
+  const amount = moneyAmount(custom);
+  if (amount === undefined) throw fail(400, 'El monto no es válido.', 'Apuesta');
+  if (amount <= 0) throw fail(400, 'El monto debe ser mayor a 0.', 'Apuesta');
   const side = sideOfKey(key) === 'i' ? fight.left : fight.right;
   if (amount > side.maximo || amount < side.minimo) {
     throw refusal(422, 'Apuesta', `El monto debe estar entre ${side.minimo} y ${side.maximo}.`);
@@ -142,7 +136,7 @@ export function liveRoutes(app: FastifyInstance, ctx: EditionContext): void {
         'No cuenta con saldo suficiente para realizar la apuesta.',
       );
     }
-    user.balance = Math.round((user.balance - stake) * 100) / 100;
+    user.balance = addMoney(user.balance, -stake);
     const figures = quote(fight, side, stake);
     const id = newId(ctx.world());
     state.liveBets.push({

@@ -1,9 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type EditionContext, requireUser } from '../context';
-import { errorBody, type Fields, fail, isRecord, record, text, wholeNumber } from '../guards';
+import {
+  addMoney,
+  errorBody,
+  type Fields,
+  fail,
+  isRecord,
+  moneyAmount,
+  record,
+  wholeNumber,
+} from '../guards';
 import { CHANNEL_PREFIX, type EditionState, newId, type Wager } from '../model';
 import { betHistoryRecord, columnFactor, picksOf, wagerOpen } from '../views';
-import { leadingNumber } from './live';
 
 const query = (req: FastifyRequest): Fields => record(req.query);
 
@@ -71,8 +79,9 @@ export function wagerRoutes(app: FastifyInstance, ctx: EditionContext): void {
     if (!wagerOpen(wager) || wager.columns[column - 1].activo !== '1') {
       return refuse(409, 'Polla cerrada', 'Esta polla ya no acepta apuestas.');
     }
-    const amount = leadingNumber(text(serv, 'montoacierto'));
-    if (amount === undefined || amount <= 0) {
+    const amount = moneyAmount(serv.montoacierto);
+    if (amount === undefined) return refuse(400, 'Apuesta', 'El monto no es válido.');
+    if (amount <= 0) {
       return refuse(422, 'Apuesta', 'El monto debe ser mayor a 0.');
     }
     const picks = picksOf(state, user.id, wager.apuestaid)[column - 1];
@@ -82,7 +91,7 @@ export function wagerRoutes(app: FastifyInstance, ctx: EditionContext): void {
     if (user.balance < amount) {
       return refuse(422, 'Saldo insuficiente', 'No cuenta con saldo suficiente para esta apuesta.');
     }
-    user.balance = Math.round((user.balance - amount) * 100) / 100;
+    user.balance = addMoney(user.balance, -amount);
     const factor = columnFactor(wager, column - 1, picks);
     const roosters = wager.groups.flatMap((g) => g.roosters.map((r) => ({ g, r })));
     for (const code of picks) {

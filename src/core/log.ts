@@ -1,6 +1,7 @@
 // Debug log for API failures. A session token never reaches it.
 
-const TOKEN_IN_QUERY = /([?&]token=)[^&#]*/gi;
+// An address ends at a blank: what follows it (" failed: …") is the reason, and is kept.
+const TOKEN_IN_QUERY = /([?&]token=)[^&#\s]*/gi;
 const TOKEN_IN_JSON = /("token"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
 
 export function redact(text: string): string {

@@ -3,11 +3,15 @@ import createSagaMiddleware from 'redux-saga';
 import { combinedReducers, type RootState } from './combinedReducers';
 import { rootSaga } from './rootSaga';
 
-/** A store with every watcher registered; tests make their own. */
-export function makeStore() {
+/**
+ * A store with every watcher registered; tests make their own. The devtools extension is
+ * connected in development only: it would receive every action, the login's password included.
+ */
+export function makeStore({ devTools = __DEV__ }: { devTools?: boolean } = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: combinedReducers,
+    devTools,
     middleware: (getDefault) =>
       getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
         sagaMiddleware,

@@ -161,6 +161,10 @@ export function useBetEvent(id: unknown) {
         showAlert(BET_EVENT_TEXTS.amountTitle, BET_EVENT_TEXTS.amount, ACCEPT);
         return;
       }
+      if (check === 'notPositive') {
+        showAlert(BET_EVENT_TEXTS.amountTitle, BET_EVENT_TEXTS.notPositive, ACCEPT);
+        return;
+      }
       if (check === 'picks') {
         showAlert(BET_EVENT_TEXTS.picksTitle, BET_EVENT_TEXTS.picks, ACCEPT);
         return;

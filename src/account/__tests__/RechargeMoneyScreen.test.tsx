@@ -68,15 +68,26 @@ it('asks for the account with the stored token and shows the holder read-only', 
   expect(view.of(GET_MY_ACCOUNT_REQUEST).map((a) => a.payload)).toEqual([{ token: 'tok' }]);
   expect(screen.getByLabelText('Nombres').props.value).toBe('Ana');
   expect(screen.getByLabelText('Número de documento').props.editable).toBe(false);
-  expect(screen.getByText('USD 0')).toBeTruthy();
+  expect(screen.getByLabelText('Monto').props.value).toBe('0');
+  expect(screen.getByTestId('total-summary')).toHaveTextContent(
+    'TOTAL A RECARGARUSD 0MONTO A RECARGAR',
+  );
   fireEvent.changeText(screen.getByLabelText('Monto'), ' 25 ');
   expect(screen.getByText('USD  25 ')).toBeTruthy();
+  // Cleared by hand, the field and the total show nothing rather than a 0 put back.
+  fireEvent.changeText(screen.getByLabelText('Monto'), '');
+  expect(screen.getByLabelText('Monto').props.value).toBe('');
+  expect(screen.getByText('USD')).toBeTruthy();
 });
 
 it.each<[string, string, boolean, Record<string, unknown>, string]>([
   ['box unticked, amount empty', '', false, HOLDER, T.mustAccept],
   ['0.5', '0.5', true, HOLDER, T.amountTooLow],
   ['not a number', 'diez', true, HOLDER, T.amountTooLow],
+  ['hex', '0x10', true, HOLDER, T.amountTooLow],
+  ['an exponent', '1e3', true, HOLDER, T.amountTooLow],
+  ['below a cent', '1.005', true, HOLDER, T.amountTooLow],
+  ['the starting 0 left as it is', '0', true, HOLDER, T.amountTooLow],
   ['empty amount', '', true, HOLDER, T.amountTooLow],
   ['no telephone on the account', '1', true, { ...HOLDER, UsuTelefono: '' }, T.invalidForm],
 ])('%s: one notice and nothing asked or sent', async (_, amount, tick, holder, notice) => {

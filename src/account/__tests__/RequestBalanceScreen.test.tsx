@@ -112,7 +112,7 @@ it('a refused request empties the request fields, keeps the holder and lists the
   });
   await flush();
   expect(screen.getByLabelText('Nombre del banco').props.value).toBe('');
-  expect(screen.getByLabelText('Monto').props.value).toBe('');
+  expect(screen.getByLabelText('Monto').props.value).toBe('0');
   expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
   expect(screen.getByLabelText('Nombres').props.value).toBe('Ana');
 
@@ -127,7 +127,7 @@ it('a refused request empties the request fields, keeps the holder and lists the
 it.each([
   ['no clear answer', 'unclear', '75'],
   ['no answer at all', 'failed', '75'],
-  ['filed', 'accepted', ''],
+  ['filed', 'accepted', '0'],
 ] as const)(
   '%s: the month is listed again; the form is emptied only on a verdict',
   async (_, verdict, left) => {

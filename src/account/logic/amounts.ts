@@ -1,20 +1,13 @@
 // How the money forms read a typed amount. The amount always travels exactly as typed;
 // these only decide whether the form may send it.
 
-/** The typed text as a number: blanks around it ignored, an empty text is 0, anything else NaN. */
-export function typedNumber(text: unknown): number {
-  const trimmed =
-    typeof text === 'string' ? text.trim() : typeof text === 'number' ? String(text) : '';
-  if (trimmed === '') return 0;
-  const n = Number(trimmed);
-  return Number.isFinite(n) ? n : Number.NaN;
-}
+import { positiveCents } from '../../core/money';
 
-/** A recharge needs a number of at least 1 (0.5 is refused). */
-export const isRechargeAmount = (text: unknown): boolean => typedNumber(text) >= 1;
+/** A recharge needs decimal money of at least 1 (0.5 is refused). */
+export const isRechargeAmount = (text: unknown): boolean => (positiveCents(text) ?? 0) >= 100;
 
-/** A withdrawal needs a positive number: empty, 0, 0.00, negative or non-numeric texts are refused. */
-export const isWithdrawalAmount = (text: unknown): boolean => typedNumber(text) > 0;
+/** A withdrawal needs decimal money above 0: empty, 0, 0.00, negative, hex or sub-cent texts are refused. */
+export const isWithdrawalAmount = (text: unknown): boolean => positiveCents(text) !== undefined;
 
 /** A plan price of "", 0 or 0.00 (or one that is missing) cannot be paid. */
 export function isZeroPrice(price: unknown): boolean {

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../core/platform/webAddress';
+import { appOrigin, isCheckoutAddress } from '../../core/platform/webAddress';
 import type { MoneyVerdict } from '../../core/store/moneyFlight';
 import { asRecord, asText } from '../../core/wire';
 import { ACCOUNT_TEXTS } from './texts';
@@ -10,10 +10,14 @@ export type CheckoutOutcome =
   { type: 'retry'; notice: string; verdict: MoneyVerdict } | { type: 'open'; url: string };
 
 /**
- * Recharge and membership payment answer alike; only `validado` true with a web address opens
- * a checkout. Every other answer says why nothing opens.
+ * Recharge and membership payment answer alike; only `validado` true with a checkout address
+ * (a web page off the app's own origin) opens a checkout. Every other answer says why nothing
+ * opens.
  */
-export function checkoutOutcome(answer: unknown): CheckoutOutcome {
+export function checkoutOutcome(
+  answer: unknown,
+  origin: string | undefined = appOrigin(),
+): CheckoutOutcome {
   const result = asRecord(answer)?.result;
   if (result === undefined || result === null) {
     return { type: 'retry', notice: ACCOUNT_TEXTS.checkoutNoAnswer, verdict: 'unclear' };
@@ -23,7 +27,7 @@ export function checkoutOutcome(answer: unknown): CheckoutOutcome {
     return { type: 'retry', notice: ACCOUNT_TEXTS.retryCheckout, verdict: 'refused' };
   }
   const url = asText(checkout.url).trim();
-  if (!isWebAddress(url)) {
+  if (!isCheckoutAddress(url, origin)) {
     return { type: 'retry', notice: ACCOUNT_TEXTS.checkoutNoAddress, verdict: 'unclear' };
   }
   return { type: 'open', url };

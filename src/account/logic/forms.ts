@@ -13,6 +13,9 @@ import { ACCOUNT_TEXTS } from './texts';
 /** Null when the form may go on to its confirmation, otherwise the notice to show. */
 export type Verdict = string | null;
 
+/** What an amount field holds before anything is typed, and again after a withdrawal is answered. */
+export const AMOUNT_START = '0';
+
 const anyEmpty = (...values: string[]) => values.some((v) => v === '');
 
 // ---- personal data and password ("Profile")
@@ -93,7 +96,7 @@ export const EMPTY_WITHDRAWAL: WithdrawalForm = {
   datosTipodocumento: 'd',
   solicitudDatosNombrebanco: '',
   solicitudNroCuenta: '',
-  solicitudDatosMonto: '',
+  solicitudDatosMonto: AMOUNT_START,
   accepted: false,
 };
 
@@ -139,7 +142,7 @@ export const clearedWithdrawal = (f: WithdrawalForm): WithdrawalForm => ({
   ...f,
   solicitudDatosNombrebanco: '',
   solicitudNroCuenta: '',
-  solicitudDatosMonto: '',
+  solicitudDatosMonto: AMOUNT_START,
   accepted: false,
 });
 
@@ -162,7 +165,7 @@ export const EMPTY_RECHARGE: RechargeForm = {
   datosTelefono: '',
   datosDni: '',
   datosEmail: '',
-  total: '',
+  total: AMOUNT_START,
   accepted: false,
 };
 

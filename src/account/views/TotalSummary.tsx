@@ -17,7 +17,7 @@ export const TotalSummary = memo(function TotalSummary({
   return (
     <View style={styles.box} testID="total-summary">
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.amount}>{`${currency} ${amount === '' ? '0' : amount}`}</Text>
+      <Text style={styles.amount}>{`${currency} ${amount}`}</Text>
       <Text style={styles.caption}>{caption}</Text>
     </View>
   );

@@ -2,14 +2,49 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 import createSagaMiddleware from 'redux-saga';
+import {
+  checkoutOutcome,
+  passwordOutcome,
+  updateNotice,
+  withdrawalOutcome,
+} from '../../account/logic/answers';
+import { ACCOUNT_TEXTS } from '../../account/logic/texts';
+import { memberShip as planList } from '../../account/memberShip/actions';
+import { renewMemberShip } from '../../account/memberShipDetail/actions';
+import {
+  accountSuscription,
+  accountUpdate,
+  myAccount,
+  passwordUpdate,
+} from '../../account/profile/actions';
+import {
+  rechargeMoney as recharge,
+  myAccount as rechargeAccount,
+} from '../../account/rechargeMoney/actions';
+import { historyPayUser, requestBalance } from '../../account/requestBalance/actions';
 import { betLeft, betLive, betRefused, matchBet } from '../../live/betlive/actions';
 import { betsOnlineEvents } from '../../live/betsOnline/actions';
 import { events as eventListActions } from '../../live/event/actions';
+import { contact } from '../../media/contact/actions';
 import { getFrequentQuestionsRequest } from '../../media/frequentQuestions/actions';
+import { getTermsConditionsRequest } from '../../media/termsConditions/actions';
+import { videoLibrary } from '../../media/videoLibrary/actions';
 import { combinedReducers } from '../../root/combinedReducers';
 import { rootSaga } from '../../root/rootSaga';
 import { register } from '../../session/register/actions';
 import { installFakeFetch } from '../../test/fakeFetch';
+import { betEvent, betEventSave, selections } from '../../wagers/betevent/actions';
+import { betsByUserEvent, listEventBetByUser } from '../../wagers/corridas/actions';
+import { saveOutcome } from '../../wagers/logic/save';
+import { eventToPolla, listPollaByUsuarioId } from '../../wagers/pollas/actions';
+import {
+  allEventResult,
+  allPollasByDate,
+  groupByPolla,
+  resultAllByGroup,
+  results,
+} from '../../wagers/result/actions';
+import { MONEY_DEADLINE_MS } from '../api/client';
 import { KEY_TOKEN, USER_DATA } from '../config';
 import {
   banners,
@@ -38,6 +73,8 @@ interface Operation {
   request: UnknownAction;
   /** Sends the session token, so a dead-session answer ends the session. */
   carriesToken: boolean;
+  /** How many slices take the answer (one request type two screens listen to). */
+  answers?: number;
 }
 
 const withToken = { token: TOKEN };
@@ -144,9 +181,197 @@ const OPERATIONS: Operation[] = [
     }),
     carriesToken: true,
   },
+  // The event wager and its lists.
+  {
+    name: 'event wager',
+    path: 'api/eventos/entity/5',
+    request: betEvent.request({ id: 5, token: TOKEN }),
+    carriesToken: true,
+  },
+  ...selections.map((selection, i) => ({
+    name: `pick, column ${i + 1}`,
+    path: `api/bets/seleccionx${i + 1}`,
+    request: selection.request({
+      token: TOKEN,
+      codevento: 5,
+      codgrupo: 1,
+      codgallo: 11,
+      groupname: 'G',
+      gallename: 'g',
+      criadorname: 'c',
+    }),
+    carriesToken: true,
+  })),
+  {
+    name: 'pool stake',
+    path: 'api/bets/polla',
+    request: betEventSave.request({
+      token: TOKEN,
+      serv: { apuestaid: 5, montoacierto: '10', tipoOpe: '1' },
+    } as never),
+    carriesToken: true,
+  },
+  {
+    name: 'my pools',
+    path: 'api/bets/eventToPolla',
+    request: eventToPolla.request({ token: TOKEN, anio: '2024', mes: '05' } as never),
+    carriesToken: true,
+  },
+  {
+    name: 'pools of an event',
+    path: 'api/bets/listPollaByUsuarioId',
+    request: listPollaByUsuarioId.request({
+      token: TOKEN,
+      anio: '2024',
+      mes: '05',
+      apuestaid: 5,
+    } as never),
+    carriesToken: true,
+  },
+  {
+    name: 'my event bets',
+    path: 'api/bets/listEventBetByUser',
+    request: listEventBetByUser.request({ token: TOKEN, anio: '2024', mes: '05' } as never),
+    carriesToken: true,
+  },
+  {
+    name: 'bets of an event',
+    path: 'api/bets/getBetsByUserEvent',
+    request: betsByUserEvent.request({ token: TOKEN, eventoId: 4 } as never),
+    carriesToken: true,
+  },
+  {
+    name: 'results',
+    path: 'api/resultados',
+    request: results.request({}),
+    carriesToken: false,
+  },
+  {
+    name: 'pools of a date',
+    path: 'api/resultados/getAllPollasByDate/2024-05-01',
+    request: allPollasByDate.request({ date: '2024-05-01' } as never),
+    carriesToken: false,
+  },
+  {
+    name: 'groups of a pool',
+    path: 'api/resultados/getGroupByPolla/3',
+    request: groupByPolla.request({ betId: 3 } as never),
+    carriesToken: false,
+  },
+  {
+    name: 'results of a group',
+    path: 'api/resultados/getResultallByGroup/8',
+    request: resultAllByGroup.request({ betGroupId: 8 } as never),
+    carriesToken: false,
+  },
+  {
+    name: 'results of an event',
+    path: 'api/resultados/getAllEventoResult/4',
+    request: allEventResult.request({ eventId: 4 } as never),
+    carriesToken: false,
+  },
+  // The account: profile, withdrawal, recharge, plans.
+  {
+    name: 'my account (profile and withdrawal)',
+    path: 'api/micuenta',
+    request: myAccount.request(withToken),
+    carriesToken: true,
+    answers: 2,
+  },
+  {
+    name: 'my plan',
+    path: 'api/micuenta/cuentaSuscripcion/2',
+    request: accountSuscription.request({ token: TOKEN, codMembresia: 2 } as never),
+    carriesToken: true,
+  },
+  {
+    name: 'personal data update',
+    path: 'api/micuenta/actualizarDatos',
+    request: accountUpdate.request({
+      token: TOKEN,
+      nombres: 'Ana',
+      apellidos: 'P',
+      telefono: '1',
+      dni: '2',
+      email: 'a@b.c',
+    }),
+    carriesToken: true,
+  },
+  {
+    name: 'password change',
+    path: 'api/micuenta/actualizarPassword',
+    request: passwordUpdate.request({ token: TOKEN, actual: 'a', nueva: 'b', repetir: 'b' }),
+    carriesToken: true,
+  },
+  {
+    name: 'withdrawal history',
+    path: 'api/micuenta/historyPayUser/2024/05',
+    request: historyPayUser.request({ token: TOKEN, year: '2024', month: '05' } as never),
+    carriesToken: true,
+  },
+  {
+    name: 'withdrawal',
+    path: 'api/micuenta/solicitarCobro',
+    request: requestBalance.request({ token: TOKEN, solicitudDatosMonto: '10' } as never),
+    carriesToken: true,
+  },
+  {
+    name: 'my account (recharge)',
+    path: 'api/micuenta',
+    request: rechargeAccount.request(withToken),
+    carriesToken: true,
+  },
+  {
+    name: 'recharge',
+    path: 'api/micuenta/verifyRechargeMercadoPago',
+    request: recharge.request({ token: TOKEN, total: '25' } as never),
+    carriesToken: true,
+  },
+  {
+    name: 'plans (membership screen)',
+    path: 'api/membresias',
+    request: planList.request(),
+    carriesToken: false,
+  },
+  {
+    name: 'membership payment',
+    path: 'api/micuenta/verifyMemberShipMercadoPago',
+    request: renewMemberShip.request({ token: TOKEN, total: '24.99', codigoMembresia: 2 } as never),
+    carriesToken: true,
+  },
+  // Media and information pages.
+  {
+    name: 'video library',
+    path: 'api/videoteca/publico/',
+    request: videoLibrary.request({ type: 'publico', search: '', year: '', expiredPlan: '' }),
+    carriesToken: false,
+  },
+  {
+    name: 'contact form',
+    path: 'api/contacto/enviar',
+    request: contact.request({
+      nombre: 'Ana',
+      email: 'a@b.c',
+      telefono: '1',
+      asunto: 'x',
+      mensaje: 'y',
+    } as never),
+    carriesToken: false,
+  },
+  {
+    name: 'terms',
+    path: 'api/terminosCondiciones',
+    request: getTermsConditionsRequest(),
+    carriesToken: false,
+  },
 ];
 
-type Reply = { status?: number; body: unknown } | { status?: number; raw: string } | 'network';
+type Reply =
+  | { status?: number; body: unknown }
+  | { status?: number; raw: string }
+  | 'network'
+  /** An answer that never comes: the request's deadline must end it. */
+  | 'stall';
 
 const FAULTS: { fault: string; reply: Reply; transport: boolean }[] = [
   { fault: 'a missing member', reply: { body: {} }, transport: false },
@@ -186,6 +411,7 @@ const FAULTS: { fault: string; reply: Reply; transport: boolean }[] = [
     transport: true,
   },
   { fault: 'a network failure', reply: 'network', transport: true },
+  { fault: 'a stalled answer', reply: 'stall', transport: true },
 ];
 
 const outcomeTypes = (request: UnknownAction) => {
@@ -237,8 +463,9 @@ afterEach(() => {
 
 describe.each(OPERATIONS)('$name', (op) => {
   it.each(FAULTS)('survives $fault', async ({ reply, transport }) => {
+    const never = () => new Promise<never>(() => undefined);
     installFakeFetch({
-      ...(reply === 'network' ? {} : { [op.path]: reply }),
+      ...(reply === 'network' ? {} : { [op.path]: reply === 'stall' ? never : reply }),
       'api/preguntasFrecuentes': { body: { data: [{ q: 1 }] } },
     });
     const { store, seen, task } = makeRecordingStore();
@@ -249,14 +476,20 @@ describe.each(OPERATIONS)('$name', (op) => {
     const start = seen.length;
     store.dispatch(op.request);
     await settle();
+    if (reply === 'stall') {
+      // Past the longest deadline (money requests'), and nothing more.
+      await jest.advanceTimersByTimeAsync(MONEY_DEADLINE_MS);
+      await settle();
+    }
 
     const outcome = seen
       .slice(start)
       .filter((a) => a.type === success || a.type === failed)
       .map((a) => a.type);
-    expect(outcome).toHaveLength(1);
+    const answers = op.answers ?? 1;
+    expect(outcome).toHaveLength(answers);
     // A broken transport, and any login answer that is no session, never read as success.
-    if (transport || op.name === 'login') expect(outcome).toEqual([failed]);
+    if (transport || op.name === 'login') expect(outcome).toEqual(Array(answers).fill(failed));
     expect(seen.map((a) => a.type)).not.toContain(SESSION_ENDED);
     expect(await storedSession()).toEqual(before);
     expect(store.getState().login.userdata).toEqual(ana);
@@ -289,7 +522,7 @@ describe.each(OPERATIONS.filter((op) => op.carriesToken))('$name, the session is
     // Before the ending steps (which reset the session verdict themselves).
     const ended = seen.findIndex((a) => a.type === SESSION_ENDED);
     const outcome = seen.slice(0, ended).filter((a) => a.type === success || a.type === failed);
-    expect(outcome.map((a) => a.type)).toEqual([failed]);
+    expect(outcome.map((a) => a.type)).toEqual(Array(op.answers ?? 1).fill(failed));
     expect(seen.filter((a) => a.type === SESSION_ENDED)).toHaveLength(1);
     expect(store.getState().login.userdata).toEqual({});
     expect(await getData(KEY_TOKEN)).toBe(TOKEN);
@@ -365,5 +598,26 @@ describe('dead-session answers', () => {
     await settle();
     expect(seen.map((a) => a.type)).not.toContain(SESSION_ENDED);
     expect(await getData(KEY_TOKEN)).toBe(TOKEN);
+  });
+});
+
+// What the money screens make of an answer that arrived (a 200) but is broken: never the
+// words of a success.
+describe.each(FAULTS.filter((f) => !f.transport))('a money answer with $fault', ({ reply }) => {
+  const body = typeof reply === 'object' && 'body' in reply ? reply.body : undefined;
+  const inner = (body as { data?: unknown } | null)?.data;
+
+  it.each([body, inner])('the pool stake is not read as registered (%#)', (answer) => {
+    expect(saveOutcome(answer).type).not.toBe('accepted');
+  });
+  it('no checkout opens for a recharge or a membership payment', () => {
+    expect(checkoutOutcome(body, 'http://127.0.0.1:8080').type).not.toBe('open');
+  });
+  it.each(['data', 'password'] as const)('a %s update is not read as saved', (kind) => {
+    expect(updateNotice(body, kind)).not.toBe(ACCOUNT_TEXTS.saved);
+  });
+  it('neither a withdrawal nor a password change is read as done', () => {
+    expect(withdrawalOutcome(body).verdict).not.toBe('accepted');
+    expect(passwordOutcome(body).verdict).not.toBe('accepted');
   });
 });

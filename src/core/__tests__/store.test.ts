@@ -51,3 +51,29 @@ describe('the store', () => {
     }
   });
 });
+
+describe('the devtools extension', () => {
+  const holder = globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown };
+  afterEach(() => {
+    delete holder.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('development %p: connected %p times', (devTools, times) => {
+    const compose = jest.fn(
+      () =>
+        (...enhancers: ((next: unknown) => unknown)[]) =>
+        (next: unknown) =>
+          enhancers.reduceRight((acc, enhancer) => enhancer(acc), next),
+    );
+    holder.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = compose;
+    jest.isolateModules(() => {
+      const { makeStore: fresh } = require('../../root/store') as typeof import('../../root/store');
+      compose.mockClear(); // the module's own store, made in development
+      fresh({ devTools });
+    });
+    expect(compose).toHaveBeenCalledTimes(times);
+  });
+});

@@ -2,7 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
 import { debugLog } from '../log';
 import type { InAppBrowser } from './browser.types';
-import { isWebAddress } from './webAddress';
+import { appOrigin, isCheckoutAddress } from './webAddress';
 
 // The checkout's own look, apart from the app's: a purple toolbar, presented as a modal sheet.
 // The tab never closes itself on a redirect (expo-web-browser has no such option), and the
@@ -44,7 +44,7 @@ export const isAvailable: InAppBrowser['isAvailable'] = async () => {
 };
 
 export const openCheckout: InAppBrowser['openCheckout'] = async (url) => {
-  if (!isWebAddress(url)) return false;
+  if (!isCheckoutAddress(url, appOrigin())) return false;
   const back = Platform.OS === 'android' ? untilBackInApp() : null;
   try {
     const result = await WebBrowser.openBrowserAsync(url.trim(), CHECKOUT_OPTIONS);

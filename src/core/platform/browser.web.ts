@@ -1,5 +1,5 @@
 import type { InAppBrowser, PreparedCheckout } from './browser.types';
-import { isWebAddress } from './webAddress';
+import { appOrigin, isCheckoutAddress } from './webAddress';
 
 // The browser build opens the checkout in a popup and waits for it to be closed. A browser
 // lets a page open a window only in a press, and a checkout address comes seconds later: the
@@ -49,7 +49,7 @@ function cutOpener(popup: Window) {
 }
 
 export const openCheckout: InAppBrowser['openCheckout'] = async (url) => {
-  if (!isWebAddress(url) || typeof window === 'undefined') return false;
+  if (!isCheckoutAddress(url, appOrigin()) || typeof window === 'undefined') return false;
   const popup = openWindow(url.trim());
   if (!popup) return false; // blocked
   cutOpener(popup);
@@ -82,7 +82,8 @@ export const prepareCheckout: InAppBrowser['prepareCheckout'] = (waitingText) =>
     async go(url) {
       if (done) return false;
       done = true;
-      if (!isWebAddress(url)) {
+      // A page of the app's own origin in a window of ours could read the stored session.
+      if (!isCheckoutAddress(url, appOrigin())) {
         popup?.close();
         return false;
       }

@@ -18,7 +18,6 @@ const Page: WebPageComponent = ({
   testID,
   title,
   reloadKey,
-  allowMixedContent = false,
   mediaRequiresGesture = true,
 }) => {
   const ref = useRef<WebView<object>>(null);
@@ -45,7 +44,8 @@ const Page: WebPageComponent = ({
       allowsInlineMediaPlayback
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={mediaRequiresGesture}
-      mixedContentMode={allowMixedContent ? 'always' : 'never'}
+      // A secure page never loads insecure parts: those could be swapped on the way.
+      mixedContentMode="never"
       androidLayerType="hardware"
     />
   );

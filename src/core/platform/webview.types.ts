@@ -10,8 +10,6 @@ export interface WebPageProps {
   title?: string;
   /** Changing it reloads the page. */
   reloadKey?: string | number;
-  /** Phones: let a secure page load insecure parts (some stream players need it). Default false. */
-  allowMixedContent?: boolean;
   /** Phones: media waits for a tap before playing. Default true. */
   mediaRequiresGesture?: boolean;
 }

@@ -24,7 +24,6 @@ export const LivePlayerView = memo(function LivePlayerView({
     <WebPage
       uri={typeof source === 'string' ? source : ''}
       reloadKey={reloads}
-      allowMixedContent
       mediaRequiresGesture
       title="Transmisión en vivo"
       style={styles.player}

@@ -1,5 +1,6 @@
 import type { BetLivePickPayload } from '../../core/api/endpoints';
-import { readAmount, type WireRecord } from '../../core/wire';
+import { positiveCents } from '../../core/money';
+import type { WireRecord } from '../../core/wire';
 import { CUSTOM_LEFT, CUSTOM_RIGHT } from './amountKeys';
 
 // The quote request of one pick and which request carries it.
@@ -41,9 +42,5 @@ export function buildQuoteRequest(
   };
 }
 
-/** A custom amount passes when its leading number is above zero ("12abc" passes as 12). */
-export function isValidCustomAmount(text: string): boolean {
-  if (text === '') return false;
-  const n = readAmount(text);
-  return Number.isFinite(n) && n > 0;
-}
+/** A custom amount passes when it is decimal money above zero ("12abc", "1e3" do not). */
+export const isValidCustomAmount = (text: string): boolean => positiveCents(text) !== undefined;

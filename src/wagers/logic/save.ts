@@ -1,10 +1,10 @@
 import { asText, hasMembers, isRecord, type WireRecord } from '../../core/wire';
 import type { Group, PickLists } from './picks';
-import { hasWagerId, isStakeAmount, type StakeRow } from './stake';
+import { hasWagerId, type StakeRow, stakeAmount } from './stake';
 
 // The checks before a stake is saved, the save record, and what its answer means.
 
-export type SaveCheck = 'wager' | 'amount' | 'picks' | 'ok';
+export type SaveCheck = 'wager' | 'amount' | 'notPositive' | 'picks' | 'ok';
 
 /**
  * The first failing check wins: the wager's id (without it nothing goes, silently: no row
@@ -12,7 +12,9 @@ export type SaveCheck = 'wager' | 'amount' | 'picks' | 'ok';
  */
 export function checkSave(record: WireRecord, row: StakeRow, picks: PickLists): SaveCheck {
   if (!hasWagerId(record)) return 'wager';
-  if (!isStakeAmount(row.amount)) return 'amount';
+  const amount = stakeAmount(row.amount);
+  if (amount === 'unreadable') return 'amount';
+  if (amount === 'notPositive') return 'notPositive';
   if (picks[row.column - 1].length < row.column) return 'picks';
   return 'ok';
 }

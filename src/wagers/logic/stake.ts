@@ -1,4 +1,5 @@
 import { nonNegative, productText, readDecimal } from '../../core/decimal';
+import { readTypedAmount } from '../../core/money';
 import { asText, type WireRecord } from '../../core/wire';
 
 // The four stake rows of an event wager: one per column, built from the wager record.
@@ -95,10 +96,11 @@ export const cleared = (row: StakeRow): StakeRow => ({
 });
 
 /**
- * A stake the save may send: a decimal text above 0. Zero and negative stakes are refused
- * here too, not only by the back end: no money moves on a stake that cannot win anything.
+ * How a typed stake stands: decimal money above 0 may be sent. Zero and negative stakes are
+ * refused here too, not only by the back end: no money moves on a stake that cannot win.
  */
-export function isStakeAmount(text: unknown): boolean {
-  const d = readDecimal(text);
-  return d !== undefined && d.units > 0n;
+export function stakeAmount(text: unknown): 'ok' | 'notPositive' | 'unreadable' {
+  const read = readTypedAmount(text);
+  if (read.kind !== 'amount') return 'unreadable';
+  return read.cents > 0 ? 'ok' : 'notPositive';
 }

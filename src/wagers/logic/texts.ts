@@ -3,6 +3,7 @@
 export const BET_EVENT_TEXTS = {
   amountTitle: 'Apuesta',
   amount: 'No se ha definido un monto de apuesta',
+  notPositive: 'El monto debe ser mayor a 0.',
   picksTitle: 'Acierto',
   picks: 'No se ha definido el acierto, selecione un factor',
   confirmTitle: 'Confirmación',

@@ -66,6 +66,10 @@ describe('withdrawal', () => {
     ['amount 0.00 with blanks', { solicitudDatosMonto: ' 0.00 ' }, T.invalidForm],
     ['amount negative', { solicitudDatosMonto: '-5' }, T.invalidForm],
     ['amount not a number', { solicitudDatosMonto: 'abc' }, T.invalidForm],
+    ['amount in hex', { solicitudDatosMonto: '0x10' }, T.invalidForm],
+    ['amount with an exponent', { solicitudDatosMonto: '1e3' }, T.invalidForm],
+    ['amount below a cent', { solicitudDatosMonto: '0.004' }, T.invalidForm],
+    ['amount with cents', { solicitudDatosMonto: '10.25' }, null],
     ['no account number', { solicitudNroCuenta: '' }, T.invalidForm],
     ['no bank', { solicitudDatosNombrebanco: '' }, T.invalidForm],
     ['no document type', { datosTipodocumento: '' }, T.invalidForm],
@@ -101,7 +105,7 @@ describe('withdrawal', () => {
       ...WITHDRAWAL,
       solicitudDatosNombrebanco: '',
       solicitudNroCuenta: '',
-      solicitudDatosMonto: '',
+      solicitudDatosMonto: '0',
       accepted: false,
     });
     expect(checkWithdrawal({ ...after, ...WITHDRAWAL })).toBeNull();
@@ -125,6 +129,10 @@ describe('recharge', () => {
     ['box unticked and amount empty', { accepted: false, total: '' }, T.mustAccept],
     ['0.5', { total: '0.5' }, T.amountTooLow],
     ['not a number', { total: '12abc' }, T.amountTooLow],
+    ['hex', { total: '0x10' }, T.amountTooLow],
+    ['an exponent', { total: '1e3' }, T.amountTooLow],
+    ['a sub-cent amount', { total: '1.005' }, T.amountTooLow],
+    ['1 with cents', { total: '1.50' }, null],
     ['empty amount', { total: '' }, T.amountTooLow],
     ['25 with blanks around it', { total: ' 25 ' }, null],
     ['amount 1 and no telephone', { total: '1', datosTelefono: '' }, T.invalidForm],
@@ -221,8 +229,18 @@ describe('answers', () => {
       { result: { validado: true, url: ' https://pay/1 ' } },
       { type: 'open', url: 'https://pay/1' },
     ],
+    [
+      "accepted, on another port of the app's host",
+      { result: { validado: true, url: 'http://127.0.0.1:8082/checkout/1' } },
+      { type: 'open', url: 'http://127.0.0.1:8082/checkout/1' },
+    ],
+    [
+      "accepted, but on the app's own origin",
+      { result: { validado: true, url: 'http://127.0.0.1:8080/checkout/1' } },
+      { type: 'retry', notice: T.checkoutNoAddress, verdict: 'unclear' },
+    ],
   ])('checkout: %s', (_, answer, outcome) => {
-    expect(checkoutOutcome(answer)).toEqual(outcome);
+    expect(checkoutOutcome(answer, 'http://127.0.0.1:8080')).toEqual(outcome);
   });
 
   it.each([

@@ -83,10 +83,17 @@ describe('web pages', () => {
     ['another port of the same host', 'http://127.0.0.1:8082/stream/7', true],
     ["a page of the app's own origin", 'http://127.0.0.1:8080/stream/7', false],
     ["the app's origin in capitals", 'HTTP://127.0.0.1:8080/stream/7', false],
-  ])('the web frame of %s keeps same-origin rights: %s', (_case, uri, sameOrigin) => {
+    ['an address the parser refuses', 'http://[bad/stream', false],
+  ])('the web frame of %s keeps its own origin and lets popups out: %s', (_case, uri, own) => {
     const sandbox = sandboxFor(uri, 'http://127.0.0.1:8080').split(' ');
     expect(sandbox).toContain('allow-scripts');
-    expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
+    expect(sandbox.includes('allow-same-origin')).toBe(own);
+    expect(sandbox.includes('allow-popups-to-escape-sandbox')).toBe(own);
+  });
+
+  it('the phone page never mixes insecure parts into a secure page', () => {
+    render(<WebPage uri="https://stream.example.com/live/7" testID="page" />);
+    expect(screen.getByTestId('page').props.mixedContentMode).toBe('never');
   });
 });
 

@@ -35,8 +35,11 @@ describe('quote', () => {
   it.each([
     ['25', true],
     ['12.5', true],
-    ['12abc', true],
     [' 3', true],
+    ['12abc', false],
+    ['0x10', false],
+    ['1e3', false],
+    ['0.004', false],
     ['0', false],
     ['0.00', false],
     ['-5', false],
