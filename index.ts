@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { APP_IDENTITY } from './src/core/config';
 import { setBackgroundPushHandler } from './src/core/platform/push';
+import { registerServiceWorker } from './src/core/platform/serviceWorker';
 import App from './src/root/App';
 import { openLiveEventFromPush } from './src/session/pushMessages';
 
@@ -13,3 +14,4 @@ setBackgroundPushHandler(openLiveEventFromPush);
 // identity name, so the same root is also registered under "Brontell".
 registerRootComponent(App);
 AppRegistry.registerComponent(APP_IDENTITY.name, () => App);
+registerServiceWorker();

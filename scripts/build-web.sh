@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Builds the web app (into dist/, or the folder given) when it is missing or older than the
-# sources. The EXPO_PUBLIC_* settings are inlined by the build, so they are part of the stamp.
+# sources, then its service worker. The EXPO_PUBLIC_* settings are inlined by the build, so they are part of the stamp.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/use-node.sh
@@ -9,12 +9,14 @@ stamp="$out/.build-stamp"
 settings=$(env | grep '^EXPO_PUBLIC_' | sort || true)
 stale=1
 if [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings" ]; then
-  newer=$(find src public index.ts app.config.ts package-lock.json -newer "$stamp" -print -quit 2>/dev/null || true)
+  newer=$(find src public index.ts app.config.ts package-lock.json scripts/service-worker.ts -newer "$stamp" -print -quit 2>/dev/null || true)
   [ -z "$newer" ] && stale=0
 fi
 if [ "$stale" = 1 ]; then
   echo "Building the web app into $out..."
   # --clear: Metro caches transformed modules with the settings inlined in them.
   CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir "$out" >/dev/null
+  # The service worker lists the built files, so it is written after them.
+  npx tsx scripts/service-worker.ts "$out"
   printf '%s' "$settings" > "$stamp"
 fi

@@ -114,6 +114,16 @@ export async function mediaPageRoutes(app: FastifyInstance, services: Services):
   });
 }
 
+/**
+ * The page and its service worker are asked again at every start (a new version is found at
+ * once); the bundles and assets are named by their content, so they never change.
+ */
+export function webCacheControl(path: string): string {
+  return /[-.][0-9a-f]{16,}(@\dx)?\.\w+$/.test(path)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 /** The built web app with a fallback to index.html for the app's own addresses. */
 export async function webApp(app: FastifyInstance, webRoot: string | null): Promise<boolean> {
   const available = webRoot !== null && existsSync(`${webRoot}/index.html`);
@@ -123,6 +133,8 @@ export async function webApp(app: FastifyInstance, webRoot: string | null): Prom
       prefix: '/',
       wildcard: true,
       index: 'index.html',
+      cacheControl: false,
+      setHeaders: (res, path) => res.setHeader('cache-control', webCacheControl(path)),
     });
   }
   return available;

@@ -15,6 +15,9 @@ describe('web app and CORS', () => {
     dir = mkdtempSync(join(tmpdir(), 'brontell-web-'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(dir, 'bundle.js'), 'console.log(1)');
+    writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {})');
+    writeFileSync(join(dir, 'index-501867580cc06c4ffa41feb0bb697107.js'), 'console.log(2)');
+    writeFileSync(join(dir, 'manifest.webmanifest'), '{}');
     standIn = await startStandIn({ webRoot: dir });
     origin = `http://127.0.0.1:${standIn.ports.mx}`;
   });
@@ -35,6 +38,24 @@ describe('web app and CORS', () => {
       const response = await fetch(`${origin}${path}`);
       assert.equal(response.status, status, path);
       assert.match(String(response.headers.get('content-type')), type, path);
+      await response.arrayBuffer();
+    }
+  });
+
+  it('has the page and its service worker asked again at every start, hashed files kept', async () => {
+    const cases: [string, RegExp, RegExp][] = [
+      ['/sw.js', /javascript/, /^no-cache$/],
+      ['/', /text\/html/, /^no-cache$/],
+      ['/index.html', /text\/html/, /^no-cache$/],
+      ['/Home', /text\/html/, /^no-cache$/],
+      ['/manifest.webmanifest', /manifest\+json/, /^no-cache$/],
+      ['/index-501867580cc06c4ffa41feb0bb697107.js', /javascript/, /immutable/],
+    ];
+    for (const [path, type, cache] of cases) {
+      const response = await fetch(`${origin}${path}`);
+      assert.equal(response.status, 200, path);
+      assert.match(String(response.headers.get('content-type')), type, path);
+      assert.match(String(response.headers.get('cache-control')), cache, path);
       await response.arrayBuffer();
     }
   });
