@@ -54,7 +54,7 @@ export async function lighthouseRows(urls: { app: string; empty: string }): Prom
   console.log(`\nLighthouse, mobile (${ROUNDS} runs each in ABBA order, medians)`);
   const of = (side: 'app' | 'empty', pick: (a: Audit) => number) => median(runs[side].map(pick));
   const scores = (side: 'app' | 'empty') =>
-    CATEGORIES.map((c) => of(side, (a) => a.scores[c])).join(' / ');
+    CATEGORIES.map((c) => of(side, (a) => a.scores[c]).toFixed(0)).join(' / ');
   return [
     row(
       'Lighthouse mobile: performance / accessibility / best practices',

@@ -226,6 +226,13 @@ export async function run(): Promise<Row[]> {
   }
 
   console.log(`\nScreens (4x CPU; ${ROUNDS} runs each, medians)`);
+  const runs = (list: number[]) => list.map((t) => t.toFixed(0)).join(', ');
+  for (const [name, times] of Object.entries(opens)) {
+    console.log(
+      `${name} runs, ms: first ${runs(times.first)}; preloaded ${runs(times.preloaded)}; repeat ${runs(times.repeat)}`,
+    );
+  }
+  console.log(`video list runs, ms: 20: ${runs(paint[20])}; 2,000: ${runs(paint[2000])}`);
   const rows: Row[] = [];
   for (const screen of ['login', 'videos'] as const) {
     const { first, preloaded, repeat } = opens[screen];
