@@ -5,12 +5,11 @@ import type { Page, Request } from '@playwright/test';
 import { createStandIn } from '../server/app';
 import { COMMIT_PROBE } from './commitProbe';
 import {
-  exportWeb,
+  buildApp,
   freePort,
   launch,
   median,
   ms,
-  ROOT,
   type Row,
   row,
   table,
@@ -82,8 +81,7 @@ export async function run(): Promise<Row[]> {
   const work = mkdtempSync(join(tmpdir(), 'brontell-bench-app-'));
   const webRoot = join(work, 'web');
   console.log('Building the web app (not minified) for the in-app benchmark...');
-  exportWeb(
-    ROOT,
+  buildApp(
     webRoot,
     {
       EXPO_PUBLIC_BASE_URL: origin,
@@ -120,7 +118,14 @@ export async function run(): Promise<Row[]> {
     page.on('request', (r) => {
       if (r.url().includes('micuenta/info')) accountRequest = r;
     });
+    // A returning visitor's tab: the service worker installed and in the path of every
+    // request of the page, as it ships.
     await page.goto('/');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.reload();
+    if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+      throw new Error('the page is not served by the worker');
+    }
     await page.getByRole('button', { name: 'MÉXICO', exact: true }).click();
     await page.getByRole('button', { name: 'MI CUENTA' }).click();
     await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
