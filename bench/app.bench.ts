@@ -4,17 +4,7 @@ import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { createStandIn } from '../server/app';
 import { COMMIT_PROBE } from './commitProbe';
-import {
-  buildApp,
-  freePort,
-  launch,
-  median,
-  ms,
-  type Row,
-  row,
-  table,
-  throttledPage,
-} from './lib';
+import { buildApp, freePort, launch, median, ms, type Row, row, table, throttledPage } from './lib';
 
 // Inside the running app, against the stand-in: balance announcement -> header shows it,
 // against one loopback fetch of the same account request; tap on an amount -> quote figures
