@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Builds the web app (into dist/, or the folder given) when it is missing or older than the
-# sources, then its service worker. The EXPO_PUBLIC_* settings are inlined by the build, so they are part of the stamp.
+# Builds the web app (into dist/, or the folder given) and then its service worker, when the
+# build is missing or older than the sources. The EXPO_PUBLIC_* settings are inlined by the
+# build, so they are part of the stamp.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/use-node.sh
