@@ -61,6 +61,9 @@ export default defineConfig({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     baseURL: origin,
+    // The shipped build registers its service worker; flows that route or stall answers
+    // need every request to reach the page, so only e2e/offline.e2e.ts lets it install.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

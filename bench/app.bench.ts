@@ -4,13 +4,14 @@ import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { createStandIn } from '../server/app';
 import { COMMIT_PROBE } from './commitProbe';
-import { exportWeb, freePort, launch, median, ms, ROOT, row, throttledPage } from './lib';
+import { buildApp, freePort, launch, median, ms, type Row, row, table, throttledPage } from './lib';
 
 // Inside the running app, against the stand-in: balance announcement -> header shows it,
 // against one loopback fetch of the same account request; tap on an amount -> quote figures
 // shown (4x CPU), against the same quote fetched from the page; and the components rendered
 // per counter tick, per announcement and per tap (a commit probe standing in for React
-// DevTools' hook; the build is not minified so that components keep their names).
+// DevTools' hook; the build is not minified so that components keep their names). The app's
+// figure and its yardstick alternate in ABBA order.
 // Run: npm run bench (or npx tsx bench/app.bench.ts)
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -63,14 +64,14 @@ async function replay(page: Page, request: Request): Promise<number> {
   );
 }
 
-async function main(): Promise<void> {
+export async function run(): Promise<Row[]> {
+  const rows: Row[] = [];
   const [mx, pe, socket, control, pages] = await Promise.all([1, 2, 3, 4, 5].map(() => freePort()));
   const origin = `http://127.0.0.1:${mx}/`;
   const work = mkdtempSync(join(tmpdir(), 'brontell-bench-app-'));
   const webRoot = join(work, 'web');
   console.log('Building the web app (not minified) for the in-app benchmark...');
-  exportWeb(
-    ROOT,
+  buildApp(
     webRoot,
     {
       EXPO_PUBLIC_BASE_URL: origin,
@@ -107,7 +108,14 @@ async function main(): Promise<void> {
     page.on('request', (r) => {
       if (r.url().includes('micuenta/info')) accountRequest = r;
     });
+    // A returning visitor's tab: the service worker installed and in the path of every
+    // request of the page, as it ships.
     await page.goto('/');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.reload();
+    if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+      throw new Error('the page is not served by the worker');
+    }
     await page.getByRole('button', { name: 'MÉXICO', exact: true }).click();
     await page.getByRole('button', { name: 'MI CUENTA' }).click();
     await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
@@ -123,7 +131,12 @@ async function main(): Promise<void> {
       commits: [] as number[],
       components: [] as number[],
     };
+    // ABBA: odd rounds time the fetch before the announcement, even ones after it.
+    const replayFirst = (round: number) => round % 2 === 1;
     for (let round = 0; round <= ROUNDS; round++) {
+      if (round > 0 && replayFirst(round) && accountRequest) {
+        announce.fetch.push(await replay(page, accountRequest));
+      }
       const amount = 600 + round + 0.25;
       const text = `USD ${amount.toFixed(2)}`;
       const shown = page.evaluate(
@@ -151,7 +164,9 @@ async function main(): Promise<void> {
       announce.components.push(commits.reduce((n, c) => n + c.names.length, 0));
       if (process.env.BENCH_DETAIL)
         console.log('announcement commits:', commits.map(detail(arrived)));
-      if (accountRequest) announce.fetch.push(await replay(page, accountRequest));
+      if (!replayFirst(round) && accountRequest) {
+        announce.fetch.push(await replay(page, accountRequest));
+      }
     }
 
     // --- Live bet: counter ticks and taps on an amount (4x CPU) ----------------------------
@@ -175,6 +190,9 @@ async function main(): Promise<void> {
       frame: new Set<string>(),
     };
     for (let round = 0; round <= ROUNDS; round++) {
+      if (round > 0 && replayFirst(round) && quoteRequest) {
+        tap.fetch.push(await replay(page, quoteRequest));
+      }
       const button = page.getByTestId(LEFT[round % 2]);
       const amount = Number(((await button.innerText()).match(/[\d.]+/) ?? ['NaN'])[0]);
       const figures = `Pierde: USD ${amount.toFixed(2)}`;
@@ -214,34 +232,50 @@ async function main(): Promise<void> {
       }
       for (const c of commits)
         for (const name of c.names) if (FRAME.test(name)) tap.frame.add(name);
-      if (quoteRequest) tap.fetch.push(await replay(page, quoteRequest));
+      if (!replayFirst(round) && quoteRequest) tap.fetch.push(await replay(page, quoteRequest));
     }
     await home.context.close();
 
-    console.log(`\nIn the app (${ROUNDS} runs each, medians)`);
+    console.log(`\nIn the app (${ROUNDS} runs each in ABBA order, medians; 4x CPU)`);
     const a = median(announce.ms);
     const af = median(announce.fetch);
-    row('announcement -> header', ms(a), ms(af), a / af, '<= 2x one loopback fetch');
+    rows.push(
+      row('balance announcement -> header', ms(a), `one loopback fetch ${ms(af)}`, a / af, '<= 2x'),
+    );
     const t = median(tap.ms);
     const tf = median(tap.fetch);
-    row('tap -> quote figures (4x CPU)', ms(t), ms(tf), t / tf, '<= 3x the quote fetch');
-    console.log(
-      `components per counter tick         ${median(ticks)} (median of ${ticks.length} commits; goal <= 10)`,
-    );
-    console.log(
-      `components per announcement         ${median(announce.components)} in ${median(announce.commits)} commit(s) (goal <= 60)`,
-    );
-    console.log(
-      `components per tap                  ${median(tap.components)}; frame components: ${tap.frame.size ? [...tap.frame].join(', ') : 'none'} (goal none)`,
+    rows.push(row('tap -> quote figures', ms(t), `the quote fetch ${ms(tf)}`, t / tf, '<= 3x'));
+    const frame = tap.frame.size ? [...tap.frame].join(', ') : 'none';
+    rows.push(
+      row('components per counter tick', String(median(ticks)), '', undefined, '<= 10'),
+      row(
+        'components per announcement',
+        `${median(announce.components)} in ${median(announce.commits)} commit(s)`,
+        '',
+        undefined,
+        '<= 60',
+      ),
+      row(
+        'components per tap',
+        `${median(tap.components)}, frame: ${frame}`,
+        '',
+        undefined,
+        'no frame component',
+      ),
     );
   } finally {
     await browser.close();
     await standIn.stop();
     rmSync(work, { recursive: true, force: true });
   }
+  return rows;
 }
 
-void main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  run()
+    .then((rows) => console.log(`\n${table(rows)}`))
+    .catch((error) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

@@ -5,9 +5,11 @@ import { createServer } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { webCacheControl } from '../server/web';
 
 // Shared pieces of the browser benchmarks: ports, builds, a gzip file server, the throttled
-// Chromium of the issue (4x CPU slowdown, 150 ms round trip, 1.6 Mbit/s down) and medians.
+// Chromium of the issue (4x CPU slowdown, 150 ms round trip, 1.6 Mbit/s down), medians in
+// ABBA order, and the rows of the README's table.
 
 export const ROOT = join(__dirname, '..');
 
@@ -28,6 +30,13 @@ export const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/**
+ * The two sides of round `round` in ABBA order (A B, B A, A B, ...): a drift of the machine
+ * during a pair of rounds falls on both sides alike.
+ */
+export const abba = <const T>(round: number, a: T, b: T): [T, T] =>
+  round % 2 === 0 ? [a, b] : [b, a];
+
 /** `expo export --platform web` of a project folder into `out`. */
 export function exportWeb(
   projectRoot: string,
@@ -46,18 +55,29 @@ export function exportWeb(
   );
 }
 
-const gz = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
+/** The app as it ships: the web export and its service worker (scripts/build-web.sh's steps). */
+export function buildApp(out: string, env: Record<string, string> = {}, extra: string[] = []) {
+  exportWeb(ROOT, out, env, extra);
+  execFileSync('npx', ['tsx', 'scripts/service-worker.ts', out], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
 
-/** Gzipped JS that index.html loads, and all the JS of the build (every screen). */
+/** The compression the benchmark server sends: every size printed is of these bytes. */
+export const compress = (body: Buffer): Buffer => gzipSync(body, { level: 9 });
+const compressed = (path: string) => compress(readFileSync(path)).length;
+
+/** Compressed JS that index.html loads, and all the JS of the build (each file on its own). */
 export function jsSizes(dist: string): { start: number; all: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const start = [...html.matchAll(/<script src="([^"]+\.js)"/g)]
-    .map((m) => gz(join(dist, m[1])))
+    .map((m) => compressed(join(dist, m[1])))
     .reduce((a, b) => a + b, 0);
   const dir = join(dist, '_expo/static/js/web');
   const all = readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
-    .map((name) => gz(join(dir, name)))
+    .map((name) => compressed(join(dir, name)))
     .reduce((a, b) => a + b, 0);
   return { start, all };
 }
@@ -66,11 +86,18 @@ const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.png': 'image/png',
+  '.svg': 'image/svg+xml',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves a build folder with gzip, as a production host would; unknown paths get index.html. */
+/**
+ * Serves a build folder as a production host would: compressed (with `compress`), hashed
+ * files kept for a year and the rest revalidated (the stand-in's headers); unknown paths get
+ * index.html.
+ */
 export function serveStatic(dist: string, port: number): Promise<Server> {
   const cache = new Map<string, Buffer>();
   const server = createHttpServer((req, res) => {
@@ -81,32 +108,55 @@ export function serveStatic(dist: string, port: number): Promise<Server> {
     }
     let body = cache.get(file);
     if (!body) {
-      body = gzipSync(readFileSync(file), { level: 6 });
+      body = compress(readFileSync(file));
       cache.set(file, body);
     }
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'content-encoding': 'gzip',
-      'cache-control': 'no-store',
+      'cache-control': webCacheControl(file),
     });
     res.end(body);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
+export const CHROMIUM =
+  process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+
 export async function launch(): Promise<Browser> {
-  const executablePath =
-    process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
   return chromium.launch({
-    executablePath,
+    executablePath: CHROMIUM,
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+}
+
+/** The issue's link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up (1 Mbit = 10^6 bits). */
+export const LINK = { latency: 150, down: 1.6e6 / 8, up: 750e3 / 8 };
+
+/** Throttles one page: 4x CPU and, unless `network` is false, the issue's link. */
+export async function throttle(
+  context: BrowserContext,
+  page: Page,
+  opts: { network?: boolean; cache?: boolean } = {},
+): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (opts.network === false) return;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: opts.cache !== true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: LINK.latency,
+    downloadThroughput: LINK.down,
+    uploadThroughput: LINK.up,
   });
 }
 
 /** A fresh phone-sized page with the issue's throttling and no cache. */
 export async function throttledPage(
   browser: Browser,
-  opts: { network?: boolean; baseURL?: string; init?: string } = {},
+  opts: { network?: boolean; cache?: boolean; baseURL?: string; init?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -114,26 +164,55 @@ export async function throttledPage(
   });
   if (opts.init) await context.addInitScript(opts.init);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (opts.network !== false) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
-    });
-  }
+  await throttle(context, page, opts);
   return { context, page };
 }
 
-export const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+/** Kilobytes of 1000 bytes. */
+export const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 export const ms = (value: number) => `${value.toFixed(value < 100 ? 1 : 0)} ms`;
+export const sec = (value: number) => `${(value / 1000).toFixed(2)} s`;
 
-export function row(label: string, app: string, base: string, ratio: number, goal: string): void {
+/** One line of the README's benchmark table. */
+export interface Row {
+  figure: string;
+  app: string;
+  yardstick?: string;
+  ratio?: number;
+  goal?: string;
+}
+
+export function row(
+  label: string,
+  app: string,
+  base: string,
+  ratio: number | undefined,
+  goal: string,
+): Row {
+  const times = ratio === undefined ? '' : `ratio ${ratio.toFixed(2)}x`;
   console.log(
-    `${label.padEnd(34)} ${app.padStart(10)}  vs ${base.padStart(10)}  ratio ${ratio.toFixed(2)}x  (goal ${goal})`,
+    `${label.padEnd(40)} ${app.padStart(12)}  vs ${base.padStart(28)}  ${times.padEnd(12)} (goal ${goal})`,
   );
+  return { figure: label, app, yardstick: base, ratio, goal };
+}
+
+/** The rows as the README's markdown table, columns padded as Biome's formatter leaves them. */
+export function table(rows: Row[]): string {
+  const cells = [
+    ['figure', 'app', 'yardstick', 'ratio', 'goal'],
+    ...rows.map((r) => [
+      r.figure,
+      r.app,
+      r.yardstick ?? '',
+      r.ratio === undefined ? '' : `${r.ratio.toFixed(1)}x`,
+      r.goal ?? '',
+    ]),
+  ];
+  const widths = cells[0].map((_, i) => Math.max(3, ...cells.map((c) => c[i].length)));
+  const line = (c: string[]) => `| ${c.map((text, i) => text.padEnd(widths[i])).join(' | ')} |`;
+  return [
+    line(cells[0]),
+    `| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`,
+    ...cells.slice(1).map(line),
+  ].join('\n');
 }

@@ -2,37 +2,64 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import {
+  abba,
+  buildApp,
   exportWeb,
   freePort,
   jsSizes,
   kb,
   launch,
   median,
-  ms,
   ROOT,
+  type Row,
   row,
+  sec,
   serveStatic,
+  table,
+  throttle,
   throttledPage,
 } from './lib';
+import { lighthouseRows } from './lighthouse';
 
 // Start-up against an empty Expo app of the same SDK (bench/empty-app), both built in this
-// run: gzipped JS at start and in all, and the first screen visible and interactive in a
-// throttled Chromium (4x CPU, 150 ms round trip, 1.6 Mbit/s), alternating, medians.
-// Run: npm run bench (or npx tsx bench/start.bench.ts)
+// run and served alike (gzip, the same cache headers): compressed JS at start and in all; the
+// first screen visible, settled and its layout shift on a first visit; the first screen on a
+// repeat visit (the app from its service worker, the empty app from the HTTP cache); and
+// Lighthouse's mobile scores. Throttled Chromium (4x CPU, 150 ms round trip, 1.6 Mbit/s),
+// runs in ABBA order, medians.
+// Run: npm run bench (or npx tsx bench/start.bench.ts); BENCH_ROUNDS, BENCH_LIGHTHOUSE_ROUNDS
+// (0 skips Lighthouse).
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 6);
+const QUIET_MS = 2000;
 
-// Marks the first frame whose text holds the target, and the end of every long task.
-const firstScreenProbe = (target: string) => `(() => {
-  const marks = { visible: null, lastLongTask: 0 };
+// "Visible" is the frame that shows the country names with the flags drawn (the empty app:
+// its one line). "Settled" is the last change after that: a layout shift or a web font swapped
+// in, with nothing more for 2 s. Layout shifts are summed as Chromium's CLS does.
+const FLAGS_DRAWN = `() => document.body && document.body.innerText.includes('MÉXICO') &&
+  ['MÉXICO', 'PERÚ'].every((label) => {
+    const svg = document.querySelector('[aria-label="' + label + '"] svg');
+    const box = svg && svg.getBoundingClientRect();
+    return Boolean(box && box.width > 0 && box.height > 0);
+  })`;
+const TEXT_DRAWN = `() => document.body && document.body.innerText.includes('Open up App.tsx')`;
+
+const firstScreenProbe = (drawn: string) => `(() => {
+  const marks = { visible: null, lastShift: 0, lastFont: 0, shift: 0 };
   window.__firstScreen = marks;
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) marks.lastLongTask = Math.max(marks.lastLongTask, e.startTime + e.duration);
-  }).observe({ type: 'longtask', buffered: true });
+    for (const e of list.getEntries()) {
+      if (e.hadRecentInput) continue;
+      marks.shift += e.value;
+      marks.lastShift = Math.max(marks.lastShift, e.startTime);
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  document.fonts.addEventListener('loadingdone', () => { marks.lastFont = performance.now(); });
+  const drawn = ${drawn};
   const poll = () => {
-    if (document.body && document.body.innerText.includes(${JSON.stringify(target)})) marks.visible = performance.now();
+    if (drawn()) marks.visible = performance.now();
     else requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
@@ -40,101 +67,170 @@ const firstScreenProbe = (target: string) => `(() => {
 
 interface Marks {
   visible: number | null;
-  lastLongTask: number;
+  lastShift: number;
+  lastFont: number;
+  shift: number;
+}
+interface Screen {
+  visible: number;
+  settled: number;
+  shift: number;
 }
 
-/** Visible: the frame that first shows the target. Interactive: when the main thread is done (no long task for 2 s after that). */
-async function firstScreen(
-  page: Page,
-  url: string,
-): Promise<{ visible: number; interactive: number }> {
+async function firstScreen(page: Page, url: string): Promise<Screen> {
   await page.goto(url);
   await page.waitForFunction(
     () => (window as unknown as { __firstScreen: Marks }).__firstScreen.visible !== null,
     null,
-    { timeout: 120_000 },
+    { timeout: 120_000, polling: 100 },
   );
   for (;;) {
-    const { visible, lastLongTask, now } = await page.evaluate(() => ({
-      ...(window as unknown as { __firstScreen: Marks }).__firstScreen,
+    const { marks, now } = await page.evaluate(() => ({
+      marks: (window as unknown as { __firstScreen: Marks }).__firstScreen,
       now: performance.now(),
     }));
-    if (now - Math.max(visible ?? 0, lastLongTask) > 2000) {
-      return { visible: visible ?? 0, interactive: Math.max(visible ?? 0, lastLongTask) };
-    }
+    const visible = marks.visible ?? 0;
+    const settled = Math.max(visible, marks.lastShift, marks.lastFont);
+    if (now - settled > QUIET_MS) return { visible, settled, shift: marks.shift };
     await page.waitForTimeout(250);
   }
 }
 
-async function main(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'brontell-bench-start-'));
-  const apps = {
-    app: { dist: join(work, 'app'), root: ROOT, target: 'MÉXICO' },
-    empty: {
-      dist: join(work, 'empty'),
-      root: join(ROOT, 'bench/empty-app'),
-      target: 'Open up App.tsx',
-    },
-  };
-  console.log('Building the app and the empty app for the start-up benchmark...');
-  for (const { root, dist } of Object.values(apps)) exportWeb(root, dist);
-  const sizes = { app: jsSizes(apps.app.dist), empty: jsSizes(apps.empty.dist) };
+const APPS = {
+  app: { probe: firstScreenProbe(FLAGS_DRAWN) },
+  empty: { probe: firstScreenProbe(TEXT_DRAWN) },
+};
+type Side = keyof typeof APPS;
 
-  const servers: Server[] = [];
-  const urls: Record<string, string> = {};
-  for (const [name, { dist }] of Object.entries(apps)) {
-    const port = await freePort();
-    servers.push(await serveStatic(dist, port));
-    urls[name] = `http://127.0.0.1:${port}/`;
-  }
-  const browser = await launch();
-  const times = {
-    app: { visible: [] as number[], interactive: [] as number[] },
-    empty: { visible: [] as number[], interactive: [] as number[] },
-  };
+/** A first visit: a fresh phone, nothing cached. */
+async function firstVisit(browser: Browser, side: Side, url: string): Promise<Screen> {
+  const { context, page } = await throttledPage(browser, { init: APPS[side].probe });
   try {
-    // One warm-up each, then alternate so drift on the machine hits both alike.
-    for (let round = 0; round <= ROUNDS; round++) {
-      for (const name of ['app', 'empty'] as const) {
-        const { context, page } = await throttledPage(browser, {
-          init: firstScreenProbe(apps[name].target),
-        });
-        const result = await firstScreen(page, urls[name]);
-        await context.close();
-        if (round > 0) {
-          times[name].visible.push(result.visible);
-          times[name].interactive.push(result.interactive);
-        }
-      }
-    }
+    return await firstScreen(page, url);
   } finally {
-    await browser.close();
-    for (const server of servers) server.close();
-    rmSync(work, { recursive: true, force: true });
-  }
-  console.log(`\nStart-up (${ROUNDS} alternating runs each, medians; app vs empty Expo app)`);
-  row(
-    'start JS (gz)',
-    kb(sizes.app.start),
-    kb(sizes.empty.start),
-    sizes.app.start / sizes.empty.start,
-    '<= 300 KB',
-  );
-  row(
-    'whole-app JS (gz)',
-    kb(sizes.app.all),
-    kb(sizes.empty.all),
-    sizes.app.all / sizes.empty.all,
-    '<= 1.1x the old start JS',
-  );
-  for (const key of ['visible', 'interactive'] as const) {
-    const app = median(times.app[key]);
-    const empty = median(times.empty[key]);
-    row(`first screen ${key}`, ms(app), ms(empty), app / empty, '<= 1.5x');
+    await context.close();
   }
 }
 
-void main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+/**
+ * A repeat visit: the same phone opens the address again after a first visit has settled
+ * (and, for the app, its service worker is active), in a new tab as a new start would.
+ */
+async function repeatVisit(browser: Browser, side: Side, url: string): Promise<Screen> {
+  const { context, page } = await throttledPage(browser, { init: APPS[side].probe, cache: true });
+  try {
+    await firstScreen(page, url);
+    if (side === 'app') {
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    }
+    await page.close();
+    const again = await context.newPage();
+    await throttle(context, again, { cache: true });
+    const result = await firstScreen(again, url);
+    const controlled = await again.evaluate(() => navigator.serviceWorker?.controller !== null);
+    if (side === 'app' && !controlled)
+      throw new Error('the repeat visit is not served by the worker');
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run(): Promise<Row[]> {
+  const work = mkdtempSync(join(tmpdir(), 'brontell-bench-start-'));
+  const dist = { app: join(work, 'app'), empty: join(work, 'empty') };
+  console.log('Building the app and the empty app for the start-up benchmark...');
+  buildApp(dist.app);
+  exportWeb(join(ROOT, 'bench/empty-app'), dist.empty);
+  const sizes = { app: jsSizes(dist.app), empty: jsSizes(dist.empty) };
+
+  const servers: Server[] = [];
+  const urls = {} as Record<Side, string>;
+  for (const side of ['app', 'empty'] as const) {
+    const port = await freePort();
+    servers.push(await serveStatic(dist[side], port));
+    urls[side] = `http://127.0.0.1:${port}/`;
+  }
+  const first = { app: [] as Screen[], empty: [] as Screen[] };
+  const repeat = { app: [] as Screen[], empty: [] as Screen[] };
+  const browser = await launch();
+  let lighthouse: Row[] = [];
+  try {
+    // Round 0 warms up each side and is not counted.
+    for (let round = 0; round <= ROUNDS; round++) {
+      for (const side of abba(round, 'app', 'empty')) {
+        const result = await firstVisit(browser, side, urls[side]);
+        if (round > 0) first[side].push(result);
+      }
+    }
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const side of abba(round, 'app', 'empty')) {
+        repeat[side].push(await repeatVisit(browser, side, urls[side]));
+      }
+    }
+    await browser.close();
+    lighthouse = await lighthouseRows(urls);
+  } finally {
+    await browser.close().catch(() => undefined);
+    for (const server of servers) server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+
+  console.log(`\nStart-up (${ROUNDS} runs each in ABBA order, medians; app vs empty Expo app)`);
+  const rows: Row[] = [
+    row(
+      'start JS (gz)',
+      kb(sizes.app.start),
+      `empty app ${kb(sizes.empty.start)}`,
+      sizes.app.start / sizes.empty.start,
+      '<= 150 KB',
+    ),
+    row(
+      'whole-app JS (gz, each file on its own)',
+      kb(sizes.app.all),
+      `empty app ${kb(sizes.empty.all)}`,
+      sizes.app.all / sizes.empty.all,
+      '<= 370 KB',
+    ),
+  ];
+  const pick = (list: Screen[], key: keyof Screen) => median(list.map((s) => s[key]));
+  for (const [key, goal] of [
+    ['visible', '<= 1.5x'],
+    ['settled', '<= 1.6x'],
+  ] as const) {
+    const app = pick(first.app, key);
+    const empty = pick(first.empty, key);
+    rows.push(row(`first screen ${key}`, sec(app), `empty app ${sec(empty)}`, app / empty, goal));
+  }
+  const shift = pick(first.app, 'shift');
+  rows.push(
+    row(
+      'first screen layout shift (CLS)',
+      shift.toFixed(3),
+      `empty app ${pick(first.empty, 'shift').toFixed(3)}`,
+      undefined,
+      '0 (no shift)',
+    ),
+  );
+  const again = pick(repeat.app, 'visible');
+  const emptyAgain = pick(repeat.empty, 'visible');
+  rows.push(
+    row(
+      'repeat visit, first screen visible',
+      sec(again),
+      `empty app's repeat ${sec(emptyAgain)}`,
+      again / emptyAgain,
+      '<= 1.1x',
+    ),
+  );
+  return [...rows, ...lighthouse];
+}
+
+if (require.main === module) {
+  run()
+    .then((rows) => console.log(`\n${table(rows)}`))
+    .catch((error) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Builds the web app (into dist/, or the folder given) when it is missing or older than the
-# sources. The EXPO_PUBLIC_* settings are inlined by the build, so they are part of the stamp.
+# Builds the web app (into dist/, or the folder given) and then its service worker, when the
+# build is missing or older than the sources. The EXPO_PUBLIC_* settings are inlined by the
+# build, so they are part of the stamp.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/use-node.sh
@@ -9,7 +10,7 @@ stamp="$out/.build-stamp"
 settings=$(env | grep '^EXPO_PUBLIC_' | sort || true)
 stale=1
 if [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings" ]; then
-  newer=$(find src public index.ts app.config.ts package-lock.json scripts/build-web.sh scripts/content-policy.ts -newer "$stamp" -print -quit 2>/dev/null || true)
+  newer=$(find src public index.ts app.config.ts package-lock.json scripts/build-web.sh scripts/content-policy.ts scripts/service-worker.ts -newer "$stamp" -print -quit 2>/dev/null || true)
   [ -z "$newer" ] && stale=0
 fi
 if [ "$stale" = 1 ]; then
@@ -18,5 +19,7 @@ if [ "$stale" = 1 ]; then
   CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir "$out" >/dev/null
   # The Content-Security-Policy of these settings, also for a host that forgets the header.
   npx tsx scripts/content-policy.ts --inject "$out/index.html"
+  # The service worker lists the built files (index.html with its policy), so it comes last.
+  npx tsx scripts/service-worker.ts "$out"
   printf '%s' "$settings" > "$stamp"
 fi

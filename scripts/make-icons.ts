@@ -1,4 +1,5 @@
-// Draws the phone icons and the splash picture from the crest in assets/brand/mark.svg.
+// Draws the phone icons, the splash picture and the web app icons from the crest in
+// assets/brand/mark.svg.
 // Run with `npm run icons` after changing the mark; the PNGs are committed, so builds need
 // no renderer.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -64,3 +65,17 @@ const DENSITIES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
 for (const [density, size] of Object.entries(DENSITIES)) {
   write(`notification/${density}.png`, picture(0.92, 'none', SILHOUETTE), size);
 }
+
+// The web app's icons (public/manifest.webmanifest): on the app's background, no transparency;
+// the maskable one keeps the mark inside the middle 80 % circle a launcher may cut it to.
+const web = join(root, 'public', 'icons');
+mkdirSync(web, { recursive: true });
+const webIcon = (name: string, svg: string, size: number) =>
+  writeFileSync(
+    join(web, name),
+    new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng(),
+  );
+webIcon('icon-192.png', picture(0.72, 'solid'), 192);
+webIcon('icon-512.png', picture(0.72, 'solid'), 512);
+webIcon('maskable-512.png', picture(0.5, 'solid'), 512);
+webIcon('apple-touch-icon.png', picture(0.62, 'glow'), 180);

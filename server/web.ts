@@ -116,6 +116,16 @@ export async function mediaPageRoutes(app: FastifyInstance, services: Services):
 }
 
 /**
+ * The page and its service worker are asked again at every start (a new version is found at
+ * once); the bundles and assets are named by their content, so they never change.
+ */
+export function webCacheControl(path: string): string {
+  return /[-.][0-9a-f]{16,}(@\dx)?\.\w+$/.test(path)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
+/**
  * The built web app with a fallback to index.html for the app's own addresses, compressed as
  * a production host serves it (the font files above all, which come as plain TrueType).
  */
@@ -132,7 +142,9 @@ export async function webApp(
       prefix: '/',
       wildcard: true,
       index: 'index.html',
-      setHeaders: (res) => {
+      cacheControl: false,
+      setHeaders: (res, path) => {
+        res.setHeader('cache-control', webCacheControl(path));
         for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
       },
     });

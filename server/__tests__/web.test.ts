@@ -17,6 +17,9 @@ describe('web app and CORS', () => {
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(dir, 'bundle.js'), 'console.log(1)');
     writeFileSync(join(dir, 'face.ttf'), Buffer.alloc(20_000, 7));
+    writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {})');
+    writeFileSync(join(dir, 'index-501867580cc06c4ffa41feb0bb697107.js'), 'console.log(2)');
+    writeFileSync(join(dir, 'manifest.webmanifest'), '{}');
     standIn = await startStandIn({ webRoot: dir });
     origin = `http://127.0.0.1:${standIn.ports.mx}`;
   });
@@ -80,6 +83,24 @@ describe('web app and CORS', () => {
     }
     for (const directive of ["frame-ancestors 'none'", "object-src 'none'", "script-src 'self';"]) {
       assert.ok(policy.includes(directive), directive);
+    }
+  });
+
+  it('has the page and its service worker asked again at every start, hashed files kept', async () => {
+    const cases: [string, RegExp, RegExp][] = [
+      ['/sw.js', /javascript/, /^no-cache$/],
+      ['/', /text\/html/, /^no-cache$/],
+      ['/index.html', /text\/html/, /^no-cache$/],
+      ['/Home', /text\/html/, /^no-cache$/],
+      ['/manifest.webmanifest', /manifest\+json/, /^no-cache$/],
+      ['/index-501867580cc06c4ffa41feb0bb697107.js', /javascript/, /immutable/],
+    ];
+    for (const [path, type, cache] of cases) {
+      const response = await fetch(`${origin}${path}`);
+      assert.equal(response.status, 200, path);
+      assert.match(String(response.headers.get('content-type')), type, path);
+      assert.match(String(response.headers.get('cache-control')), cache, path);
+      await response.arrayBuffer();
     }
   });
 

@@ -9,6 +9,7 @@ import { AlertHost } from '../core/platform/alert';
 import { ToastHost } from '../core/platform/toast';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { useThemeFonts } from '../core/ui/fonts';
+import { OfflineNotice } from '../core/ui/OfflineNotice';
 import { AppNavigator } from './AppNavigator';
 import { store } from './store';
 
@@ -44,6 +45,7 @@ function AppTree() {
       <SafeAreaProvider style={styles.root} initialMetrics={webStartMetrics()}>
         {/* Edge to edge: the status bar shows the root background, STATUSBAR_COLOR. */}
         <StatusBar style="light" />
+        <OfflineNotice />
         {ready ? <AppNavigator /> : <View style={styles.root} />}
         <AlertHost />
         <ToastHost />

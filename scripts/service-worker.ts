@@ -1,0 +1,47 @@
+import { resolve } from 'node:path';
+import { generateSW } from 'workbox-build';
+
+// Writes sw.js into a web build: it precaches the app's own files (the start piece, every
+// screen's piece, fonts, icons) and answers the app's addresses with index.html, so a repeat
+// visit starts from the cache and a start without a network still shows the app. Everything
+// the server answers live (API, checkout and terms pages, media, flag pictures) is left to the
+// network. No skipWaiting/clientsClaim: a new version waits until every tab of the old one is
+// closed, so it never swaps code under a bet in progress.
+
+/** Addresses of the app's origin that are the server's own, never the app. */
+export const SERVER_PATHS = [
+  /^\/api\//,
+  /^\/checkout\//,
+  /^\/manager\//,
+  /^\/img\//,
+  /^\/terminoscondiciones/,
+  /^\/socket\.io\//,
+];
+
+export async function writeServiceWorker(dist: string): Promise<{ count: number; size: number }> {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,svg,ico,webmanifest}'],
+    globIgnores: ['sw.js', '**/*.map'],
+    swDest: resolve(dist, 'sw.js'),
+    // Expo names every bundle and asset by its content; the hash is the revision.
+    dontCacheBustURLsMatching: /[-.][0-9a-f]{16,}\.\w+$/,
+    maximumFileSizeToCacheInBytes: 4 * 1000 * 1000,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: SERVER_PATHS,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  return { count, size };
+}
+
+if (require.main === module) {
+  const dist = resolve(process.argv[2] ?? 'dist');
+  writeServiceWorker(dist).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

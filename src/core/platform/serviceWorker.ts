@@ -1,0 +1,3 @@
+import type { RegisterServiceWorker } from './serviceWorker.types';
+
+export const registerServiceWorker: RegisterServiceWorker = () => {};
