@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEY_TOKEN } from './config';
+import { watchStorage } from './platform/storageWatch';
 import { tokenStore } from './platform/tokenStore';
 
 // Every operation but getMultiKeys swallows store failures: a failed write is lost,
@@ -27,6 +28,47 @@ export function watchKey(key: string, watcher: KeyWatcher): () => void {
 const tell = (key: string, value: string | null) => {
   for (const watcher of watchers.get(key) ?? []) watcher(value);
 };
+
+export interface KeptKey {
+  /** The value when it is known in memory, else undefined (read it with `read`). */
+  known(): { value: string | null } | undefined;
+  read(): Promise<string | null>;
+}
+
+/**
+ * A key read from the store once, then followed in memory: the app's own writes update it, and
+ * another tab's write (the browser's storage event) drops it, so the next read asks again.
+ */
+export function keptKey(key: string): KeptKey {
+  let kept: { value: string | null } | undefined;
+  // A read that started before a change must not bring back the value the change replaced.
+  let generation = 0;
+  const forget = () => {
+    kept = undefined;
+    generation += 1;
+  };
+  watchKey(key, (value) => {
+    generation += 1;
+    kept = { value };
+  });
+  watchStorage((changed) => {
+    if (changed === null || changed === key) forget();
+  });
+  const known = () => kept;
+  return {
+    known,
+    async read() {
+      const before = known();
+      if (before) return before.value;
+      const asked = generation;
+      const value = await getData(key);
+      // A write during the read is newer than what the read found.
+      if (asked !== generation) return known()?.value ?? value;
+      kept = { value };
+      return value;
+    },
+  };
+}
 
 export async function storeData(key: string, value: string): Promise<void> {
   tell(key, value);

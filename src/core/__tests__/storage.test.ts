@@ -34,3 +34,63 @@ describe('storage wrapper', () => {
     await expect(getMultiKeys(['user_data'])).rejects.toThrow('broken');
   });
 });
+
+describe('a key kept in memory', () => {
+  const otherTab = { change: (_key: string | null) => {} };
+  jest.mock('../platform/storageWatch', () => ({
+    watchStorage: (onChange: (key: string | null) => void) => {
+      otherTab.change = onChange;
+      return () => {};
+    },
+  }));
+
+  // Loaded after the mock, so the kept key listens to the fake other tab.
+  let isolated!: typeof import('../storage');
+  const load = () => {
+    jest.isolateModules(() => {
+      isolated = require('../storage') as typeof import('../storage');
+    });
+    return isolated.keptKey('user_data');
+  };
+
+  it('reads the store once, then follows the own writes without reading', async () => {
+    await AsyncStorage.setItem('user_data', 'first');
+    const kept = load();
+    expect(kept.known()).toBeUndefined();
+    expect(await kept.read()).toBe('first');
+    await AsyncStorage.setItem('user_data', 'behind its back');
+    expect(kept.known()).toEqual({ value: 'first' });
+    void isolated.storeData('user_data', 'own');
+    expect(kept.known()).toEqual({ value: 'own' });
+  });
+
+  it.each([
+    ['a write of that key', 'user_data'],
+    ['a clear of the whole store', null],
+  ])('forgets it on another tab’s %s and reads the store again', async (_, key) => {
+    await AsyncStorage.setItem('user_data', 'mine');
+    const kept = load();
+    await kept.read();
+    await AsyncStorage.setItem('user_data', 'theirs');
+    otherTab.change(key);
+    expect(kept.known()).toBeUndefined();
+    expect(await kept.read()).toBe('theirs');
+  });
+
+  it('keeps it on another tab’s write of another key', async () => {
+    await AsyncStorage.setItem('user_data', 'mine');
+    const kept = load();
+    await kept.read();
+    otherTab.change('user_country');
+    expect(kept.known()).toEqual({ value: 'mine' });
+  });
+
+  it('lets no read that started before another tab’s change bring back the old value', async () => {
+    await AsyncStorage.setItem('user_data', 'old');
+    const kept = load();
+    const reading = kept.read();
+    otherTab.change('user_data');
+    await reading;
+    expect(kept.known()).toBeUndefined();
+  });
+});

@@ -86,7 +86,9 @@ export async function api(
   // No await for the base once it is known (no storage read per request).
   const url = `${knownBase(options) ?? (await readApiBase())}${target}`;
   const token = options.farewell ? null : carriedToken(data);
-  if (token !== null && !(await tokenOfShownUser(token))) {
+  // Known in memory, the check costs no await: the request leaves in the caller's own turn.
+  const allowed = token === null || tokenOfShownUser(token);
+  if (allowed !== true && !(await allowed)) {
     debugLog(`${method} ${url} not sent: the stored session changed`);
     reportSessionChanged(token);
     throw new SessionChangedError();

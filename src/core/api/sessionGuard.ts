@@ -1,5 +1,7 @@
-import { readSessionToken, readStoredUser } from '../session';
+import { KEY_TOKEN, USER_DATA } from '../config';
+import { parseUserRecord } from '../session';
 import { sameUserId } from '../state/login/types';
+import { keptKey } from '../storage';
 import { isRecord } from '../wire';
 
 // Two watches over the session a request carries, both reported to listeners (the login root):
@@ -77,20 +79,38 @@ export function setShownUser(read: () => unknown): () => void {
   };
 }
 
-/**
- * Whether a request may go out with `token`: it must be the stored token, and the stored
- * record (written with it) must be the user on screen. Without a store nothing is shown, so
- * nothing is compared.
- */
-export async function tokenOfShownUser(token: string): Promise<boolean> {
-  const read = shownUser;
-  if (read === null) return true;
-  const [stored, user] = await Promise.all([readSessionToken(), readStoredUser()]);
-  const shown = read();
+// The stored token and record, kept in memory so a request goes out without a storage read.
+const storedToken = keptKey(KEY_TOKEN);
+const storedUser = keptKey(USER_DATA);
+
+function isShownUsers(
+  token: string,
+  stored: string | null,
+  userText: string | null,
+  shown: unknown,
+) {
+  const user = parseUserRecord(userText);
   return (
     stored === token &&
     user !== null &&
     isRecord(shown) &&
     sameUserId(user.Usuario_id, shown.Usuario_id)
+  );
+}
+
+/**
+ * Whether a request may go out with `token`: it must be the stored token, and the stored
+ * record (written with it) must be the user on screen. Without a store nothing is shown, so
+ * nothing is compared. Answered at once when both are known in memory.
+ */
+export function tokenOfShownUser(token: string): boolean | Promise<boolean> {
+  const read = shownUser;
+  if (read === null) return true;
+  const knownToken = storedToken.known();
+  const knownUser = storedUser.known();
+  if (knownToken && knownUser)
+    return isShownUsers(token, knownToken.value, knownUser.value, read());
+  return Promise.all([storedToken.read(), storedUser.read()]).then(([stored, user]) =>
+    isShownUsers(token, stored, user, read()),
   );
 }

@@ -488,6 +488,8 @@ describe('betting', () => {
     fireEvent.press(button('USD 50'));
     // Asked for before the pick has rendered: from the handler, not from an effect after it.
     expect(commitsAtRequest).toBe(0);
+    // And on the wire in the same turn: the session check answers from memory.
+    expect(sentTo('/api/bets/betleft')).toHaveLength(1);
     await settle();
     expect(sentTo('/api/bets/betleft')).toHaveLength(1);
     commits = 0;
