@@ -46,7 +46,7 @@ test('a stake in hex, with an exponent or below a cent is refused; zero has its 
   await expect(page.getByTestId('wager-title')).toBeVisible();
   const cells = page.getByTestId(/^cell-\d+-1$/);
   await cells.first().click();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
 
   const cases: [string, string][] = [
     ...ODD_AMOUNTS.map((typed): [string, string] => [
