@@ -8,12 +8,17 @@ import { KEY_TOKEN } from '../../core/config';
 import type { RouteName } from '../../core/navigation/routes';
 import { addCurrency } from '../../core/state/home/actions';
 import { clearData, storeData } from '../../core/storage';
+import { BetsOnlineScreen } from '../../live/BetsOnlineScreen';
+import { EventScreen } from '../../live/EventScreen';
+import { VideoLibraryScreen } from '../../media/VideoLibraryScreen';
 import { type FakeAnswer, installFakeFetch, type SentRequest } from '../../test/fakeFetch';
 import { renderWithStore } from '../../test/renderWithStore';
 import { CorridasScreen } from '../../wagers/CorridasScreen';
 import { PollasScreen } from '../../wagers/PollasScreen';
 import { ResultScreen } from '../../wagers/ResultScreen';
 import { makeStore } from '../store';
+
+jest.mock('../../core/platform/push');
 
 // Every screen built on a first read: when that read brings nothing, the screen says so and
 // offers one more read, never a blank page or a loader for ever.
@@ -39,6 +44,9 @@ const SCREENS: [RouteName, string, ComponentType, (r: SentRequest) => boolean][]
     (r) => r.path.includes('/api/micuenta/historyPayUser/'),
   ],
   ['RechargeMoney', 'the account', RechargeMoneyScreen, account],
+  ['BetsOnline', 'the wagers', BetsOnlineScreen, (r) => r.path.endsWith('/api/eventos/all')],
+  ['Event', 'the events', EventScreen, (r) => /\/api\/eventos\/[^/]*$/.test(r.path)],
+  ['VideoLibrary', 'the videos', VideoLibraryScreen, (r) => r.path.includes('/api/videoteca/')],
 ];
 
 type Failure = () => Promise<FakeAnswer>;
@@ -60,7 +68,7 @@ async function show(route: RouteName, Screen: ComponentType, isRead: (r: SentReq
     '': (r) => {
       if (isRead(r) && failure === 'stall') return new Promise<never>(() => undefined);
       if (isRead(r) && failure) return failure();
-      return { body: { data: [], eventos: [], historialevento: [] } };
+      return { body: { data: { bets: [] }, eventos: [], historialevento: [] } };
     },
   }));
   await storeData(KEY_TOKEN, 'tok');
