@@ -66,8 +66,9 @@ let sent: SentRequest[];
 async function show(route: RouteName, Screen: ComponentType, isRead: (r: SentRequest) => boolean) {
   ({ sent } = installFakeFetch({
     '': (r) => {
-      if (isRead(r) && failure === 'stall') return new Promise<never>(() => undefined);
-      if (isRead(r) && failure) return failure();
+      const now = isRead(r) ? failure : null;
+      if (now === 'stall') return new Promise<never>(() => undefined);
+      if (now) return now();
       return { body: { data: { bets: [] }, eventos: [], historialevento: [] } };
     },
   }));
