@@ -64,6 +64,16 @@ async function withdrawalsOf(token: string) {
   return Array.isArray(body.data) ? body.data : [];
 }
 
+/** The demo user's withdrawals and the open checkouts, as the stand-in holds them. */
+async function filed() {
+  const state = (await control('/state')) as {
+    editions: { mx: { users: { email: string; withdrawals: number }[] } };
+    checkouts: unknown[];
+  };
+  const user = state.editions.mx.users.find((u) => u.email === DEMO.mx.email);
+  return { withdrawals: user?.withdrawals, checkouts: state.checkouts.length };
+}
+
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage).sort());
 
 test.describe('one user per app', () => {
@@ -238,6 +248,37 @@ test.describe('requests have deadlines', () => {
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await expect(page.getByTestId('wager-title')).toBeVisible();
     await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+  });
+
+  test('a stalled account read shows the loader, then the failure; "Reintentar" reads it again', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    const before = await filed();
+    await control('/delay', { path: 'api/micuenta', stall: true });
+    const reads = watchRequests(page, '/api/micuenta');
+    const posts: Request[] = [];
+    page.on('request', (r) => {
+      if (r.method() !== 'GET') posts.push(r);
+    });
+    await openAccountItem(page, 'CARLOS', 'SOLICITAR SALDO');
+    await expect(page.getByTestId('section-load')).toBeVisible();
+    await expect(page.getByText(LOAD_FAILED)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('section-load')).toHaveCount(0);
+    await expect(page.getByLabel('Nombres')).toHaveCount(0);
+    const first = reads.length;
+    expect(first).toBeGreaterThan(0);
+
+    await control('/delay', { path: 'api/micuenta', ms: 0 });
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
+    await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+    expect(reads).toHaveLength(2 * first);
+    expect(posts).toEqual([]);
+    // The stand-in filed nothing and holds no checkout.
+    expect(await filed()).toEqual(before);
   });
 
   test('a stalled login frees its button at the deadline, also after leaving and returning', async ({

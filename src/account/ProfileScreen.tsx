@@ -6,6 +6,7 @@ import { TextField } from '../core/ui/TextField';
 import { colors, font } from '../core/ui/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { MemberShipView } from '../frame/sections/MemberShipView';
+import { SectionFailView } from '../frame/sections/SectionFailView';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import type { PasswordForm, PersonalData } from './logic/forms';
 import { useProfile } from './useProfile';
@@ -54,6 +55,8 @@ export function ProfileScreen() {
     <ScreenFrame selectedItem={params?.selectedItem} contentContainerStyle={styles.content}>
       {screen.loading ? (
         <SectionLoadView />
+      ) : screen.failed ? (
+        <SectionFailView onRetry={screen.retry} onDark />
       ) : (
         <>
           <Heading first="MI" second="CUENTA" />

@@ -4,6 +4,7 @@ import type { RootStackParamList } from '../core/navigation/routes';
 import { PrimaryButton, SENDING_TITLE } from '../core/ui/PrimaryButton';
 import { TextField } from '../core/ui/TextField';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { SectionFailView } from '../frame/sections/SectionFailView';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { useRechargeMoney } from './useRechargeMoney';
 import { Heading } from './views/Heading';
@@ -19,6 +20,8 @@ export function RechargeMoneyScreen() {
     <ScreenFrame selectedItem={params?.selectedItem} contentContainerStyle={styles.content}>
       {screen.loading ? (
         <SectionLoadView />
+      ) : screen.failed ? (
+        <SectionFailView onRetry={screen.retry} onDark />
       ) : (
         <>
           <Heading first="RECARGAR" second="SALDO" />

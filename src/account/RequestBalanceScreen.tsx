@@ -7,6 +7,7 @@ import { SelectField } from '../core/ui/SelectField';
 import { TextField } from '../core/ui/TextField';
 import { colors, font } from '../core/ui/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { SectionFailView } from '../frame/sections/SectionFailView';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { useRequestBalance, type WithdrawalField } from './useRequestBalance';
 import { Heading } from './views/Heading';
@@ -69,6 +70,8 @@ export function RequestBalanceScreen() {
     <ScreenFrame selectedItem={params?.selectedItem} contentContainerStyle={styles.content}>
       {screen.loading ? (
         <SectionLoadView />
+      ) : screen.failed ? (
+        <SectionFailView onRetry={screen.retry} onDark />
       ) : (
         <>
           <Heading first="SOLICITAR" second="SALDO" />

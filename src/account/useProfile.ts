@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { showToast } from '../core/platform/toast';
 import { withSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useFetchFailed } from '../core/store/useFetchFailed';
 import { useMoneyFlight } from '../core/store/useMoneyFlight';
-import { asRecord } from '../core/wire';
+import { asRecord, hasMembers } from '../core/wire';
 import { useConfirmedSubmit } from './flow/useConfirmedSubmit';
 import { useOwnRequest } from './flow/useOwnRequest';
 import { updateNotice } from './logic/answers';
@@ -55,9 +56,11 @@ export function useProfile() {
   // The `plan` record of the my-account answer last taken; a new answer is a new record.
   const [plan, setPlan] = useState<unknown>(undefined);
 
-  useEffect(() => {
+  const fetchAccount = useCallback(() => {
     void withSessionToken((token) => dispatch(getMyAccountRequest({ token })));
   }, [dispatch]);
+  useEffect(fetchAccount, [fetchAccount]);
+  const account = useFetchFailed(loadingMyAccount, hasMembers(dataMyAccount));
 
   useEffect(() => {
     if (loadingMyAccount) return;
@@ -121,5 +124,10 @@ export function useProfile() {
     subscriptions,
     handleVerifiedSaveProfile,
     handleVerifiedSavePassword,
+    failed: account.failed,
+    retry: () => {
+      account.reset();
+      fetchAccount();
+    },
   };
 }

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { withSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useFetchFailed } from '../core/store/useFetchFailed';
 import { useMoneyFlight } from '../core/store/useMoneyFlight';
+import { hasMembers } from '../core/wire';
 import { checkoutOpen } from './flow/checkoutHandOff';
 import { dropCheckoutWindow, prepareCheckoutWindow } from './flow/checkoutWindows';
 import { useConfirmedSubmit } from './flow/useConfirmedSubmit';
@@ -25,9 +27,11 @@ export function useRechargeMoney() {
   const { loadingMyAccount, dataMyAccount } = useAppSelector(selectRechargeAccount, shallowEqual);
   const [form, setForm] = useState<RechargeForm>(EMPTY_RECHARGE);
 
-  useEffect(() => {
+  const fetchAccount = useCallback(() => {
     void withSessionToken((token) => dispatch(getMyAccountRequest({ token })));
   }, [dispatch]);
+  useEffect(fetchAccount, [fetchAccount]);
+  const account = useFetchFailed(loadingMyAccount, hasMembers(dataMyAccount));
 
   // The holder's data are the account's, read-only here; the profile edits them.
   useHolderPrefill(loadingMyAccount, dataMyAccount, setForm);
@@ -55,5 +59,10 @@ export function useRechargeMoney() {
     setTotal: (total: string) => setForm((f) => ({ ...f, total })),
     setAccepted: (accepted: boolean) => setForm((f) => ({ ...f, accepted })),
     handleVerifiedRechargeMoney,
+    failed: account.failed,
+    retry: () => {
+      account.reset();
+      fetchAccount();
+    },
   };
 }

@@ -1,9 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { yearOptions } from '../core/period';
 import { withSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useFetchFailed } from '../core/store/useFetchFailed';
 import { useMoneyFlight } from '../core/store/useMoneyFlight';
+import { hasMembers } from '../core/wire';
 import { useConfirmedSubmit } from './flow/useConfirmedSubmit';
 import { useHolderPrefill } from './flow/useHolderPrefill';
 import {
@@ -47,11 +49,16 @@ export function useRequestBalance(now: () => Date = () => new Date()) {
   const [historyRound, setHistoryRound] = useState(0);
   const [years] = useState(() => yearOptions(now()));
 
+  const fetchAccount = useCallback(() => {
+    void withSessionToken((token) => dispatch(getMyAccountRequest({ token })));
+  }, [dispatch]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: first show only; the clock is read once
   useEffect(() => {
     setPeriod(currentPeriod(now()));
-    void withSessionToken((token) => dispatch(getMyAccountRequest({ token })));
-  }, [dispatch]);
+    fetchAccount();
+  }, [fetchAccount]);
+  const account = useFetchFailed(loadingMyAccount, hasMembers(dataMyAccount));
+  const history = useFetchFailed(loadingHistoryPayUser, hasMembers(dataHistoryPayUser));
 
   useHolderPrefill(loadingMyAccount, dataMyAccount, setForm);
 
@@ -100,5 +107,17 @@ export function useRequestBalance(now: () => Date = () => new Date()) {
     setMonth: (month: string) => setPeriod((p) => ({ ...p, month })),
     rows,
     handleVerifiedRequestBalance,
+    failed: account.failed || history.failed,
+    /** Asks again for whichever of the two reads came back with nothing. */
+    retry: () => {
+      if (account.failed) {
+        account.reset();
+        fetchAccount();
+      }
+      if (history.failed) {
+        history.reset();
+        setHistoryRound((n) => n + 1);
+      }
+    },
   };
 }

@@ -4,6 +4,7 @@ import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { font, liveColors } from '../core/ui/theme';
 import { asText, type WireRecord } from '../core/wire';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { SectionFailView } from '../frame/sections/SectionFailView';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { BetSidePanel } from './components/BetSidePanel';
 import { BoxBetLiveMessage } from './components/BoxBetLiveMessage';
@@ -83,6 +84,8 @@ const BetLiveBody = memo(function BetLiveBody({
   const right = sidePick(selected, customText, true);
   return state.loading ? (
     <SectionLoadView />
+  ) : state.failed ? (
+    <SectionFailView onRetry={actions.retry} onDark />
   ) : state.denied ? (
     <PermissionDenied navigation={denyNavigation} />
   ) : (

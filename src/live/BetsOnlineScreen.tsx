@@ -7,6 +7,7 @@ import { showAlert } from '../core/platform/alert';
 import { ACCEPT } from '../core/platform/alertButtons';
 import { readSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useFetchFailed } from '../core/store/useFetchFailed';
 import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { hasMembers } from '../core/wire';
 import { navigateAsMember } from '../frame/frameActions';
@@ -14,6 +15,7 @@ import { PreFooterView } from '../frame/PreFooterView';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { BetEventView } from '../frame/sections/BetEventView';
 import { betEventNotice } from '../frame/sections/items';
+import { SectionFailView } from '../frame/sections/SectionFailView';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import type { EventWagerItem } from '../frame/sections/types';
 import { getEventsRequest } from './betsOnline/actions';
@@ -44,6 +46,15 @@ export function BetsOnlineScreen() {
     }, [load]),
   );
   useForegroundReturn(() => void load());
+  // Entries already shown stay in place of a failed refetch.
+  const { failed, reset } = useFetchFailed(
+    loadingEvents,
+    entries.length > 0 || hasMembers(dataEvents),
+  );
+  const retry = () => {
+    reset();
+    void load();
+  };
 
   // An answer without members keeps the entries shown.
   useEffect(() => {
@@ -68,6 +79,8 @@ export function BetsOnlineScreen() {
       <ScreenHeading hidden>Apuestas en línea</ScreenHeading>
       {loadingEvents ? (
         <SectionLoadView />
+      ) : failed ? (
+        <SectionFailView onRetry={retry} onDark />
       ) : entries.length > 0 ? (
         <View style={styles.body}>
           <BetEventView data={entries} onPress={handleEvent} />

@@ -4,14 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useFetchFailed } from '../core/store/useFetchFailed';
 import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { SelectField } from '../core/ui/SelectField';
 import { colors, font } from '../core/ui/theme';
-import { asRecord } from '../core/wire';
+import { asRecord, hasMembers } from '../core/wire';
 import { navigateAsMember } from '../frame/frameActions';
 import { PreFooterView } from '../frame/PreFooterView';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { EventLiveView } from '../frame/sections/EventLiveView';
+import { SectionFailView } from '../frame/sections/SectionFailView';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import type { LiveEventItem } from '../frame/sections/types';
 import { EventView } from './components/EventView';
@@ -41,6 +43,12 @@ export function EventScreen() {
     if (showing > 0) dispatch(getEventsRequest({ codColiseo: venue }));
   }, [dispatch, showing, venue]);
 
+  const { failed, reset } = useFetchFailed(loadingEvents, hasMembers(dataEvents));
+  const retry = () => {
+    reset();
+    setShowing((n) => n + 1);
+  };
+
   const lists = useMemo(() => buildEventLists(dataEvents), [dataEvents]);
   const options = useMemo(() => venueOptions(lists.venues), [lists.venues]);
 
@@ -58,6 +66,8 @@ export function EventScreen() {
     >
       {loadingEvents ? (
         <SectionLoadView />
+      ) : failed ? (
+        <SectionFailView onRetry={retry} onDark />
       ) : (
         <View style={styles.body}>
           <ScreenHeading style={styles.heading}>

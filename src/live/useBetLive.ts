@@ -258,6 +258,7 @@ export function useBetLive(onDebited: () => void) {
       handleCloseModal: (open: boolean) => local({ type: 'customClosed', open }),
       handleSelectCustomBet: () => local({ type: 'customAccepted' }),
       handleClearMatchBet: () => local({ type: 'cleared' }),
+      retry: () => local({ type: 'retry' }),
       handleMatchBet: () => {
         if (!stake.busy()) local({ type: 'matchPressed', at: Date.now() });
       },

@@ -7,6 +7,7 @@ import { TextField } from '../core/ui/TextField';
 import { colors, font } from '../core/ui/theme';
 import { PreFooterView } from '../frame/PreFooterView';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { SectionFailView } from '../frame/sections/SectionFailView';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import type { LibraryFilters, LibraryType } from './logic/videoLibrary';
 import { useVideoLibrary } from './useVideoLibrary';
@@ -86,12 +87,18 @@ function LibraryFiltersView({
 }
 
 export function VideoLibraryScreen() {
-  const { loading, videos, handleVideoLibraryDetail, ...filterProps } = useVideoLibrary();
+  const { loading, failed, retry, videos, handleVideoLibraryDetail, ...filterProps } =
+    useVideoLibrary();
   return (
     <ScreenFrame scroll={false} testID="video-library-screen">
       {loading ? (
         <ScrollView>
           <SectionLoadView />
+          <PreFooterView />
+        </ScrollView>
+      ) : failed ? (
+        <ScrollView>
+          <SectionFailView onRetry={retry} onDark />
           <PreFooterView />
         </ScrollView>
       ) : (

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useFetchFailed } from '../core/store/useFetchFailed';
+import { hasMembers } from '../core/wire';
 import {
   buildVideos,
   changeFilters,
@@ -23,9 +25,11 @@ export function useVideoLibrary() {
   const { type, search, year } = filters;
 
   // First show, and every change of list, search in force or year: one request each.
-  useEffect(() => {
+  const fetchList = useCallback(() => {
     dispatch(getVideoLibraryRequest(libraryRequest({ ...INITIAL_FILTERS, type, search, year })));
   }, [dispatch, type, search, year]);
+  useEffect(fetchList, [fetchList]);
+  const { failed, reset } = useFetchFailed(loading, hasMembers(answer));
 
   // While a request is out the loader stands in for the content, so the last answer is what shows.
   const videos = useMemo(() => buildVideos(answer), [answer]);
@@ -42,6 +46,11 @@ export function useVideoLibrary() {
 
   return {
     loading,
+    failed,
+    retry: () => {
+      reset();
+      fetchList();
+    },
     filters,
     videos,
     years,

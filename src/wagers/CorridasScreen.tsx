@@ -5,6 +5,7 @@ import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { SelectField } from '../core/ui/SelectField';
 import { colors, font } from '../core/ui/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { SectionFailView } from '../frame/sections/SectionFailView';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { BetCard } from './components/BetCard';
 import { PeriodSelects } from './components/PeriodSelects';
@@ -18,6 +19,8 @@ export function CorridasScreen() {
     <ScreenFrame selectedItem={route.params?.selectedItem} testID="corridas-screen">
       {c.loading ? (
         <SectionLoadView />
+      ) : c.failed ? (
+        <SectionFailView onRetry={c.retry} onDark />
       ) : (
         <View style={styles.body}>
           <ScreenHeading style={styles.heading}>MIS SOLICITUDES</ScreenHeading>

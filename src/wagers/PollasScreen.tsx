@@ -6,6 +6,7 @@ import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { SelectField } from '../core/ui/SelectField';
 import { colors, font } from '../core/ui/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { SectionFailView } from '../frame/sections/SectionFailView';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { PeriodSelects } from './components/PeriodSelects';
 import { PollasView } from './components/PollasView';
@@ -19,6 +20,8 @@ export function PollasScreen() {
     <ScreenFrame selectedItem={route.params?.selectedItem} testID="pollas-screen">
       {p.loading ? (
         <SectionLoadView />
+      ) : p.failed ? (
+        <SectionFailView onRetry={p.retry} onDark />
       ) : (
         <View style={styles.body}>
           <ScreenHeading style={styles.heading}>RESULTADOS</ScreenHeading>

@@ -6,6 +6,7 @@ import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { SelectField } from '../core/ui/SelectField';
 import { colors, font } from '../core/ui/theme';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { SectionFailView } from '../frame/sections/SectionFailView';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { CalendarIcon } from './components/CalendarIcon';
 import { TheEventView, ThePollaView } from './components/ResultLists';
@@ -44,6 +45,8 @@ export function ResultScreen() {
     <ScreenFrame selectedItem={route.params?.selectedItem} testID="result-screen">
       {r.loading ? (
         <SectionLoadView />
+      ) : r.failed ? (
+        <SectionFailView onRetry={r.retry} onDark />
       ) : (
         <View style={styles.body}>
           <ScreenHeading style={styles.heading}>RESULTADOS</ScreenHeading>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useFetchFailed } from '../core/store/useFetchFailed';
 import { hasMembers, recordsOf } from '../core/wire';
 import { getBetsByUserEventRequest, getListEventBetByUserRequest } from './corridas/actions';
 import { recordOptions } from './logic/period';
@@ -17,7 +18,12 @@ export function useCorridas() {
       dispatch(getListEventBetByUserRequest({ token, anio, mes })),
     [dispatch],
   );
-  const period = usePeriod(requestEvents);
+  const { again, ...period } = usePeriod(requestEvents);
+  // The month's events are what the screen is built on: without them, the retry.
+  const { failed, reset } = useFetchFailed(
+    s.loadingListEventBetByUser,
+    hasMembers(s.dataListEventBetByUser),
+  );
   const [eventoId, setEventoId] = useState<string | 0>(0);
 
   useEffect(
@@ -48,5 +54,10 @@ export function useCorridas() {
     events,
     bets,
     currency,
+    failed,
+    retry: () => {
+      reset();
+      again();
+    },
   };
 }

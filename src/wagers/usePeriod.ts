@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { hasSessionToken, readSessionToken } from '../core/session';
 import { currentPeriod, isSet } from './logic/period';
 
@@ -6,12 +6,14 @@ export type PeriodValue = string | 0;
 
 /**
  * The year and month of a history screen. Once both are chosen (the current ones at first
- * show), `request` goes out with the stored token, and again on every change.
+ * show), `request` goes out with the stored token, and again on every change or `again()`.
  */
 export function usePeriod(request: (token: string, anio: string, mes: string) => void) {
   const [anio, setAnio] = useState<PeriodValue>(0);
   const [mes, setMes] = useState<PeriodValue>(0);
+  const [round, setRound] = useState(0);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `round` only says "again"
   useEffect(() => {
     if (!isSet(anio) || !isSet(mes)) return;
     let live = true;
@@ -21,7 +23,7 @@ export function usePeriod(request: (token: string, anio: string, mes: string) =>
     return () => {
       live = false;
     };
-  }, [anio, mes, request]);
+  }, [anio, mes, request, round]);
 
   useEffect(() => {
     const now = currentPeriod();
@@ -29,7 +31,8 @@ export function usePeriod(request: (token: string, anio: string, mes: string) =>
     setMes((value) => (isSet(value) ? value : now.mes));
   }, []);
 
-  return { anio, mes, setAnio, setMes };
+  const again = useCallback(() => setRound((n) => n + 1), []);
+  return { anio, mes, setAnio, setMes, again };
 }
 
 /** Runs `send` with the stored token, when there is one. */

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { recordsOf } from '../core/wire';
+import { useFetchFailed } from '../core/store/useFetchFailed';
+import { hasMembers, recordsOf } from '../core/wire';
 import { recordOptions } from './logic/period';
 import { poolPickRows } from './logic/pollas';
 import { getEventToPollaRequest, getListPollaByUsuarioIdRequest } from './pollas/actions';
@@ -17,7 +18,9 @@ export function usePollas() {
       dispatch(getEventToPollaRequest({ token, anio, mes })),
     [dispatch],
   );
-  const period = usePeriod(requestPools);
+  const { again, ...period } = usePeriod(requestPools);
+  // The month's pools are what the screen is built on: without them, the retry.
+  const { failed, reset } = useFetchFailed(s.loadingEventToPolla, hasMembers(s.dataEventToPolla));
   const [apuestaid, setApuestaid] = useState<string | 0>(0);
 
   // The picks of the chosen pool, with the year and month chosen at that moment; on first
@@ -54,5 +57,10 @@ export function usePollas() {
     setApuestaid,
     pools,
     rows,
+    failed,
+    retry: () => {
+      reset();
+      again();
+    },
   };
 }

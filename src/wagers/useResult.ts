@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { formatDate } from '../core/format';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { asText, recordsOf } from '../core/wire';
+import { useFetchFailed } from '../core/store/useFetchFailed';
+import { asText, hasMembers, recordsOf } from '../core/wire';
 import { recordOptions } from './logic/period';
 import { fightRows, poolResultRows } from './logic/results';
 import {
@@ -36,9 +37,15 @@ export function useResult() {
   useEffect(() => {
     dispatch(getResultsRequest({}));
   }, [dispatch]);
-  useEffect(() => {
+  const fetchDate = useCallback(() => {
     dispatch(getAllPollasByDateRequest({ date: formatDate(chosen.date, 2, '-') }));
   }, [chosen, dispatch]);
+  useEffect(fetchDate, [fetchDate]);
+  // The date's pools and events are what the screen is built on: without them, the retry.
+  const { failed, reset } = useFetchFailed(
+    s.loadingAllPollasByDate,
+    hasMembers(s.dataAllPollasByDate),
+  );
   useEffect(() => {
     dispatch(getGroupByPollaRequest({ betId }));
   }, [betId, dispatch]);
@@ -122,5 +129,10 @@ export function useResult() {
     groups,
     poolRows,
     fights,
+    failed,
+    retry: () => {
+      reset();
+      fetchDate();
+    },
   };
 }

@@ -740,3 +740,70 @@ describe('money on the live screen', () => {
     expect(button('EMPAREJAR')).toBeEnabled();
   });
 });
+
+describe('a first fetch that brings nothing', () => {
+  const FAILED = 'No pudimos cargar la información.';
+  const networkDown = () => {
+    throw new TypeError('Network request failed');
+  };
+
+  it.each([
+    ['the network fails', 0],
+    ['it times out', 15_000],
+  ])('%s: the failure, and "Reintentar" fetches once more', async (_case, deadline) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    answers.live = deadline > 0 ? () => new Promise(() => undefined) : networkDown;
+    await show();
+    if (deadline > 0) {
+      act(() => jest.advanceTimersByTime(deadline - 1));
+      await settle();
+      expect(screen.getByTestId('section-load')).toBeTruthy();
+      expect(screen.queryByText(FAILED)).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      await settle();
+    }
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('section-load')).toBeNull();
+    expect(liveFetches()).toHaveLength(1);
+
+    answers.live = () => ({ data: { plan_caducado: false, bet_all: [fight()] } });
+    fireEvent.press(button('Reintentar'));
+    await settle();
+    expect(liveFetches()).toHaveLength(2);
+    expect(liveFetches()[1].query).toBe('?eventoid=7&codevento=7&token=tok');
+    expect(sentTo('/api/bets/save')).toEqual([]);
+    expect(screen.getByTestId('event-title')).toHaveTextContent('Pelea 3');
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('an empty answer waits under the loader; a failed fetch after it offers the retry', async () => {
+    answers.live = () => ({ data: {} });
+    await show();
+    expect(screen.getByTestId('section-load')).toBeTruthy();
+    answers.live = networkDown;
+    act(() => channel.receive('mx_bet_live', {}));
+    await settle();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+  });
+
+  it('a failed fetch while a fight is shown keeps the fight', async () => {
+    await show();
+    answers.live = networkDown;
+    act(() => channel.receive('mx_bet_live', {}));
+    await settle();
+    expect(liveFetches()).toHaveLength(2);
+    expect(screen.getByTestId('event-title')).toHaveTextContent('Pelea 3');
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('after a failure a return to the foreground brings the fight without a press', async () => {
+    answers.live = networkDown;
+    await show();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    answers.live = () => ({ data: { plan_caducado: false, bet_all: [fight()] } });
+    await moveApp('background');
+    await moveApp('active');
+    expect(screen.getByTestId('event-title')).toHaveTextContent('Pelea 3');
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+});

@@ -43,6 +43,8 @@ export type LinkState =
 export interface BetLiveScreenState {
   ready: boolean;
   loading: boolean;
+  /** A fetch, while nothing was shown yet, came back without an answer (failed or timed out). */
+  failed: boolean;
   denied: boolean;
   record: WireRecord;
   /** The stored token, "" without one. */
@@ -80,6 +82,7 @@ const EMPTY_RECORD: WireRecord = {};
 export const initialScreenState: BetLiveScreenState = {
   ready: false,
   loading: true,
+  failed: false,
   denied: false,
   record: EMPTY_RECORD,
   token: '',
@@ -105,6 +108,8 @@ export type ScreenAction =
   | { type: 'left' }
   | { type: 'tokenRead'; value: string | null }
   | { type: 'refetch' }
+  /** "Reintentar" after a failed fetch. */
+  | { type: 'retry' }
   | { type: 'fetched'; outcome: FetchOutcome; answer: unknown }
   | { type: 'pick'; key: string; amount: unknown; side: string }
   | { type: 'matchPressed'; at: number }
@@ -234,9 +239,22 @@ export function screenReducer(state: BetLiveScreenState, action: ScreenAction): 
       return askFetch({ ...state, token: action.value ?? '' }, action.value);
     case 'refetch':
       return state.ready ? askFetch(state, state.token) : state;
-    case 'fetched':
+    case 'retry':
+      return state.ready && state.failed
+        ? askFetch({ ...state, failed: false, loading: true }, state.token)
+        : state;
+    case 'fetched': {
       if (!state.ready || action.outcome.type === 'wait') return state;
-      return applyFetch(state, action.outcome, action.answer);
+      // After a failed load any fetch (a return to the foreground, an announcement) counts as
+      // the first one again.
+      const base = state.failed ? { ...state, failed: false, loading: true } : state;
+      // A failure stores nothing: the slice still holds the answer applied before. Under the
+      // loader that is a failed load, not a wait for the fight.
+      if (base.loading && base.answer !== undefined && action.answer === base.answer) {
+        return { ...base, failed: true, loading: false };
+      }
+      return applyFetch(base, action.outcome, action.answer);
+    }
     case 'pick':
       return pick(state, action.key, action.amount, action.side);
     case 'matchPressed':
