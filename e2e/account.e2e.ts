@@ -1,6 +1,15 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { alertDialog, chooseCountry, DEMO, expect, logIn, test } from './fixtures';
+import {
+  alertDialog,
+  chooseCountry,
+  DEMO,
+  expect,
+  logIn,
+  openAccountItem,
+  test,
+  watchRequests,
+} from './fixtures';
 
 // The wallet and account flows: recharge through the checkout page, membership payment,
 // withdrawals and the profile.
@@ -24,20 +33,6 @@ async function acceptQuestion(page: Page, question: string) {
 const shown = (locator: Locator) => locator.locator('visible=true');
 const toast = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true });
 const termsBox = (page: Page) => page.getByRole('checkbox', { name: 'He leído y acepto los' });
-
-/** Requests to one back-end path, counted from the moment this is called. */
-function watchRequests(page: Page, path: string) {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
-  });
-  return seen;
-}
-
-async function openAccountItem(page: Page, name: string, item: string) {
-  await page.getByTestId('header').getByRole('button', { name, exact: true }).click();
-  await page.getByRole('button', { name: item, exact: true }).click();
-}
 
 test.describe('recharge', () => {
   test('the checkout opens in a popup on another origin; after "Pagar" the header shows the new balance', async ({

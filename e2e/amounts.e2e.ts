@@ -1,4 +1,3 @@
-import type { Page, Request } from '@playwright/test';
 import {
   alertDialog,
   chooseCountry,
@@ -8,20 +7,13 @@ import {
   logIn,
   pressAlertButton,
   test,
+  watchRequests,
 } from './fixtures';
 
 // Amounts are decimal money: hex, exponents and sub-cent amounts are refused on screen with
 // the form's own message, nothing goes out, and the stand-in charges nothing.
 
 const ODD_AMOUNTS = ['0x10', '1e3', '0.004'];
-
-function watchRequests(page: Page, path: string) {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
-  });
-  return seen;
-}
 
 async function standInRecords() {
   const state = (await control('/state')) as {

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   alertDialog,
   BET_CONFIRMATION_SETTLES_MS,
@@ -7,27 +7,15 @@ import {
   DEMO,
   expect,
   logIn,
+  openAccountItem,
   test,
+  watchRequests,
 } from './fixtures';
 
 // Questions and notices by keyboard and across navigation: a confirmation belongs to its
 // screen, and backing out of it is never held back.
 
 const termsBox = (page: Page) => page.getByRole('checkbox', { name: 'He leído y acepto los' });
-
-async function openAccountItem(page: Page, item: string) {
-  await page.getByTestId('header').getByRole('button', { name: 'CARLOS', exact: true }).click();
-  await page.getByRole('button', { name: item, exact: true }).click();
-}
-
-/** Every request to one of the paths, from now on. */
-function watchRequests(page: Page, path: string) {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
-  });
-  return seen;
-}
 
 async function toEventWager(page: Page) {
   await page
@@ -45,7 +33,7 @@ async function toEventWager(page: Page) {
 }
 
 async function toWithdrawal(page: Page) {
-  await openAccountItem(page, 'SOLICITAR SALDO');
+  await openAccountItem(page, 'CARLOS', 'SOLICITAR SALDO');
   await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
   await page.getByLabel('Nombre del banco').fill('Banco Prueba');
   await page.getByLabel('Número de la cuenta de destino').fill('9988-7766');
@@ -70,14 +58,14 @@ async function toMembership(page: Page) {
 }
 
 async function toProfile(page: Page) {
-  await openAccountItem(page, 'MIS DATOS');
+  await openAccountItem(page, 'CARLOS', 'MIS DATOS');
   await expect(page.getByLabel('Número de teléfono')).toHaveValue('5512345678');
   await page.getByLabel('Número de teléfono').fill('5500001111');
   await page.getByRole('button', { name: 'GUARDAR' }).click();
 }
 
 async function toPassword(page: Page) {
-  await openAccountItem(page, 'MIS DATOS');
+  await openAccountItem(page, 'CARLOS', 'MIS DATOS');
   await page.getByRole('tab', { name: 'CAMBIAR CONTRASEÑA' }).click();
   await page.getByLabel('Contraseña actual').fill(DEMO.mx.password);
   await page.getByLabel('Contraseña nueva', { exact: true }).fill('nueva123');

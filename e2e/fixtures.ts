@@ -4,6 +4,7 @@ import {
   test as base,
   expect,
   type Page,
+  type Request,
 } from '@playwright/test';
 
 // The stand-in's ports come from playwright.config.ts through the environment.
@@ -102,4 +103,19 @@ export async function logIn(page: Page, who: { email: string; password: string }
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   return { context, page: await context.newPage() };
+}
+
+/** Every request whose path ends with `path`, from now on. */
+export function watchRequests(page: Page, path: string) {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
+  });
+  return seen;
+}
+
+/** Opens an item of the account menu of the user named in the header. */
+export async function openAccountItem(page: Page, name: string, item: string) {
+  await page.getByTestId('header').getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name: item, exact: true }).click();
 }

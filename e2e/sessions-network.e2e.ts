@@ -7,8 +7,10 @@ import {
   expect,
   logIn,
   MX_API,
+  openAccountItem,
   pressAlertButton,
   test,
+  watchRequests,
 } from './fixtures';
 
 // One user per app, sessions that end and say so, refusals that end nothing, and requests
@@ -16,20 +18,6 @@ import {
 
 const ENDED = 'Tu sesión ha terminado. Inicia sesión de nuevo.';
 const LOAD_FAILED = 'No pudimos cargar la información.';
-
-/** Requests to one back-end path, counted from the moment this is called. */
-function watchRequests(page: Page, path: string) {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
-  });
-  return seen;
-}
-
-async function openAccountItem(page: Page, name: string, item: string) {
-  await page.getByTestId('header').getByRole('button', { name, exact: true }).click();
-  await page.getByRole('button', { name: item, exact: true }).click();
-}
 
 /** The withdrawal form filled for 75, up to its confirmation. */
 async function askWithdrawal(page: Page) {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
-import createSagaMiddleware from 'redux-saga';
 import {
   checkoutOutcome,
   passwordOutcome,
@@ -29,10 +28,9 @@ import { contact } from '../../media/contact/actions';
 import { getFrequentQuestionsRequest } from '../../media/frequentQuestions/actions';
 import { getTermsConditionsRequest } from '../../media/termsConditions/actions';
 import { videoLibrary } from '../../media/videoLibrary/actions';
-import { combinedReducers } from '../../root/combinedReducers';
-import { rootSaga } from '../../root/rootSaga';
 import { register } from '../../session/register/actions';
 import { installFakeFetch } from '../../test/fakeFetch';
+import { makeRecordingStore, settleSagas } from '../../test/recordingStore';
 import { betEvent, betEventSave, selections } from '../../wagers/betevent/actions';
 import { betsByUserEvent, listEventBetByUser } from '../../wagers/corridas/actions';
 import { saveOutcome } from '../../wagers/logic/save';
@@ -419,30 +417,6 @@ const outcomeTypes = (request: UnknownAction) => {
   return { success: `${subject} successfully`, failed: `${subject} failed` };
 };
 
-function makeRecordingStore() {
-  const seen: UnknownAction[] = [];
-  const sagas = createSagaMiddleware();
-  const store = configureStore({
-    reducer: combinedReducers,
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
-        () => (next) => (action) => {
-          seen.push(action as UnknownAction);
-          return next(action);
-        },
-        sagas,
-      ),
-  });
-  const task = sagas.run(rootSaga);
-  return { store, seen, task };
-}
-
-/** Lets fetch, storage and the workers settle without waiting on real time. */
-async function settle() {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  await jest.advanceTimersByTimeAsync(0);
-}
-
 async function storedSession() {
   return { token: await getData(KEY_TOKEN), user: await AsyncStorage.getItem(USER_DATA) };
 }
@@ -475,11 +449,11 @@ describe.each(OPERATIONS)('$name', (op) => {
 
     const start = seen.length;
     store.dispatch(op.request);
-    await settle();
+    await settleSagas();
     if (reply === 'stall') {
       // Past the longest deadline (money requests'), and nothing more.
       await jest.advanceTimersByTimeAsync(MONEY_DEADLINE_MS);
-      await settle();
+      await settleSagas();
     }
 
     const outcome = seen
@@ -497,7 +471,7 @@ describe.each(OPERATIONS)('$name', (op) => {
     // The effect routines are all still alive.
     expect(task.isRunning()).toBe(true);
     store.dispatch(getFrequentQuestionsRequest());
-    await settle();
+    await settleSagas();
     expect(store.getState().frequentQuestions).toMatchObject({ loadingQuestions: false });
     expect(store.getState().frequentQuestions.questions).not.toEqual([]);
   });
@@ -517,7 +491,7 @@ describe.each(OPERATIONS.filter((op) => op.carriesToken))('$name, the session is
     const { success, failed } = outcomeTypes(op.request);
 
     store.dispatch(op.request);
-    await settle();
+    await settleSagas();
 
     // Before the ending steps (which reset the session verdict themselves).
     const ended = seen.findIndex((a) => a.type === SESSION_ENDED);
@@ -528,7 +502,7 @@ describe.each(OPERATIONS.filter((op) => op.carriesToken))('$name, the session is
     expect(await getData(KEY_TOKEN)).toBe(TOKEN);
 
     await jest.advanceTimersByTimeAsync(EXPIRY_DELAY_MS);
-    await settle();
+    await settleSagas();
     expect(await storedSession()).toEqual({ token: null, user: null });
   });
 });
@@ -546,9 +520,9 @@ describe.each(OPERATIONS.filter((op) => op.carriesToken))(
       const { store, seen } = makeRecordingStore();
       store.dispatch(loginSuccess(ana));
       store.dispatch(op.request);
-      await settle();
+      await settleSagas();
       await jest.advanceTimersByTimeAsync(EXPIRY_DELAY_MS);
-      await settle();
+      await settleSagas();
       expect(seen.filter((a) => a.type === SESSION_ENDED)).toHaveLength(0);
       expect(store.getState().login.userdata).toEqual(ana);
       expect(await getData(KEY_TOKEN)).toBe(TOKEN);
@@ -566,9 +540,9 @@ describe('dead-session answers', () => {
     store.dispatch(loginSuccess(ana));
     store.dispatch(rechargeMoney.request(withToken));
     store.dispatch(bets.request(withToken));
-    await settle();
+    await settleSagas();
     await jest.advanceTimersByTimeAsync(EXPIRY_DELAY_MS);
-    await settle();
+    await settleSagas();
     expect(seen.filter((a) => a.type === SESSION_ENDED)).toHaveLength(1);
   });
 
@@ -578,9 +552,9 @@ describe('dead-session answers', () => {
     const { store, seen } = makeRecordingStore();
     store.dispatch(loginSuccess(ana));
     store.dispatch(rechargeMoney.request(withToken));
-    await settle();
+    await settleSagas();
     await jest.advanceTimersByTimeAsync(EXPIRY_DELAY_MS);
-    await settle();
+    await settleSagas();
     expect(seen.map((a) => a.type)).not.toContain(SESSION_ENDED);
     expect(store.getState().login.userdata).toEqual(ana);
     expect(await getData(KEY_TOKEN)).toBe('tok-2');
@@ -595,7 +569,7 @@ describe('dead-session answers', () => {
     });
     const { store, seen } = makeRecordingStore();
     store.dispatch(loginActions.request({ email: 'a@b.c', contrasena: 'x' }));
-    await settle();
+    await settleSagas();
     expect(seen.map((a) => a.type)).not.toContain(SESSION_ENDED);
     expect(await getData(KEY_TOKEN)).toBe(TOKEN);
   });

@@ -1,7 +1,6 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import createSagaMiddleware from 'redux-saga';
 import { BALANCE_REFRESH_MS } from '../../account/flow/checkoutHandOff';
 import { prepareCheckoutWindow } from '../../account/flow/checkoutWindows';
 import { ACCOUNT_TEXTS as T } from '../../account/logic/texts';
@@ -11,9 +10,8 @@ import { setRechargeMoneyRequest } from '../../account/rechargeMoney/actions';
 import { setRequestBalanceRequest } from '../../account/requestBalance/actions';
 import { getMatchBetRequest } from '../../live/betlive/actions';
 import { BET_LIVE_TEXTS } from '../../live/logic/texts';
-import { combinedReducers } from '../../root/combinedReducers';
-import { rootSaga } from '../../root/rootSaga';
 import { deferred, type FakeAnswer, installFakeFetch } from '../../test/fakeFetch';
+import { makeRecordingStore, settleSagas } from '../../test/recordingStore';
 import { saveBetEventRequest } from '../../wagers/betevent/actions';
 import { BET_EVENT_TEXTS } from '../../wagers/logic/texts';
 import { KEY_TOKEN, USER_DATA } from '../config';
@@ -33,29 +31,6 @@ jest.mock('../platform/browser', () => ({
 }));
 
 const TOKEN = 'tok-1';
-
-function makeStore() {
-  const seen: UnknownAction[] = [];
-  const sagas = createSagaMiddleware();
-  const store = configureStore({
-    reducer: combinedReducers,
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
-        () => (next) => (action) => {
-          seen.push(action as UnknownAction);
-          return next(action);
-        },
-        sagas,
-      ),
-  });
-  sagas.run(rootSaga);
-  return { store, seen };
-}
-
-async function settle() {
-  for (let i = 0; i < 30; i += 1) await Promise.resolve();
-  await jest.advanceTimersByTimeAsync(0);
-}
 
 /** What the user was told: toasts as text, alerts as "title | message". */
 const told = () => [
@@ -206,7 +181,7 @@ function answering(path: string, reply: FakeAnswer | typeof NETWORK | (() => Pro
   });
 }
 
-function send(store: ReturnType<typeof makeStore>['store'], k: Kind) {
+function send(store: ReturnType<typeof makeRecordingStore>['store'], k: Kind) {
   if (k.checkout) prepareCheckoutWindow(k.checkout);
   store.dispatch(k.request());
 }
@@ -232,12 +207,12 @@ afterEach(() => {
 it.each(ROWS)(
   '%s, %s: told once, and the flight ends with its verdict',
   async (kind, _, reply, verdict, words) => {
-    const { store } = makeStore();
+    const { store } = makeRecordingStore();
     const k = KINDS[kind];
     answering(k.path, reply);
     send(store, k);
     expect(store.getState().money[kind].out).toBe(true);
-    await settle();
+    await settleSagas();
     expect(told()).toEqual([words]);
     expect(store.getState().money[kind]).toMatchObject({ out: false, ended: 1, verdict });
     // A checkout that opens nothing closes the window of the press.
@@ -248,17 +223,17 @@ it.each(ROWS)(
 it.each(Object.values(KINDS))(
   '$kind: a second request while one is out is not sent; the first is told once',
   async (k) => {
-    const { store } = makeStore();
+    const { store } = makeRecordingStore();
     const held = deferred<FakeAnswer>();
     const { sent } = answering(k.path, () => held.promise);
     send(store, k);
-    await settle();
+    await settleSagas();
     store.dispatch(k.request());
-    await settle();
+    await settleSagas();
     expect(sent.filter((r) => r.path.endsWith(k.path))).toHaveLength(1);
     expect(told()).toEqual([]);
     held.resolve({ body: { message: 'x' } });
-    await settle();
+    await settleSagas();
     expect(told()).toHaveLength(1);
     expect(store.getState().money[k.kind]).toMatchObject({ out: false, ended: 1 });
   },
@@ -267,10 +242,10 @@ it.each(Object.values(KINDS))(
 it.each(Object.values(KINDS))(
   '$kind on a dead session: nothing told (the session end speaks), the flight ends',
   async (k) => {
-    const { store } = makeStore();
+    const { store } = makeRecordingStore();
     answering(k.path, { status: 401, body: { message: 'Unauthenticated.' } });
     send(store, k);
-    await settle();
+    await settleSagas();
     expect(told()).toEqual([]);
     expect(store.getState().money[k.kind]).toMatchObject({ out: false, verdict: 'failed' });
     if (k.checkout) expect(mockWindow.cancel).toHaveBeenCalledTimes(1);
@@ -278,10 +253,10 @@ it.each(Object.values(KINDS))(
 );
 
 it('an accepted live bet is debited from the stored balance by its own amount, and the balance is asked for', async () => {
-  const { store, seen } = makeStore();
+  const { store, seen } = makeRecordingStore();
   answering(KINDS.stake.path, { body: { error: false, tipo: 'success' } });
   send(store, KINDS.stake);
-  await settle();
+  await settleSagas();
   expect(JSON.parse((await getData(USER_DATA)) as string).monto_apuesta).toBe(150);
   expect(seen.filter((a) => a.type === '[Home] Get recharge money request')).toHaveLength(1);
 });
@@ -291,10 +266,10 @@ it.each([
   ['unclear', { body: { error: false } }],
   ['no answer', NETWORK],
 ] as const)('a live bet %s is not debited', async (_, reply) => {
-  const { store } = makeStore();
+  const { store } = makeRecordingStore();
   answering(KINDS.stake.path, reply);
   send(store, KINDS.stake);
-  await settle();
+  await settleSagas();
   expect(JSON.parse((await getData(USER_DATA)) as string).monto_apuesta).toBe(200);
 });
 
@@ -304,10 +279,10 @@ describe.each(['recharge', 'membership'] as const)('%s checkout', (kind) => {
   it('goes to the window of the press; the balance is asked for once, 800 ms after it closes', async () => {
     const closed = deferred<boolean>();
     mockWindow.go.mockReturnValueOnce(closed.promise);
-    const { store, seen } = makeStore();
+    const { store, seen } = makeRecordingStore();
     answering(k.path, { body: CHECKOUT });
     send(store, k);
-    await settle();
+    await settleSagas();
     expect(mockWindow.go).toHaveBeenCalledWith(CHECKOUT.result.url);
     expect(told()).toEqual([]);
     // The flight is over: the checkout is the payment service's now.
@@ -316,7 +291,7 @@ describe.each(['recharge', 'membership'] as const)('%s checkout', (kind) => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(balanceAsks()).toHaveLength(0);
     closed.resolve(true);
-    await settle();
+    await settleSagas();
     await jest.advanceTimersByTimeAsync(BALANCE_REFRESH_MS - 1);
     expect(balanceAsks()).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
@@ -325,10 +300,10 @@ describe.each(['recharge', 'membership'] as const)('%s checkout', (kind) => {
 
   it('a window the browser blocked is offered on a new tap, "Abrir pago", which opens it', async () => {
     mockWindow.go.mockResolvedValueOnce(false);
-    const { store } = makeStore();
+    const { store } = makeRecordingStore();
     answering(k.path, { body: CHECKOUT });
     send(store, k);
-    await settle();
+    await settleSagas();
     expect(told()).toEqual([`${T.checkoutBlockedTitle} | ${T.checkoutBlocked}`]);
     expect(browser.openCheckout).not.toHaveBeenCalled();
     const buttons = jest.mocked(Alert.alert).mock.calls[0][2] ?? [];
@@ -344,11 +319,11 @@ it.each([
 ] as const)(
   'a payment for a plan no longer on screen opens nothing and says so (%s)',
   async (_, reply) => {
-    const { store } = makeStore();
+    const { store } = makeRecordingStore();
     answering(KINDS.membership.path, reply);
     send(store, KINDS.membership);
     store.dispatch(moneyAbandoned({ kind: 'membership' }));
-    await settle();
+    await settleSagas();
     expect(mockWindow.go).not.toHaveBeenCalled();
     expect(mockWindow.cancel).toHaveBeenCalled();
     expect(told()).toEqual([T.checkoutPlanChanged]);
