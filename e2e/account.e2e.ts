@@ -174,7 +174,8 @@ test.describe('membership plans', () => {
     const popupOpened = page.waitForEvent('popup');
     await acceptQuestion(page, '¿Esta seguro que desea realizar la recarga?');
     await popupOpened;
-    expect(sent).toHaveLength(1);
+    // The window opens in the press itself, before the request leaves.
+    await expect.poll(() => sent.length).toBe(1);
   });
 });
 
