@@ -54,7 +54,7 @@ test.describe('recharge', () => {
     const popupOpened = page.waitForEvent('popup');
     await acceptQuestion(page, '¿Esta seguro que desea realizar la recarga?');
     const popup = await popupOpened;
-    expect(sent).toHaveLength(1);
+    await expect.poll(() => sent.length).toBe(1);
     expect(sent[0].postDataJSON()).toMatchObject({ total: '25', codigoMembresia: '0' });
     await expect(popup.getByText('USD 25.00')).toBeVisible();
     expect(new URL(popup.url()).origin).not.toBe(new URL(page.url()).origin);
