@@ -80,7 +80,10 @@ test('a repeat start without a network shows the app from its cache with "Sin co
     .getByTestId('app-menu')
     .getByRole('button', { name: 'VIDEOTECA', exact: true })
     .click();
-  await expect(page.getByRole('heading', { name: 'VIDEOTECA' })).toBeVisible();
+  // Its list cannot come offline, so it offers a retry; the screen itself is drawn.
+  const library = page.getByTestId('video-library-screen');
+  await expect(library.getByText('No pudimos cargar la información.')).toBeVisible();
+  await expect(library.getByRole('button', { name: 'Reintentar' })).toBeVisible();
   await page.screenshot({ path: info.outputPath('offline-videoteca.png') });
 
   await context.setOffline(false);
