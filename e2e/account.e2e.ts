@@ -165,6 +165,8 @@ test.describe('membership plans', () => {
     await page.getByRole('button', { name: 'PAGAR', exact: true }).click();
     await expect(toast(page, 'Verifique su información.')).toBeVisible();
     await expect(alertDialog(page)).toHaveCount(0);
+    // The toast sits over the footer until it goes.
+    await expect(toast(page, 'Verifique su información.')).toBeHidden();
 
     await page.getByRole('button', { name: 'Membresía', exact: true }).click();
     await cards.first().click();
