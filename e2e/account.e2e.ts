@@ -165,10 +165,8 @@ test.describe('membership plans', () => {
     await page.getByRole('button', { name: 'PAGAR', exact: true }).click();
     await expect(toast(page, 'Verifique su información.')).toBeVisible();
     await expect(alertDialog(page)).toHaveCount(0);
-    // The toast sits over the footer until it goes.
-    await expect(toast(page, 'Verifique su información.')).toBeHidden();
-
-    await page.getByRole('button', { name: 'Membresía', exact: true }).click();
+    // Back to the list by the screen's own button: the notice still covers the footer.
+    await page.getByRole('button', { name: 'Elegir otra membresia', exact: true }).click();
     await cards.first().click();
     await termsBox(page).click();
     const sent = watchRequests(page, 'api/micuenta/verifyMemberShipMercadoPago');
