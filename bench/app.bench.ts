@@ -2,9 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
-import { createStandIn } from '../server/app';
 import { COMMIT_PROBE } from './commitProbe';
-import { buildApp, freePort, launch, median, ms, type Row, row, table, throttledPage } from './lib';
+import { launch, median, ms, type Row, row, standInWithApp, table, throttledPage } from './lib';
 
 // Inside the running app, against the stand-in: balance announcement -> header shows it,
 // against one loopback fetch of the same account request; tap on an amount -> quote figures
@@ -66,31 +65,11 @@ async function replay(page: Page, request: Request): Promise<number> {
 
 export async function run(): Promise<Row[]> {
   const rows: Row[] = [];
-  const [mx, pe, socket, control, pages] = await Promise.all([1, 2, 3, 4, 5].map(() => freePort()));
-  const origin = `http://127.0.0.1:${mx}/`;
   const work = mkdtempSync(join(tmpdir(), 'brontell-bench-app-'));
-  const webRoot = join(work, 'web');
   console.log('Building the web app (not minified) for the in-app benchmark...');
-  buildApp(
-    webRoot,
-    {
-      EXPO_PUBLIC_BASE_URL: origin,
-      EXPO_PUBLIC_BASE_URL_PE: `http://127.0.0.1:${pe}/api/`,
-      EXPO_PUBLIC_BASE_URL_SOCKET: `http://127.0.0.1:${socket}`,
-      EXPO_PUBLIC_ORIGIN_URL: origin,
-      EXPO_PUBLIC_MANAGER_URL: `${origin}manager/`,
-      EXPO_PUBLIC_MANAGER_PE_URL: `http://127.0.0.1:${pe}/manager/`,
-    },
-    ['--no-minify'],
-  );
-  const standIn = createStandIn({
-    ports: { mx, pe, socket, control, pages },
-    webRoot,
-    mediaRoot: null,
-  });
-  await standIn.start();
+  const { standIn, origin, control } = await standInWithApp(join(work, 'web'), ['--no-minify']);
   const post = (path: string, body: Record<string, unknown>) =>
-    fetch(`http://127.0.0.1:${control}${path}`, {
+    fetch(`${control}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),

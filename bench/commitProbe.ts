@@ -44,11 +44,14 @@ export const COMMIT_PROBE = `(() => {
       });
     }
   };
-  // First frame at which an element (by test id) holds a text.
-  window.__whenShown = (testId, text) => new Promise((resolve) => {
+  // First frame at which an element (by test id) holds a text; after 30 s, what it held.
+  window.__whenShown = (testId, text) => new Promise((resolve, reject) => {
+    const started = performance.now();
     const poll = () => {
-      const found = [...document.querySelectorAll('[data-testid="' + testId + '"]')].some((el) => el.innerText.includes(text));
-      if (found) resolve(performance.now());
+      const shown = [...document.querySelectorAll('[data-testid="' + testId + '"]')].map((el) => el.innerText);
+      if (shown.some((t) => t.includes(text))) resolve(performance.now());
+      else if (performance.now() - started > 30000)
+        reject(new Error('"' + text + '" never shown in ' + testId + ': ' + JSON.stringify(shown)));
       else requestAnimationFrame(poll);
     };
     poll();

@@ -5,6 +5,8 @@ import { createServer } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { securityHeaders, webSettingsFromEnv } from '../scripts/content-policy';
+import { createStandIn, type StandIn } from '../server/app';
 import { webCacheControl } from '../server/web';
 
 // Shared pieces of the browser benchmarks: ports, builds, a gzip file server, the throttled
@@ -62,6 +64,37 @@ export function buildApp(out: string, env: Record<string, string> = {}, extra: s
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+}
+
+/**
+ * The stand-in on free ports, serving the app built (into `webRoot`) for those ports. The build's
+ * settings and the Content-Security-Policy the stand-in sends come from the same values, so the
+ * live channel and the second edition are not refused by the page's own policy.
+ */
+export async function standInWithApp(
+  webRoot: string,
+  buildFlags: string[] = [],
+): Promise<{ standIn: StandIn; origin: string; control: string }> {
+  const [mx, pe, socket, control, pages] = await Promise.all([1, 2, 3, 4, 5].map(() => freePort()));
+  const origin = `http://127.0.0.1:${mx}/`;
+  const settings = {
+    EXPO_PUBLIC_BASE_URL: origin,
+    EXPO_PUBLIC_BASE_URL_PE: `http://127.0.0.1:${pe}/api/`,
+    EXPO_PUBLIC_BASE_URL_SOCKET: `http://127.0.0.1:${socket}`,
+    EXPO_PUBLIC_ORIGIN_URL: origin,
+    EXPO_PUBLIC_MANAGER_URL: `${origin}manager/`,
+    EXPO_PUBLIC_MANAGER_PE_URL: `http://127.0.0.1:${pe}/manager/`,
+    EXPO_PUBLIC_FRAME_ORIGINS: `http://127.0.0.1:${pages}`,
+  };
+  buildApp(webRoot, settings, buildFlags);
+  const standIn = createStandIn({
+    ports: { mx, pe, socket, control, pages },
+    webRoot,
+    mediaRoot: null,
+    webHeaders: securityHeaders(webSettingsFromEnv(settings)),
+  });
+  await standIn.start();
+  return { standIn, origin, control: `http://127.0.0.1:${control}` };
 }
 
 /** The compression the benchmark server sends: every size printed is of these bytes. */

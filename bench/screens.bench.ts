@@ -2,16 +2,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { createStandIn } from '../server/app';
 import {
   abba,
-  buildApp,
-  freePort,
   launch,
   median,
   ms,
   type Row,
   row,
+  standInWithApp,
   table,
   throttle,
   throttledPage,
@@ -146,27 +144,11 @@ async function videoFirstPaint(page: Page, origin: string): Promise<number> {
 }
 
 export async function run(): Promise<Row[]> {
-  const [mx, pe, socket, control, pages] = await Promise.all([1, 2, 3, 4, 5].map(() => freePort()));
-  const origin = `http://127.0.0.1:${mx}/`;
   const work = mkdtempSync(join(tmpdir(), 'brontell-bench-screens-'));
-  const webRoot = join(work, 'web');
   console.log('Building the web app for the screens benchmark...');
-  buildApp(webRoot, {
-    EXPO_PUBLIC_BASE_URL: origin,
-    EXPO_PUBLIC_BASE_URL_PE: `http://127.0.0.1:${pe}/api/`,
-    EXPO_PUBLIC_BASE_URL_SOCKET: `http://127.0.0.1:${socket}`,
-    EXPO_PUBLIC_ORIGIN_URL: origin,
-    EXPO_PUBLIC_MANAGER_URL: `${origin}manager/`,
-    EXPO_PUBLIC_MANAGER_PE_URL: `http://127.0.0.1:${pe}/manager/`,
-  });
-  const standIn = createStandIn({
-    ports: { mx, pe, socket, control, pages },
-    webRoot,
-    mediaRoot: null,
-  });
-  await standIn.start();
+  const { standIn, origin, control } = await standInWithApp(join(work, 'web'));
   const setVideos = async (count: number) => {
-    const answer = await fetch(`http://127.0.0.1:${control}/videos`, {
+    const answer = await fetch(`${control}/videos`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ edition: 'mx', count }),
