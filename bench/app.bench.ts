@@ -3,7 +3,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { COMMIT_PROBE } from './commitProbe';
-import { launch, median, ms, type Row, row, standInWithApp, table, throttledPage } from './lib';
+import {
+  launch,
+  median,
+  ms,
+  printTable,
+  type Row,
+  row,
+  standInWithApp,
+  throttledPage,
+} from './lib';
 
 // Inside the running app, against the stand-in: balance announcement -> header shows it,
 // against one loopback fetch of the same account request; tap on an amount -> quote figures
@@ -250,11 +259,4 @@ export async function run(): Promise<Row[]> {
   return rows;
 }
 
-if (require.main === module) {
-  run()
-    .then((rows) => console.log(`\n${table(rows)}`))
-    .catch((error) => {
-      console.error(error);
-      process.exit(1);
-    });
-}
+if (require.main === module) printTable(run);

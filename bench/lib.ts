@@ -249,3 +249,13 @@ export function table(rows: Row[]): string {
     ...cells.slice(1).map(line),
   ].join('\n');
 }
+
+/** A benchmark started on its own: its rows as the README's table, or its error and exit 1. */
+export function printTable(run: () => Promise<Row[]>): void {
+  run()
+    .then((rows) => console.log(`\n${table(rows)}`))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

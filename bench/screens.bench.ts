@@ -7,10 +7,10 @@ import {
   launch,
   median,
   ms,
+  printTable,
   type Row,
   row,
   standInWithApp,
-  table,
   throttle,
   throttledPage,
 } from './lib';
@@ -247,11 +247,4 @@ export async function run(): Promise<Row[]> {
   return rows;
 }
 
-if (require.main === module) {
-  run()
-    .then((rows) => console.log(`\n${table(rows)}`))
-    .catch((error) => {
-      console.error(error);
-      process.exit(1);
-    });
-}
+if (require.main === module) printTable(run);

@@ -12,12 +12,12 @@ import {
   kb,
   launch,
   median,
+  printTable,
   ROOT,
   type Row,
   row,
   sec,
   serveStatic,
-  table,
   throttle,
   throttledPage,
 } from './lib';
@@ -226,11 +226,4 @@ export async function run(): Promise<Row[]> {
   return [...rows, ...lighthouse];
 }
 
-if (require.main === module) {
-  run()
-    .then((rows) => console.log(`\n${table(rows)}`))
-    .catch((error) => {
-      console.error(error);
-      process.exit(1);
-    });
-}
+if (require.main === module) printTable(run);
