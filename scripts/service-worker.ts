@@ -5,8 +5,10 @@ import { generateSW } from 'workbox-build';
 // screen's piece, fonts, icons) and answers the app's addresses with index.html, so a repeat
 // visit starts from the cache and a start without a network still shows the app. Everything
 // the server answers live (API, checkout and terms pages, media, flag pictures) is left to the
-// network. No skipWaiting/clientsClaim: a new version waits until every tab of the old one is
-// closed, so it never swaps code under a bet in progress.
+// network. No skipWaiting: a new version waits until every tab of the old one is closed, so it
+// never swaps code under a bet in progress. clientsClaim only matters on the first install
+// (there is no older worker then, so nothing changes under the page): the page that installed
+// it is served from its copy at once, and the screens it opens next are not fetched twice.
 
 /** Addresses of the app's origin that are the server's own, never the app. */
 export const SERVER_PATHS = [
@@ -30,6 +32,7 @@ export async function writeServiceWorker(dist: string): Promise<{ count: number;
     navigateFallback: '/index.html',
     navigateFallbackDenylist: SERVER_PATHS,
     cleanupOutdatedCaches: true,
+    clientsClaim: true,
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,

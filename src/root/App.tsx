@@ -1,16 +1,20 @@
 import { StatusBar } from 'expo-status-bar';
-import { useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { setShownUser } from '../core/api/sessionGuard';
 import { STATUSBAR_COLOR } from '../core/config';
 import { AlertHost } from '../core/platform/alert';
+import { whenIdle } from '../core/platform/idle';
+import { workerSettled } from '../core/platform/serviceWorker';
 import { ToastHost } from '../core/platform/toast';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { useThemeFonts } from '../core/ui/fonts';
 import { OfflineNotice } from '../core/ui/OfflineNotice';
 import { AppNavigator } from './AppNavigator';
+import { WARM_PIECES } from './screens';
+import { startScreenWarmup } from './screenWarmup';
 import { store } from './store';
 
 // The browser measures the insets only after the first render, and the provider draws
@@ -30,6 +34,11 @@ setShownUser(() => store.getState().login.userdata);
 /** A render error anywhere shows "Algo salió mal"; "Volver al inicio" starts the tree afresh. */
 export default function App() {
   const [run, restart] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    // Phones hold every screen in the one bundle: nothing to load ahead there.
+    if (Platform.OS !== 'web') return;
+    return startScreenWarmup({ store, pieces: WARM_PIECES, whenIdle, ready: workerSettled });
+  }, []);
   return (
     <ErrorBoundary where="app" onHome={restart}>
       <AppTree key={run} />

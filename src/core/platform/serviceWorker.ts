@@ -1,3 +1,5 @@
-import type { RegisterServiceWorker } from './serviceWorker.types';
+import type { RegisterServiceWorker, WorkerSettled } from './serviceWorker.types';
 
 export const registerServiceWorker: RegisterServiceWorker = () => {};
+
+export const workerSettled: WorkerSettled = () => Promise.resolve();

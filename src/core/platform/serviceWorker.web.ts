@@ -1,24 +1,40 @@
-import type { RegisterServiceWorker } from './serviceWorker.types';
+import { whenIdle } from './idle';
+import type { RegisterServiceWorker, WorkerSettled } from './serviceWorker.types';
 
 // The worker precaches every piece of the app, so it is registered only when the first
 // screen has drawn and the page is idle: its downloads never compete with the start.
-// workbox-window comes in its own piece for the same reason.
+// workbox-window comes in its own piece for the same reason. On a first visit the worker
+// claims the page once installed, so what the page asks for after that comes from its copy.
 
-const whenIdle = (run: () => void) => {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: object) => number })
-    .requestIdleCallback;
-  if (idle) idle(run, { timeout: 5000 });
-  else setTimeout(run, 1000);
-};
+let settle: () => void = () => {};
+const settled = new Promise<void>((resolve) => {
+  settle = resolve;
+});
+
+export const workerSettled: WorkerSettled = () => settled;
 
 export const registerServiceWorker: RegisterServiceWorker = () => {
-  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
+    settle();
+    return;
+  }
+  const workers = navigator.serviceWorker;
+  if (workers.controller) settle();
+  else workers.addEventListener('controllerchange', settle, { once: true });
   const start = () =>
     whenIdle(() => {
       import('workbox-window')
-        .then(({ Workbox }) => new Workbox('/sw.js').register())
+        .then(({ Workbox }) => {
+          const wb = new Workbox('/sw.js');
+          // Its install failed: nothing will claim the page.
+          wb.addEventListener('redundant', settle);
+          return wb.register();
+        })
+        .then((registration) => {
+          if (registration === undefined) settle();
+        })
         // Blocked or unsupported: the app simply runs without its offline copy.
-        .catch(() => undefined);
+        .catch(settle);
     });
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });

@@ -81,6 +81,10 @@ export const selectMoneyFlight =
   (s: RootState): MoneyFlight =>
     (s as WithMoney).money?.[kind] ?? IDLE;
 
+/** Some money request is out, whichever kind and screen. */
+export const selectMoneyOut = (s: RootState): boolean =>
+  MONEY_KINDS.some((kind) => selectMoneyFlight(kind)(s).out);
+
 export interface MoneyTeller<Req> {
   /** Tells the user what the answer means and says which verdict it is. */
   answered(answer: unknown, payload: Req, abandoned: boolean): Generator<unknown, MoneyVerdict>;

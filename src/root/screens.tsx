@@ -1,21 +1,14 @@
-import { type ComponentType, lazy } from 'react';
+import type { ReactNode } from 'react';
 import type { RouteName } from '../core/navigation/routes';
 import { FlagScreen } from '../session/FlagScreen';
+import { onDemand, PieceScreen, type ScreenPiece } from './onDemand';
+
+type PieceRoute = Exclude<RouteName, 'Flag'>;
 
 // Every screen but the first one ("Flag") is its own piece of the web build, fetched when
-// the app first goes there (the navigator shows a placeholder meanwhile); the live-channel
-// connections open with the first screen that imports them.
-function onDemand<K extends string>(
-  load: () => Promise<Record<K, ComponentType>>,
-  name: K,
-): ComponentType {
-  return lazy(() =>
-    load().then((module): { default: ComponentType } => ({ default: module[name] })),
-  );
-}
-
-export const SCREENS: Record<RouteName, ComponentType> = {
-  Flag: FlagScreen,
+// the app first goes there or, after Home's first answers, when the page is idle (see
+// screenWarmup.ts); the live-channel connections open with the first screen that imports them.
+const PIECES: Record<PieceRoute, ScreenPiece> = {
   Home: onDemand(() => import('../home/HomeScreen'), 'HomeScreen'),
   Login: onDemand(() => import('../session/LoginScreen'), 'LoginScreen'),
   Profile: onDemand(() => import('../account/ProfileScreen'), 'ProfileScreen'),
@@ -50,3 +43,49 @@ export const SCREENS: Record<RouteName, ComponentType> = {
     'TermsConditionsScreen',
   ),
 };
+
+/** Every on-demand route draws its own piece, found by the route's name. */
+function OnDemandScreen(props: { route: { name: string } }) {
+  return <PieceScreen piece={PIECES[props.route.name as PieceRoute]} {...props} />;
+}
+
+type Screen = (props: { route: { name: string } }) => ReactNode;
+
+export const SCREENS: Record<RouteName, Screen> = {
+  Flag: FlagScreen,
+  ...(Object.fromEntries(Object.keys(PIECES).map((route) => [route, OnDemandScreen])) as Record<
+    PieceRoute,
+    typeof OnDemandScreen
+  >),
+};
+
+/**
+ * The order in which the pieces are loaded ahead of time: what Home's header and menu lead
+ * to first (the account, the videos, the wagers), the detail screens those lead to, the
+ * information pages, and last the date pools, whose date picker is the largest piece.
+ */
+const WARM_ORDER: readonly PieceRoute[] = [
+  'Home',
+  'Login',
+  'VideoLibrary',
+  'Register',
+  'Pollas',
+  'Corridas',
+  'MemberShip',
+  'Event',
+  'BetsOnline',
+  'BetLive',
+  'BetEvent',
+  'Profile',
+  'RechargeMoney',
+  'RequestBalance',
+  'MemberShipDetail',
+  'VideoLibraryDetail',
+  'Contact',
+  'Benefits',
+  'FrequentQuestions',
+  'TermsConditions',
+  'Result',
+];
+
+export const WARM_PIECES: readonly ScreenPiece[] = WARM_ORDER.map((route) => PIECES[route]);
