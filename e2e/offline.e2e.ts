@@ -90,6 +90,33 @@ test('a repeat start without a network shows the app from its cache with "Sin co
   await expect(page.getByText('Sin conexión')).toHaveCount(0);
 });
 
+test("on a first visit the worker serves the screens' code as soon as it is installed", async ({
+  page,
+}) => {
+  const code: { url: string; fromWorker: boolean }[] = [];
+  page.on('response', (r) => {
+    if (path(r.url()).startsWith('/_expo/static/js/'))
+      code.push({ url: r.url(), fromWorker: r.fromServiceWorker() });
+  });
+  await page.goto('/');
+  await installed(page);
+  // No reload: the page that installed it is in its hands already.
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  const before = code.length;
+  await page.getByRole('button', { name: 'MÉXICO', exact: true }).click();
+  await page.getByRole('button', { name: 'Menú' }).click();
+  await page
+    .getByTestId('app-menu')
+    .getByRole('button', { name: 'VIDEOTECA', exact: true })
+    .click();
+  await expect(page.getByTestId('video-card').first()).toBeVisible();
+  const later = code.slice(before);
+  expect(later.length).toBeGreaterThan(0);
+  expect(later.filter((r) => !r.fromWorker)).toEqual([]);
+});
+
 test("the server's own pages are never answered with the app", async ({ page }) => {
   await page.goto('/');
   await installed(page);
