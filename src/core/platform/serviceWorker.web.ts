@@ -35,7 +35,7 @@ export const registerServiceWorker: RegisterServiceWorker = () => {
         })
         // Blocked or unsupported: the app simply runs without its offline copy.
         .catch(settle);
-    });
+    }, 5000);
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 };
