@@ -13,28 +13,48 @@ const settled = new Promise<void>((resolve) => {
 
 export const workerSettled: WorkerSettled = () => settled;
 
+interface Workers {
+  readonly controller: unknown;
+  addEventListener(type: 'controllerchange', listener: () => void, options?: object): void;
+}
+type Registration = { readonly active: unknown; readonly installing: unknown } | undefined;
+
+/**
+ * Calls `done` once the page's code requests are answered by the worker, or once it is plain
+ * that they will not be: the registration failed (blocked, unsupported), the install failed
+ * (`register` calls its argument then), or the worker is active without being in charge of
+ * this page (a forced reload: it takes this page on the next start only).
+ */
+export function followWorker(
+  workers: Workers,
+  register: (failed: () => void) => Promise<Registration>,
+  done: () => void,
+): void {
+  if (workers.controller) done();
+  else workers.addEventListener('controllerchange', done, { once: true });
+  register(done).then((registration) => {
+    if (registration === undefined || (registration.active && !registration.installing)) done();
+  }, done);
+}
+
 export const registerServiceWorker: RegisterServiceWorker = () => {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
     settle();
     return;
   }
-  const workers = navigator.serviceWorker;
-  if (workers.controller) settle();
-  else workers.addEventListener('controllerchange', settle, { once: true });
   const start = () =>
     whenIdle(() => {
-      import('workbox-window')
-        .then(({ Workbox }) => {
-          const wb = new Workbox('/sw.js');
-          // Its install failed: nothing will claim the page.
-          wb.addEventListener('redundant', settle);
-          return wb.register();
-        })
-        .then((registration) => {
-          if (registration === undefined) settle();
-        })
-        // Blocked or unsupported: the app simply runs without its offline copy.
-        .catch(settle);
+      followWorker(
+        navigator.serviceWorker,
+        (failed) =>
+          import('workbox-window').then(({ Workbox }) => {
+            const wb = new Workbox('/sw.js');
+            wb.addEventListener('redundant', failed);
+            return wb.register();
+          }),
+        // Without its worker the app simply runs without its offline copy.
+        settle,
+      );
     }, 5000);
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
