@@ -10,7 +10,7 @@ const CODE = /\/_expo\/static\/js\/web\/([^/]+\.js)$/;
 
 test("after Home's first answers every screen opens without fetching its code", async ({
   page,
-}) => {
+}, info) => {
   const pieces = readdirSync(join(BUILD, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
   const fetched = new Set<string>();
   page.on('requestfinished', (request) => {
@@ -28,6 +28,7 @@ test("after Home's first answers every screen opens without fetching its code", 
   await page.getByRole('button', { name: 'MI CUENTA' }).click();
   await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
   await expect(page.getByLabel('Contraseña')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('login-loaded-ahead.png') });
   await page.goBack();
   await page.getByRole('button', { name: 'Menú' }).click();
   await page
@@ -36,4 +37,5 @@ test("after Home's first answers every screen opens without fetching its code", 
     .click();
   await expect(page.getByTestId('video-card').first()).toBeVisible();
   await expect(page.getByText('Algo salió mal')).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('videoteca-loaded-ahead.png') });
 });
