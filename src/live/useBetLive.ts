@@ -247,6 +247,8 @@ export function useBetLive(onDebited: () => void) {
     if (state.save.step === 'sending') send();
   }, [state.save.step]);
 
+  // Stable across a save's start and end, so the panels and the summary keep their handlers.
+  const { busy } = stake;
   const actions = useMemo(() => {
     const pick = (key: string, amount: unknown, side: string) =>
       local({ type: 'pick', key, amount, side });
@@ -260,10 +262,10 @@ export function useBetLive(onDebited: () => void) {
       handleClearMatchBet: () => local({ type: 'cleared' }),
       retry: () => local({ type: 'retry' }),
       handleMatchBet: () => {
-        if (!stake.busy()) local({ type: 'matchPressed', at: Date.now() });
+        if (!busy()) local({ type: 'matchPressed', at: Date.now() });
       },
     };
-  }, [stake, local]);
+  }, [busy, local]);
 
   // Answers that need words ("EMPAREJAR" without a pick or a quote, betting closed).
   const notice = state.notice;

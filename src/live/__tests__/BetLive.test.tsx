@@ -16,6 +16,7 @@ import { BET_LIVE_TEXTS, BetLive } from '../BetLive';
 import { betLiveInitialState } from '../betlive/reducer';
 import { BetSidePanel } from '../components/BetSidePanel';
 import { EventSummary } from '../components/EventSummary';
+import { LOADING_SHOW_DELAY_MS } from '../components/Loading';
 import { CONFIRM_GUARD_MS } from '../logic/screenState';
 
 jest.mock('../../core/platform/push');
@@ -359,6 +360,9 @@ describe('betting', () => {
     answers.quote = () => quote.promise;
     fireEvent.press(button('USD 50'));
     await settle();
+    // A quick answer never flashes the layer; a slow one shows it.
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => jest.advanceTimersByTime(LOADING_SHOW_DELAY_MS));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(bodyOf('/api/bets/betleft')).toEqual({
       id: 7,
@@ -497,6 +501,59 @@ describe('betting', () => {
     await settle();
     expect(screen.getByTestId('summary-profit')).toHaveTextContent('USD 97.50');
     expect(commits).toBe(1);
+  });
+
+  it('takes no other tap while a quote is out, before and after its layer shows', async () => {
+    const quote = deferred<unknown>();
+    answers.quote = () => quote.promise;
+    await show();
+    fireEvent.press(button('USD 50'));
+    await settle();
+    const tapEverything = () => {
+      fireEvent.press(button('Monto máximo USD 500'));
+      fireEvent.press(button('LIMPIAR'));
+      fireEvent.press(button('EMPAREJAR'));
+      fireEvent.press(screen.getAllByRole('button', { name: /Monto Pers\./ })[0]);
+    };
+    tapEverything();
+    act(() => jest.advanceTimersByTime(LOADING_SHOW_DELAY_MS));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    tapEverything();
+    await settle();
+    expect(sentTo('/api/bets/betleft')).toHaveLength(1);
+    expect(sentTo('/api/bets/betright')).toHaveLength(0);
+    expect(alerts()).toEqual([]);
+    expect(screen.queryByTestId('bet-custom-window')).toBeNull();
+    quote.resolve({ data: [QUOTE] });
+    await settle();
+    // The pick tapped first, with its own figures, and nothing else came of the other taps.
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('bet-button-apuesta_izq_derecha_monto_1')).toHaveProp(
+      'aria-pressed',
+      true,
+    );
+    expect(screen.getByTestId('summary-profit')).toHaveTextContent('USD 97.50');
+    fireEvent.press(button('EMPAREJAR'));
+    expect(alerts().map(([title]) => title)).toEqual([BET_LIVE_TEXTS.confirmTitle]);
+  });
+
+  it('shows the layer for a slow quote that fails, then lets the user pick again', async () => {
+    const quote = deferred();
+    answers.quote = () =>
+      quote.promise.then(() => {
+        throw new TypeError('Network request failed');
+      });
+    await show();
+    fireEvent.press(button('USD 50'));
+    act(() => jest.advanceTimersByTime(LOADING_SHOW_DELAY_MS));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    quote.resolve();
+    await settle();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    answers.quote = () => ({ data: [QUOTE] });
+    fireEvent.press(button('Monto máximo USD 500'));
+    await settle();
+    expect(sentTo('/api/bets/betright')).toHaveLength(1);
   });
 
   it('asks for a pick before matching', async () => {

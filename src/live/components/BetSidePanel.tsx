@@ -56,6 +56,24 @@ const AmountButton = memo(function AmountButton({
   );
 });
 
+/** The side's fighter and colour: left alone by a tap. */
+const PanelTitle = memo(function PanelTitle({
+  title,
+  subtitle,
+  right,
+}: {
+  title: string;
+  subtitle: string;
+  right?: boolean;
+}) {
+  return (
+    <View style={styles.titleBlock} testID={right ? 'bet-title-right' : 'bet-title-left'}>
+      <Text style={right ? styles.titleRight : styles.title}>{title}</Text>
+      <Text style={right ? styles.subtitleRight : styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+});
+
 /** One side's amounts; draws and reports taps, nothing else. */
 export const BetSidePanel = memo(function BetSidePanel({
   dataEvent,
@@ -71,15 +89,11 @@ export const BetSidePanel = memo(function BetSidePanel({
     () => buildPanel({ dataEvent, right, betSelected, customAmount, currency, closed }),
     [dataEvent, right, betSelected, customAmount, currency, closed],
   );
-  const align = right ? styles.alignRight : styles.alignLeft;
   return (
     <View style={styles.panel} testID={right ? 'bet-panel-right' : 'bet-panel-left'}>
       <View style={styles.divider} />
       {panel.title ? (
-        <View style={styles.titleBlock} testID={right ? 'bet-title-right' : 'bet-title-left'}>
-          <Text style={[styles.title, align]}>{panel.title.title}</Text>
-          <Text style={[styles.subtitle, align]}>{panel.title.subtitle}</Text>
-        </View>
+        <PanelTitle title={panel.title.title} subtitle={panel.title.subtitle} right={right} />
       ) : null}
       <View style={styles.grid}>
         {panel.buttons.map(({ key, ...button }) => (
@@ -100,10 +114,10 @@ const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: liveColors.text, marginBottom: 6 },
   titleBlock: { marginBottom: 6 },
-  title: { ...font(700, 14), color: liveColors.text },
-  subtitle: { ...font(400, 11), color: liveColors.text },
-  alignLeft: { textAlign: 'left' },
-  alignRight: { textAlign: 'right' },
+  title: { ...font(700, 14), color: liveColors.text, textAlign: 'left' },
+  titleRight: { ...font(700, 14), color: liveColors.text, textAlign: 'right' },
+  subtitle: { ...font(400, 11), color: liveColors.text, textAlign: 'left' },
+  subtitleRight: { ...font(400, 11), color: liveColors.text, textAlign: 'right' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   button: {
     minHeight: 38,

@@ -1,9 +1,9 @@
-import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { PrimaryButton, SENDING_TITLE } from '../../core/ui/PrimaryButton';
 import { ScreenHeading } from '../../core/ui/ScreenHeading';
 import { font, liveColors } from '../../core/ui/theme';
-import { shownSummary } from '../logic/saveRecord';
+import { pickSide, type Side } from '../logic/amountKeys';
 import { showsBetButtons, summaryTexts } from '../logic/summary';
 import { BET_LIVE_TEXTS } from '../logic/texts';
 
@@ -21,10 +21,15 @@ export interface EventSummaryProps {
   /** Why "EMPAREJAR" is held, said under it (a held button takes no press to ask). */
   heldReason?: string;
   onClearMatchBet: () => void;
-  onMatchBet: (summary: Record<string, unknown> | undefined) => void;
+  /** The screen decides from what it holds; the press carries nothing. */
+  onMatchBet: () => void;
 }
 
-/** The summary of the user's request, with the clear and match buttons while betting is open. */
+/**
+ * The summary of the user's request, with the clear and match buttons while betting is open.
+ * Two memoised parts, so that a pick or a quote answer redraws the figures alone and a save
+ * the buttons alone.
+ */
 export const EventSummary = memo(function EventSummary({
   dataEvent,
   dataBet,
@@ -37,14 +42,43 @@ export const EventSummary = memo(function EventSummary({
   onClearMatchBet,
   onMatchBet,
 }: EventSummaryProps) {
-  const t = useMemo(
-    () => summaryTexts(dataEvent, dataBet, betSelected, currency),
-    [dataEvent, dataBet, betSelected, currency],
-  );
-  const matchPressed = useCallback(() => onMatchBet(shownSummary(dataBet)), [onMatchBet, dataBet]);
-  const buttons = showsBetButtons(dataEvent);
   return (
     <View style={styles.box} testID="event-summary">
+      <SummaryControls
+        buttons={showsBetButtons(dataEvent)}
+        loading={loading}
+        matchHeld={matchHeld}
+        reconnecting={reconnecting}
+        heldReason={heldReason}
+        onClearMatchBet={onClearMatchBet}
+        onMatchBet={onMatchBet}
+      />
+      <SummaryFigures
+        dataEvent={dataEvent}
+        dataBet={dataBet}
+        side={pickSide(betSelected)}
+        currency={currency}
+      />
+    </View>
+  );
+});
+
+type ControlsProps = Pick<
+  EventSummaryProps,
+  'loading' | 'matchHeld' | 'reconnecting' | 'heldReason' | 'onClearMatchBet' | 'onMatchBet'
+> & { buttons: boolean };
+
+const SummaryControls = memo(function SummaryControls({
+  buttons,
+  loading,
+  matchHeld,
+  reconnecting,
+  heldReason,
+  onClearMatchBet,
+  onMatchBet,
+}: ControlsProps) {
+  return (
+    <>
       {/* Just above the buttons, and always there, so a new reason is read out. */}
       <View
         role="status"
@@ -75,7 +109,7 @@ export const EventSummary = memo(function EventSummary({
           <PrimaryButton
             title="EMPAREJAR"
             busyTitle={SENDING_TITLE}
-            onPress={matchPressed}
+            onPress={onMatchBet}
             busy={loading}
             disabled={matchHeld}
             testID="summary-match"
@@ -83,60 +117,81 @@ export const EventSummary = memo(function EventSummary({
           />
         </View>
       ) : null}
+    </>
+  );
+});
+
+/** One line of the summary: redrawn only when its own text changes. */
+const Line = memo(function Line({
+  text,
+  style,
+  testID,
+  live = false,
+}: {
+  text: string;
+  style: StyleProp<TextStyle>;
+  testID?: string;
+  /** Read out when it changes. */
+  live?: boolean;
+}) {
+  return (
+    <Text
+      style={style}
+      testID={testID}
+      aria-live={live ? 'polite' : undefined}
+      accessibilityLiveRegion={live ? 'polite' : undefined}
+    >
+      {text}
+    </Text>
+  );
+});
+
+const SummaryFigures = memo(function SummaryFigures({
+  dataEvent,
+  dataBet,
+  side,
+  currency,
+}: {
+  dataEvent: unknown;
+  dataBet: unknown;
+  side: Side;
+  currency: string;
+}) {
+  const t = useMemo(
+    () => summaryTexts(dataEvent, dataBet, side, currency),
+    [dataEvent, dataBet, side, currency],
+  );
+  return (
+    <>
+      <SummaryHeading />
+      <Line text={t.mySide} style={styles.side} testID="summary-my-side" />
+      <Line text={t.myFigures} style={styles.line} testID="summary-my-figures" live />
+      <Line text={t.mySubtotal} style={styles.lineRight} testID="summary-my-subtotal" />
+      <Line text={t.otherSide} style={styles.side} testID="summary-other-side" />
+      <Line text={t.otherFigures} style={styles.line} testID="summary-other-figures" />
+      <Line text={t.otherSubtotal} style={styles.lineRight} testID="summary-other-subtotal" />
+      <Line text={t.total} style={styles.totalRight} testID="summary-total" live />
+      <View style={styles.row}>
+        <Line text="Comisión por servicio 5.00 %" style={styles.label} />
+        <Line text={t.commission} style={styles.figure} testID="summary-commission" />
+      </View>
+      <Line text="(*) sobre las comisiones de servicio" style={styles.note} />
+      <View style={styles.row}>
+        <Line text="Ganancia Posible" style={styles.label} />
+        <Line text={t.profit} style={styles.figure} testID="summary-profit" live />
+      </View>
+    </>
+  );
+});
+
+const SummaryHeading = memo(function SummaryHeading() {
+  return (
+    <>
       <ScreenHeading level={2} style={styles.heading}>
         RESUMEN DE TU SOLICITUD
       </ScreenHeading>
       <View style={styles.divider} />
-      <Text style={styles.side} testID="summary-my-side">
-        {t.mySide}
-      </Text>
-      <Text
-        style={styles.line}
-        testID="summary-my-figures"
-        aria-live="polite"
-        accessibilityLiveRegion="polite"
-      >
-        {t.myFigures}
-      </Text>
-      <Text style={[styles.line, styles.right]} testID="summary-my-subtotal">
-        {t.mySubtotal}
-      </Text>
-      <Text style={styles.side} testID="summary-other-side">
-        {t.otherSide}
-      </Text>
-      <Text style={styles.line} testID="summary-other-figures">
-        {t.otherFigures}
-      </Text>
-      <Text style={[styles.line, styles.right]} testID="summary-other-subtotal">
-        {t.otherSubtotal}
-      </Text>
-      <Text
-        style={[styles.total, styles.right]}
-        testID="summary-total"
-        aria-live="polite"
-        accessibilityLiveRegion="polite"
-      >
-        {t.total}
-      </Text>
-      <View style={styles.row}>
-        <Text style={[styles.line, styles.label]}>Comisión por servicio 5.00 %</Text>
-        <Text style={[styles.line, styles.figure]} testID="summary-commission">
-          {t.commission}
-        </Text>
-      </View>
-      <Text style={styles.note}>(*) sobre las comisiones de servicio</Text>
-      <View style={styles.row}>
-        <Text style={[styles.line, styles.label]}>Ganancia Posible</Text>
-        <Text
-          style={[styles.line, styles.figure]}
-          testID="summary-profit"
-          aria-live="polite"
-          accessibilityLiveRegion="polite"
-        >
-          {t.profit}
-        </Text>
-      </View>
-    </View>
+    </>
   );
 });
 
@@ -152,12 +207,12 @@ const styles = StyleSheet.create({
   },
   side: { ...font(700, 13), color: liveColors.text, marginTop: 6 },
   line: { ...font(400, 13), color: liveColors.text },
-  right: { textAlign: 'right' },
-  total: { ...font(700, 16), color: liveColors.text, marginTop: 8 },
+  lineRight: { ...font(400, 13), color: liveColors.text, textAlign: 'right' },
+  totalRight: { ...font(700, 16), color: liveColors.text, marginTop: 8, textAlign: 'right' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4, gap: 8 },
   // The label gives way: a figure is never broken across lines.
-  label: { flexShrink: 1 },
-  figure: { flexShrink: 0, textAlign: 'right' },
+  label: { ...font(400, 13), color: liveColors.text, flexShrink: 1 },
+  figure: { ...font(400, 13), color: liveColors.text, flexShrink: 0, textAlign: 'right' },
   reconnecting: {
     ...font(700, 14),
     textAlign: 'center',

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LogoMexico } from '../../assets/img/logos';
 import Svg, { Circle, Path } from '../../assets/img/svg';
@@ -29,25 +29,54 @@ function MatchingSpinner() {
   );
 }
 
-/**
- * A dimming layer over its container that swallows taps while a quote or a save is out.
- * It stays mounted, hidden, so that showing it is a style change and not a new tree in the
- * commit a tap makes; the spinner turns from 0° each time it is shown.
- */
-export const Loading = memo(function Loading({ shown }: { shown: boolean }) {
+/** How long a quote or a save may take before the layer shows (taps are refused meanwhile). */
+export const LOADING_SHOW_DELAY_MS = 400;
+
+/** True once `on` has held for `delay` ms; false at once when it drops. */
+function useHeldFor(on: boolean, delay: number): boolean {
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    if (!on) {
+      setHeld(false);
+      return;
+    }
+    const timer = setTimeout(() => setHeld(true), delay);
+    return () => clearTimeout(timer);
+  }, [on, delay]);
+  return on && held;
+}
+
+// What the layer draws never changes: drawn once, left alone by the layer's renders.
+const LoadingPicture = memo(function LoadingPicture({ turning }: { turning: boolean }) {
   return (
-    <View
-      style={[styles.layer, shown ? null : styles.hidden]}
-      testID="loading-overlay"
-      accessibilityLabel="Cargando"
-      accessibilityState={{ busy: shown }}
-      aria-hidden={!shown}
-      onStartShouldSetResponder={() => shown}
-    >
-      <Spin running={shown}>
+    <>
+      <Spin running={turning}>
         <MatchingSpinner />
       </Spin>
       <LogoMexico width={200} height={42} label={null} style={styles.logo} />
+    </>
+  );
+});
+
+/**
+ * A dimming layer over its container while a quote or a save is out. The screen refuses taps
+ * meanwhile by itself; the layer only shows when the answer is slow (most quotes answer in
+ * tens of milliseconds, and a layer that flashed over the buttons would cost each tap a
+ * redraw of the whole panel). It stays mounted, hidden, so that showing it is a style change;
+ * the spinner turns from 0° each time it is shown.
+ */
+export const Loading = memo(function Loading({ shown }: { shown: boolean }) {
+  const visible = useHeldFor(shown, LOADING_SHOW_DELAY_MS);
+  return (
+    <View
+      style={[styles.layer, visible ? null : styles.hidden]}
+      testID="loading-overlay"
+      accessibilityLabel="Cargando"
+      accessibilityState={{ busy: visible }}
+      aria-hidden={!visible}
+      onStartShouldSetResponder={() => visible}
+    >
+      <LoadingPicture turning={visible} />
     </View>
   );
 });

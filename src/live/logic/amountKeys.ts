@@ -14,6 +14,9 @@ export const customKeyOf = (right: boolean | undefined): string =>
 
 export const isLeftKey = (key: string): boolean => key.includes('apuesta_izq');
 
+/** The side a pick stands for; no pick counts as the right one. */
+export const pickSide = (key: string): Side => (isLeftKey(key) ? 'left' : 'right');
+
 /** The six fixed amounts of a side in display order (three rows of two). */
 export const FIXED_SUFFIXES = [
   '_izquierda_monto_1',

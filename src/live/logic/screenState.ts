@@ -182,8 +182,8 @@ function pick(
   side: string,
 ): BetLiveScreenState {
   const kind = quoteKindFor(side);
-  if (kind === undefined || !state.ready || state.quoting) return state;
-  if (!bettingOpenOnScreen(state) || state.save.step !== 'idle') return state;
+  if (kind === undefined || !state.ready || busy(state)) return state;
+  if (!bettingOpenOnScreen(state)) return state;
   return {
     ...state,
     selected: key,
@@ -193,9 +193,15 @@ function pick(
   };
 }
 
-/** "EMPAREJAR": one confirmation at a time, and none while a save is pending. */
+/**
+ * A quote or a save is out: the pick, its clearing and "EMPAREJAR" wait for it. The screen
+ * refuses those taps itself, since its loading layer only shows when the answer is slow.
+ */
+const busy = (state: BetLiveScreenState): boolean => state.quoting || state.save.step !== 'idle';
+
+/** "EMPAREJAR": one confirmation at a time, and none while a quote or a save is pending. */
 function pressMatch(state: BetLiveScreenState, at: number): BetLiveScreenState {
-  if (!hasMembers(state.record) || state.save.step !== 'idle') return state;
+  if (!hasMembers(state.record) || busy(state)) return state;
   const t = BET_LIVE_TEXTS;
   if (!bettingOpenOnScreen(state)) return withNotice(state, t.closedTitle, t.closed);
   if (state.link.state !== 'up') return withNotice(state, t.noPickTitle, t.held);
@@ -272,8 +278,9 @@ export function screenReducer(state: BetLiveScreenState, action: ScreenAction): 
       return action.reading.type === 'refused' ? { ...empty, selected: '' } : empty;
     }
     case 'cleared':
-      return clearedPick(state);
+      return busy(state) ? state : clearedPick(state);
     case 'customOpened':
+      if (busy(state)) return state;
       return { ...state, selected: action.key, customText: '', showModal: true };
     case 'customTyped':
       return { ...state, customText: action.text };

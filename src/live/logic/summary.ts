@@ -1,6 +1,6 @@
 import { formatNumber } from '../../core/format';
 import { asRecord, asText } from '../../core/wire';
-import { isLeftKey } from './amountKeys';
+import { pickSide, type Side } from './amountKeys';
 import { bettingOpen, sideColour } from './panel';
 import { shownSummary } from './saveRecord';
 
@@ -40,22 +40,27 @@ export function sideName(record: unknown, right: boolean): string {
 
 /** The user's side is the pick's (the right one when nothing is picked); the other is sought. */
 export function sideTexts(record: unknown, betSelected: string): { mine: string; other: string } {
-  const left = sideName(record, false);
-  const right = sideName(record, true);
-  return isLeftKey(betSelected) ? { mine: left, other: right } : { mine: right, other: left };
+  return sideTextsOf(record, pickSide(betSelected));
 }
 
+function sideTextsOf(record: unknown, side: Side): { mine: string; other: string } {
+  const left = sideName(record, false);
+  const right = sideName(record, true);
+  return side === 'left' ? { mine: left, other: right } : { mine: right, other: left };
+}
+
+/** The texts for the user's side (`pickSide` of the pick), so a pick on the same side changes none. */
 export function summaryTexts(
   record: unknown,
   dataBet: unknown,
-  betSelected: string,
+  side: Side,
   currency: string,
 ): SummaryTexts {
   const s = shownSummary(dataBet);
   const figure = (name: string) => `${currency} ${formatNumber(s ? s[name] : '0.00')}`;
   const gano = figure('gano');
   const pierde = figure('pierde');
-  const { mine, other } = sideTexts(record, betSelected);
+  const { mine, other } = sideTextsOf(record, side);
   return {
     mySide: `Mi solicitud: ${mine}`,
     myFigures: `Gano: ${gano} / Pierde: ${pierde}`,
