@@ -36,12 +36,17 @@ export const LOADING_SHOW_DELAY_MS = 400;
 function useHeldFor(on: boolean, delay: number): boolean {
   const [held, setHeld] = useState(false);
   useEffect(() => {
-    if (!on) {
-      setHeld(false);
-      return;
-    }
-    const timer = setTimeout(() => setHeld(true), delay);
-    return () => clearTimeout(timer);
+    if (!on) return;
+    // Lowered only when it was raised: a quick answer costs no render of its own.
+    let raised = false;
+    const timer = setTimeout(() => {
+      raised = true;
+      setHeld(true);
+    }, delay);
+    return () => {
+      clearTimeout(timer);
+      if (raised) setHeld(false);
+    };
   }, [on, delay]);
   return on && held;
 }
