@@ -153,17 +153,36 @@ describe('one confirmation, one save', () => {
     },
   );
 
-  it('takes no pick and no EMPAREJAR until the save has been answered', () => {
-    const saving = run(
+  const saving = () =>
+    run(
       picked(),
       { type: 'matchPressed', at: 0 },
       { type: 'confirmPressed', accept: true, at: CONFIRM_GUARD_MS },
       { type: 'saveSent', before: {}, amount: 50 },
     );
-    expect(saving.save).toEqual({ step: 'saving', before: {}, amount: 50 });
-    expect(run(saving, { type: 'matchPressed', at: 5000 })).toBe(saving);
-    expect(run(saving, { type: 'pick', key: KEY, amount: 50, side: 'left' })).toBe(saving);
-    expect(run(saving, { type: 'saveEnded' }).save).toEqual({ step: 'idle' });
+  const quoting = () => run(picked(), { type: 'pick', key: KEY, amount: 50, side: 'left' });
+  const taps: [string, ScreenAction][] = [
+    ['a pick', { type: 'pick', key: 'apuesta_izq_monto_maximo', amount: 1000, side: 'left' }],
+    ['EMPAREJAR', { type: 'matchPressed', at: 5000 }],
+    ['LIMPIAR', { type: 'cleared' }],
+    ['the custom amount', { type: 'customOpened', key: 'apuesta_izq_monto_personalizado' }],
+  ];
+  it.each(
+    [
+      ['a save is answered', saving],
+      ['a quote is answered', quoting],
+    ].flatMap(([until, busy]) => taps.map(([tap, action]) => [tap, until, busy, action] as const)),
+  )('takes no tap on %s until %s', (_tap, _until, busy, action) => {
+    const state = (busy as () => BetLiveScreenState)();
+    expect(run(state, action as ScreenAction)).toBe(state);
+  });
+
+  it('takes taps again once the save has been answered', () => {
+    const state = saving();
+    expect(state.save).toEqual({ step: 'saving', before: {}, amount: 50 });
+    const ended = run(state, { type: 'saveEnded' });
+    expect(ended.save).toEqual({ step: 'idle' });
+    expect(run(ended, { type: 'cleared' }).selected).toBe('');
   });
 
   it.each([
