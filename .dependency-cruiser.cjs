@@ -128,9 +128,9 @@ module.exports = {
       to: { path: `^src/(root|core|frame|assets|${FEATURES.slice(1, -1)})/`, pathNot: TESTS },
     },
     {
-      comment: 'core/: itself and the pictures.',
+      comment: 'core/: itself, the pictures and the font files.',
       from: { path: '^src/core/' },
-      to: { path: '^src/(core|assets)/', pathNot: TESTS },
+      to: { path: '^(src/(core|assets)/|assets/fonts/)', pathNot: TESTS },
     },
     {
       comment: 'frame/: itself, core/ and the pictures.',

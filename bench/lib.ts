@@ -57,12 +57,15 @@ export function exportWeb(
   );
 }
 
-/** The app as it ships: the web export and its service worker (scripts/build-web.sh's steps). */
+/**
+ * The app as it ships: scripts/build-web.sh, the script `npm start` and the browser tests build
+ * with (the export, its Content-Security-Policy, the font preload, the service worker).
+ */
 export function buildApp(out: string, env: Record<string, string> = {}, extra: string[] = []) {
-  exportWeb(ROOT, out, env, extra);
-  execFileSync('npx', ['tsx', 'scripts/service-worker.ts', out], {
+  execFileSync('bash', ['scripts/build-web.sh', out, ...extra], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
   });
 }
 

@@ -83,21 +83,34 @@ test('a returning user goes home without the list showing first', async ({ page 
   );
 });
 
+const FONT_FILE = /\.(ttf|woff2)(\?.*)?$/;
+const fileName = (url: string) => new URL(url).pathname.replace(/^.*\//, '');
+const BOLD_LATIN = /^Poppins_700Bold_latin\.[0-9a-f]{16,}\.woff2$/;
+const COUNTRIES = ['MÉXICO', 'PERÚ', 'COLOMBIA', 'FILIPINAS'];
+
 test('nothing on the first screen moves when Poppins arrives', async ({ page }) => {
   const faces: Route[] = [];
   let facesIn = false;
-  await page.route(/\.ttf(\?.*)?$/, (route) => (facesIn ? route.continue() : faces.push(route)));
-  await page.goto('/');
+  await page.route(FONT_FILE, (route) => (facesIn ? route.continue() : faces.push(route)));
+  // The load event waits for the preloaded face.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   const targets = [
-    ...['MÉXICO', 'PERÚ', 'COLOMBIA', 'FILIPINAS'].map((name) =>
-      page.getByRole('button', { name }),
-    ),
-    ...['MÉXICO', 'PERÚ', 'COLOMBIA', 'FILIPINAS'].map((name) =>
-      page.getByText(name, { exact: true }),
-    ),
+    ...COUNTRIES.map((name) => page.getByRole('button', { name })),
+    ...COUNTRIES.map((name) => page.getByText(name, { exact: true })),
   ];
   await expect(targets[0]).toBeVisible();
+  // The titles need the Latin Bold face alone, the one the page preloads.
   await expect.poll(() => faces.length).toBeGreaterThan(0);
+  expect(faces.map((route) => fileName(route.request().url()))).toEqual([
+    expect.stringMatching(BOLD_LATIN),
+  ]);
+  const preloaded = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+      (link) => link.href,
+    ),
+  );
+  expect(preloaded).toEqual([faces[0].request().url()]);
   // A centred title may change its width as the face changes, never its middle or its line.
   const boxes = () =>
     Promise.all(
@@ -111,8 +124,62 @@ test('nothing on the first screen moves when Poppins arrives', async ({ page }) 
   const before = await boxes();
   facesIn = true;
   await Promise.all(faces.splice(0).map((route) => route.continue()));
-  await expect.poll(() => page.evaluate(() => document.fonts.check('700 18px Poppins'))).toBe(true);
+  // document.fonts.check() would wait for the full face too, which the titles never fetch.
+  const latinBoldIn = () =>
+    page.evaluate(() =>
+      [...(document.fonts as unknown as Set<FontFace>)].some(
+        (face) =>
+          face.weight === '700' &&
+          face.unicodeRange.includes('U+A0-FF') &&
+          face.status === 'loaded',
+      ),
+    );
+  await expect.poll(latinBoldIn).toBe(true);
   // The swap is drawn in the next frame.
   await page.evaluate(() => new Promise(requestAnimationFrame));
   expect(await boxes()).toEqual(before);
+});
+
+test('a name with letters beyond the Latin face still draws in Poppins', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (FONT_FILE.test(request.url())) fetched.push(fileName(request.url()));
+  });
+  await page.goto('/');
+  const title = page.getByText('MÉXICO', { exact: true });
+  await expect(title).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  expect(fetched).toEqual([expect.stringMatching(BOLD_LATIN)]);
+
+  // Widths of the title's text and of a rarer name in the title's font, against the same texts
+  // drawn from the full Bold file under a family of its own, and in the fallback.
+  const widths = await title.evaluate(async (element, names) => {
+    const rules = document.getElementById('poppins-faces')?.textContent ?? '';
+    const full = /font-weight:700;[^}]*src:url\("([^"]+\.ttf)"\)/.exec(rules)?.[1];
+    if (!full) throw new Error('no full Bold face declared');
+    const reference = new FontFace('Full Bold', `url(${JSON.stringify(full)})`, { weight: '700' });
+    // The DOM types here lack FontFaceSet's set methods.
+    (document.fonts as unknown as Set<FontFace>).add(await reference.load());
+    const { fontSize, fontFamily } = getComputedStyle(element);
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) throw new Error('no canvas');
+    const measured: Record<string, number[]> = {};
+    for (const text of [element.textContent ?? '', names]) {
+      measured[text] = [];
+      for (const family of [fontFamily, '"Full Bold"', '"Poppins Fallback"']) {
+        const font = `700 ${fontSize} ${family}`;
+        await document.fonts.load(font, text);
+        context.font = font;
+        measured[text].push(context.measureText(text).width);
+      }
+    }
+    return measured;
+  }, 'Łukasz Ōta Đorđević');
+  for (const [app, full] of Object.values(widths)) expect(app).toBeCloseTo(full, 1);
+  // The fallback is fitted to the titles' widths, not to this name's: the widths tell them apart.
+  const [name, full, fallback] = widths['Łukasz Ōta Đorđević'];
+  expect(Math.abs(full - fallback)).toBeGreaterThan(1);
+  expect(name).not.toBeCloseTo(fallback, 0);
+  // The rarer letters brought the full file in; the titles never needed it.
+  expect(fetched).toContainEqual(expect.stringMatching(/^Poppins_700Bold\.[0-9a-f]{16,}\.ttf$/));
 });

@@ -1,25 +1,32 @@
 #!/usr/bin/env bash
-# Builds the web app (into dist/, or the folder given) and then its service worker, when the
-# build is missing or older than the sources. The EXPO_PUBLIC_* settings are inlined by the
-# build, so they are part of the stamp.
+# Builds the web app (into dist/, or the folder given; any further arguments go to `expo
+# export`) and then what the export leaves out, when the build is missing or older than the
+# sources. The EXPO_PUBLIC_* settings are inlined by the build, so they are part of the stamp.
+# The benchmarks build through this script too, so they measure what ships.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/use-node.sh
 out="${1:-dist}"
+shift || true
 stamp="$out/.build-stamp"
-settings=$(env | grep '^EXPO_PUBLIC_' | sort || true)
+settings=$(
+  env | grep '^EXPO_PUBLIC_' | sort || true
+  echo "expo export $*"
+)
 stale=1
 if [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings" ]; then
-  newer=$(find src public index.ts app.config.ts package-lock.json scripts/build-web.sh scripts/content-policy.ts scripts/service-worker.ts -newer "$stamp" -print -quit 2>/dev/null || true)
+  newer=$(find src public assets index.ts app.config.ts package-lock.json scripts/build-web.sh scripts/content-policy.ts scripts/preload-face.ts scripts/service-worker.ts -newer "$stamp" -print -quit 2>/dev/null || true)
   [ -z "$newer" ] && stale=0
 fi
 if [ "$stale" = 1 ]; then
   echo "Building the web app into $out..."
   # --clear: Metro caches transformed modules with the settings inlined in them.
-  CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir "$out" >/dev/null
+  CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir "$out" "$@" >/dev/null
   # The Content-Security-Policy of these settings, also for a host that forgets the header.
   npx tsx scripts/content-policy.ts --inject "$out/index.html"
-  # The service worker lists the built files (index.html with its policy), so it comes last.
+  # The first screen's face downloads beside the start JS.
+  npx tsx scripts/preload-face.ts "$out"
+  # The service worker lists the built files (index.html as written above), so it comes last.
   npx tsx scripts/service-worker.ts "$out"
   printf '%s' "$settings" > "$stamp"
 fi

@@ -28,6 +28,8 @@ const CLEAN: Tree = {
   'src/core/platform/secret.ts': "import 'expo-secure-store';\nimport '../../assets/img/logo';\n",
   'src/assets/img/logo.tsx': "import 'react';\nimport './shape';\n",
   'src/assets/img/shape.ts': 'export const side = 1;\n',
+  'src/core/ui/fonts.ts': "import '../../../assets/fonts/face.woff2';\n",
+  'assets/fonts/face.woff2': '',
   'src/frame/Header.tsx': "import '../core/config';\nimport '../assets/img/logo';\n",
   'src/session/index.ts': "import './LoginScreen';\nexport const session = 1;\n",
   'src/session/LoginScreen.tsx': "import '../frame/Header';\nimport '../home/actions';\n",
@@ -70,6 +72,10 @@ const BREACHES: { rule: string; tree: Tree }[] = [
   // Rules the allowed list alone enforces.
   { rule: 'not-in-allowed', tree: { 'src/assets/img/shape.ts': "import '../../core/config';\n" } },
   { rule: 'not-in-allowed', tree: { 'src/core/files.ts': "import 'node:fs';\n" } },
+  {
+    rule: 'not-in-allowed',
+    tree: { 'src/home/Title.tsx': "import '../../assets/fonts/face.woff2';\n" },
+  },
   {
     rule: 'not-in-allowed',
     tree: { 'src/root/App.tsx': "import '../home/__tests__/HomeScreen.test';\n" },

@@ -4,7 +4,12 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { Asset } from 'expo-asset';
 import type { TextStyle } from 'react-native';
+import PoppinsRegularLatin from '../../../assets/fonts/Poppins_400Regular_latin.woff2';
+import PoppinsMediumLatin from '../../../assets/fonts/Poppins_500Medium_latin.woff2';
+import PoppinsBoldLatin from '../../../assets/fonts/Poppins_700Bold_latin.woff2';
+import PoppinsBlackLatin from '../../../assets/fonts/Poppins_900Black_latin.woff2';
 import { FACE_WEIGHT, isItalicFace, type PoppinsFace } from './faces';
+import { LATIN_RANGES } from './latinFaces';
 
 export { FACE_WEIGHT, type PoppinsFace };
 
@@ -15,6 +20,18 @@ export const LOADED_FACES = {
   'Poppins-Bold': Poppins_700Bold,
   'Poppins-Black': Poppins_900Black,
 } as const satisfies Partial<Record<PoppinsFace, number>>;
+type LoadedFace = keyof typeof LOADED_FACES;
+
+/**
+ * Each face's Latin characters alone (`npm run fonts`), a tenth of the full file: Spanish text
+ * needs nothing else, so the full file is fetched only for a rarer letter.
+ */
+const LATIN_FACES: Record<LoadedFace, number> = {
+  'Poppins-Regular': PoppinsRegularLatin,
+  'Poppins-Medium': PoppinsMediumLatin,
+  'Poppins-Bold': PoppinsBoldLatin,
+  'Poppins-Black': PoppinsBlackLatin,
+};
 
 const FAMILY = 'Poppins';
 const FALLBACK = 'Poppins Fallback';
@@ -73,20 +90,32 @@ export const faceStyle = (face: PoppinsFace): TextStyle => ({
 });
 
 /**
- * Plain @font-face rules with font-display: swap: nothing waits for a font, the browser
- * fetches a face only when some text on screen uses it, and swaps it in when it lands, in
- * place of the fitted fallback.
+ * The @font-face rules of Poppins, each weight twice: the full face for every character, then
+ * its Latin face for the characters it holds. Of faces that cover a character the browser takes
+ * the one declared last, so Spanish text uses the Latin file alone. font-display: swap: nothing
+ * waits for a font; a face is fetched when some text on screen needs it (the first screen's is
+ * preloaded by the web build) and swapped in, in place of the fitted fallback, when it lands.
  */
+function poppinsFaceRules(uriOf: (asset: number) => string): string[] {
+  return (Object.keys(LOADED_FACES) as LoadedFace[]).flatMap((face) => {
+    const head =
+      `@font-face{font-family:${FAMILY};font-weight:${FACE_WEIGHT[face]};` +
+      `font-style:${isItalicFace(face) ? 'italic' : 'normal'};font-display:swap;`;
+    const src = (asset: number, format: string) =>
+      `src:url(${JSON.stringify(uriOf(asset))}) format("${format}");`;
+    return [
+      `${head}${src(LOADED_FACES[face], 'truetype')}}`,
+      `${head}${src(LATIN_FACES[face], 'woff2')}unicode-range:${LATIN_RANGES[face]};}`,
+    ];
+  });
+}
+
 function installFaces(): void {
   if (typeof document === 'undefined' || document.getElementById('poppins-faces')) return;
-  const rules = (Object.keys(LOADED_FACES) as (keyof typeof LOADED_FACES)[]).map((face) => {
-    const { uri } = Asset.fromModule(LOADED_FACES[face]);
-    const style = isItalicFace(face) ? 'italic' : 'normal';
-    return `@font-face{font-family:${FAMILY};font-weight:${FACE_WEIGHT[face]};font-style:${style};font-display:swap;src:url(${JSON.stringify(uri)}) format("truetype");}`;
-  });
   const element = document.createElement('style');
   element.id = 'poppins-faces';
-  element.textContent = [...rules, ...fallbackFaceRules()].join('\n');
+  const uriOf = (asset: number) => Asset.fromModule(asset).uri;
+  element.textContent = [...poppinsFaceRules(uriOf), ...fallbackFaceRules()].join('\n');
   document.head.appendChild(element);
 }
 
