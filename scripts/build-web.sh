@@ -15,13 +15,21 @@ settings=$(
 )
 stale=1
 if [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings" ]; then
-  newer=$(find src public assets index.ts app.config.ts package-lock.json scripts/build-web.sh scripts/content-policy.ts scripts/preload-face.ts scripts/service-worker.ts -newer "$stamp" -print -quit 2>/dev/null || true)
+  newer=$(find src public assets index.ts app.config.ts metro.config.js package-lock.json patches scripts/build-web.sh scripts/content-policy.ts scripts/preload-face.ts scripts/service-worker.ts -newer "$stamp" -print -quit 2>/dev/null || true)
   [ -z "$newer" ] && stale=0
 fi
 if [ "$stale" = 1 ]; then
+  if ! grep -q hasEsmExports node_modules/@expo/metro-config/build/serializer/treeShakeSerializerPlugin.js; then
+    echo "node_modules lacks patches/@expo+metro-config*.patch: run npm ci" >&2
+    exit 1
+  fi
   echo "Building the web app into $out..."
   # --clear: Metro caches transformed modules with the settings inlined in them.
-  CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir "$out" "$@" >/dev/null
+  # Tree shaking drops the exports no piece imports (most of date-fns, the unused parts of
+  # react-native-web and react-navigation); patches/ keeps it from dropping `export *` from
+  # CommonJS. Web only: the phone bundles are built as Expo ships them.
+  CI=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+    npx expo export --platform web --clear --output-dir "$out" "$@" >/dev/null
   # The Content-Security-Policy of these settings, also for a host that forgets the header.
   npx tsx scripts/content-policy.ts --inject "$out/index.html"
   # The first screen's face downloads beside the start JS.
