@@ -5,43 +5,35 @@ import { onDemand, PieceScreen, type ScreenPiece } from './onDemand';
 
 type PieceRoute = Exclude<RouteName, 'Flag'>;
 
-// Every screen but the first one ("Flag") is its own piece of the web build, fetched when
-// the app first goes there or, after Home's first answers, when the page is idle (see
-// screenWarmup.ts); the live-channel connections open with the first screen that imports them.
+// The screens but the first one ("Flag") come as one piece of the web build (screenPiece.ts),
+// fetched when the app first goes to one of them or, after Home's first answers, when the page
+// is idle (see screenWarmup.ts); the live-channel connections open with the first screen that
+// imports them. One piece, not one per screen: the screens share most of their code, and each
+// small piece compresses poorly on its own and costs a request of its own. (The results
+// calendar's library is a piece of its own: core/platform/datepicker.web.tsx.)
+const loadScreens = () => import('./screenPiece');
 const PIECES: Record<PieceRoute, ScreenPiece> = {
-  Home: onDemand(() => import('../home/HomeScreen'), 'HomeScreen'),
-  Login: onDemand(() => import('../session/LoginScreen'), 'LoginScreen'),
-  Profile: onDemand(() => import('../account/ProfileScreen'), 'ProfileScreen'),
-  Pollas: onDemand(() => import('../wagers/PollasScreen'), 'PollasScreen'),
-  Corridas: onDemand(() => import('../wagers/CorridasScreen'), 'CorridasScreen'),
-  RequestBalance: onDemand(() => import('../account/RequestBalanceScreen'), 'RequestBalanceScreen'),
-  RechargeMoney: onDemand(() => import('../account/RechargeMoneyScreen'), 'RechargeMoneyScreen'),
-  Register: onDemand(() => import('../session/RegisterScreen'), 'RegisterScreen'),
-  BetLive: onDemand(() => import('../live/BetLive'), 'BetLive'),
-  BetsOnline: onDemand(() => import('../live/BetsOnlineScreen'), 'BetsOnlineScreen'),
-  Event: onDemand(() => import('../live/EventScreen'), 'EventScreen'),
-  Result: onDemand(() => import('../wagers/ResultScreen'), 'ResultScreen'),
-  MemberShip: onDemand(() => import('../account/MemberShipScreen'), 'MemberShipScreen'),
-  MemberShipDetail: onDemand(
-    () => import('../account/MemberShipDetailScreen'),
-    'MemberShipDetailScreen',
-  ),
-  VideoLibrary: onDemand(() => import('../media/VideoLibraryScreen'), 'VideoLibraryScreen'),
-  VideoLibraryDetail: onDemand(
-    () => import('../media/VideoLibraryDetailScreen'),
-    'VideoLibraryDetailScreen',
-  ),
-  BetEvent: onDemand(() => import('../wagers/BetEvent'), 'BetEvent'),
-  Contact: onDemand(() => import('../media/ContactScreen'), 'ContactScreen'),
-  Benefits: onDemand(() => import('../media/BenefitsScreen'), 'BenefitsScreen'),
-  FrequentQuestions: onDemand(
-    () => import('../media/FrequentQuestionsScreen'),
-    'FrequentQuestionsScreen',
-  ),
-  TermsConditions: onDemand(
-    () => import('../media/TermsConditionsScreen'),
-    'TermsConditionsScreen',
-  ),
+  Home: onDemand(loadScreens, 'HomeScreen'),
+  Login: onDemand(loadScreens, 'LoginScreen'),
+  Profile: onDemand(loadScreens, 'ProfileScreen'),
+  Pollas: onDemand(loadScreens, 'PollasScreen'),
+  Corridas: onDemand(loadScreens, 'CorridasScreen'),
+  RequestBalance: onDemand(loadScreens, 'RequestBalanceScreen'),
+  RechargeMoney: onDemand(loadScreens, 'RechargeMoneyScreen'),
+  Register: onDemand(loadScreens, 'RegisterScreen'),
+  BetLive: onDemand(loadScreens, 'BetLive'),
+  BetsOnline: onDemand(loadScreens, 'BetsOnlineScreen'),
+  Event: onDemand(loadScreens, 'EventScreen'),
+  Result: onDemand(loadScreens, 'ResultScreen'),
+  MemberShip: onDemand(loadScreens, 'MemberShipScreen'),
+  MemberShipDetail: onDemand(loadScreens, 'MemberShipDetailScreen'),
+  VideoLibrary: onDemand(loadScreens, 'VideoLibraryScreen'),
+  VideoLibraryDetail: onDemand(loadScreens, 'VideoLibraryDetailScreen'),
+  BetEvent: onDemand(loadScreens, 'BetEvent'),
+  Contact: onDemand(loadScreens, 'ContactScreen'),
+  Benefits: onDemand(loadScreens, 'BenefitsScreen'),
+  FrequentQuestions: onDemand(loadScreens, 'FrequentQuestionsScreen'),
+  TermsConditions: onDemand(loadScreens, 'TermsConditionsScreen'),
 };
 
 /** Every on-demand route draws its own piece, found by the route's name. */
@@ -60,9 +52,10 @@ export const SCREENS: Record<RouteName, Screen> = {
 };
 
 /**
- * The order in which the pieces are loaded ahead of time: what Home's header and menu lead
- * to first (the account, the videos, the wagers), the detail screens those lead to, the
- * information pages, and last the date pools, whose date picker is the largest piece.
+ * The order in which the screens are made ready ahead of time: what Home's header and menu
+ * lead to first (the account, the videos, the wagers), the detail screens those lead to, the
+ * information pages, and last the date pools. They share one piece: the first loads it, and
+ * the others then only take their screen from it.
  */
 const WARM_ORDER: readonly PieceRoute[] = [
   'Home',
