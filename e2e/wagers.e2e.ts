@@ -353,9 +353,17 @@ test.describe('results', () => {
       const month = new Intl.DateTimeFormat('es', { month: 'long' }).format(new Date());
       await expect(page.getByRole('dialog', { name: 'Elegir fecha' })).toContainText(month);
       const calendar = page.getByRole('dialog', { name: 'Elegir fecha' });
-      await expect(calendar).toContainText(
-        /lunes.*martes.*miércoles.*jueves.*viernes.*sábado.*domingo/,
-      );
+      // Weeks start on Monday, the columns headed in Spanish (the grid's day buttons carry
+      // the full names for screen readers).
+      await expect(calendar.locator('thead th')).toHaveText([
+        'lu',
+        'ma',
+        'mi',
+        'ju',
+        'vi',
+        'sá',
+        'do',
+      ]);
       await expect(calendar).not.toContainText(/Month|Monday|Choose/);
       await expectNoAxeViolations(page, 'results, the calendar');
       await page.screenshot({ path: test.info().outputPath('result-date-calendar.png') });
@@ -365,6 +373,13 @@ test.describe('results', () => {
       const first = new Date(today.getFullYear(), today.getMonth(), 1);
       await pickInCalendar(page, first, false);
       await expect(field).toHaveText(dmy(first));
+      // Escape leaves without a pick: the date stays and the focus is back on the field.
+      await field.click();
+      await expect(calendar).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(calendar).toBeHidden();
+      await expect(field).toHaveText(dmy(first));
+      await expect(field).toBeFocused();
       await page.screenshot({ path: test.info().outputPath('result-date-picked.png') });
     });
   });

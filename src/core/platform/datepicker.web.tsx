@@ -1,14 +1,17 @@
-import { es } from 'date-fns/locale/es';
-import { type CSSProperties, type ReactNode, useMemo, useRef } from 'react';
-import DatePicker from 'react-datepicker';
-import 'react-datepicker/dist/react-datepicker.css';
+import { type CSSProperties, useMemo, useState } from 'react';
+import { DayPicker, type Labels } from 'react-day-picker';
+import { es } from 'react-day-picker/locale/es';
+import 'react-day-picker/style.css';
 import './datepicker.web.css';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import { formatDate } from '../format';
+import { font } from '../ui/theme';
 import { type DatePickerFieldComponent, safeDate } from './datepicker.types';
+import { DialogLayer } from './dialogLayer';
 
 // The browser's own date input follows the browser's language (Chromium in English shows
-// "mm/dd/yyyy"); this calendar speaks Spanish and the field shows dd/mm/yyyy everywhere.
+// "mm/dd/yyyy"); this calendar speaks Spanish and the field shows dd/mm/yyyy everywhere. It
+// opens as a dialog over the screen, as the phones' picker does.
 
 // Only the text properties CSS understands as React Native spells them.
 function textCss(textStyle: TextStyle | null | undefined): CSSProperties {
@@ -36,14 +39,15 @@ const TRIGGER: CSSProperties = {
   textAlign: 'left',
 };
 
-/** The calendar's box, named in Spanish (the library's says "Choose Date"). */
-function CalendarBox({ className, children }: { className?: string; children?: ReactNode }) {
-  return (
-    <div className={className} role="dialog" aria-modal="true" aria-label="Elegir fecha">
-      {children}
-    </div>
-  );
-}
+// A day says what pressing it does; the selected day is told by the grid (aria-selected).
+const LABELS: Partial<Labels> = {
+  labelDayButton: (day, _modifiers, _options, dateLib) =>
+    `Elegir el ${dateLib ? dateLib.format(day, 'PPPP') : formatDate(day)}`,
+  labelPrevious: () => 'Mes anterior',
+  labelNext: () => 'Mes siguiente',
+};
+
+const calendarFont = textCss(font(400, 15));
 
 export const DatePickerField: DatePickerFieldComponent = ({
   value,
@@ -59,49 +63,52 @@ export const DatePickerField: DatePickerFieldComponent = ({
   const date = safeDate(value);
   const shown = text ?? formatDate(date);
   const css = useMemo(() => textCss(StyleSheet.flatten(textStyle)), [textStyle]);
+  const [open, setOpen] = useState(false);
+  const pick = (day: Date) => {
+    setOpen(false);
+    onChange(safeDate(day));
+  };
   // Closed without a pick: the chosen date again, as the phones' picker reports it.
-  const picked = useRef(false);
+  const dismiss = () => pick(date);
   return (
     <View style={[styles.field, style]}>
-      <DatePicker
-        selected={shown === '' ? null : date}
-        openToDate={date}
-        onChange={(next: Date | null) => {
-          if (next === null) return;
-          picked.current = true;
-          onChange(safeDate(next));
-        }}
-        onCalendarOpen={() => {
-          picked.current = false;
-        }}
-        onCalendarClose={() => {
-          if (!picked.current) onChange(date);
-        }}
-        locale={es}
-        dateFormat="dd/MM/yyyy"
-        calendarStartDay={1}
-        chooseDayAriaLabelPrefix="Elegir el"
-        previousMonthAriaLabel="Mes anterior"
-        nextMonthAriaLabel="Mes siguiente"
-        previousMonthButtonLabel="Mes anterior"
-        nextMonthButtonLabel="Mes siguiente"
-        calendarContainer={CalendarBox}
-        popperPlacement="bottom-start"
-        // Above the screen's later views, which would cover a popup drawn in place.
-        portalId="brontell-date-portal"
-        wrapperClassName="brontell-date"
-        customInput={
+      <button
+        type="button"
+        aria-label={shown === '' ? accessibilityLabel : `${accessibilityLabel}: ${shown}`}
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        data-testid={testID}
+        style={TRIGGER}
+        onClick={() => setOpen(true)}
+      >
+        <span style={{ ...css, opacity: shown === '' ? 0.6 : 1 }}>{shown || placeholder}</span>
+        {icon}
+      </button>
+      <DialogLayer visible={open} role="dialog" label="Elegir fecha" onDismiss={dismiss}>
+        <div className="brontell-calendar-backdrop">
+          <div className="brontell-calendar" style={calendarFont}>
+            <DayPicker
+              mode="single"
+              required
+              selected={shown === '' ? undefined : date}
+              defaultMonth={date}
+              onSelect={(_selected, day) => pick(day)}
+              locale={es}
+              weekStartsOn={1}
+              labels={LABELS}
+            />
+          </div>
+          {/* A press beside the calendar closes it, as Escape does; after it, so the focus
+              goes to the calendar first. */}
           <button
             type="button"
-            aria-label={shown === '' ? accessibilityLabel : `${accessibilityLabel}: ${shown}`}
-            data-testid={testID}
-            style={TRIGGER}
-          >
-            <span style={{ ...css, opacity: shown === '' ? 0.6 : 1 }}>{shown || placeholder}</span>
-            {icon}
-          </button>
-        }
-      />
+            tabIndex={-1}
+            aria-label="Cerrar"
+            className="brontell-calendar-scrim"
+            onClick={dismiss}
+          />
+        </div>
+      </DialogLayer>
     </View>
   );
 };
