@@ -380,8 +380,39 @@ test.describe('results', () => {
       await expect(calendar).toBeHidden();
       await expect(field).toHaveText(dmy(first));
       await expect(field).toBeFocused();
+      // So does a press beside the calendar.
+      await field.click();
+      await expect(calendar).toBeVisible();
+      await page.mouse.click(10, 10);
+      await expect(calendar).toBeHidden();
+      await expect(field).toHaveText(dmy(first));
       await page.screenshot({ path: test.info().outputPath('result-date-picked.png') });
     });
+  });
+
+  test('a calendar that cannot be fetched says so, and "Reintentar" brings it', async ({
+    page,
+  }) => {
+    let fail = true;
+    await page.route('**/_expo/static/js/web/calendar-*.js', (route) =>
+      fail ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await chooseCountry(page, 'MÉXICO');
+    await page.getByRole('button', { name: 'Menú' }).click();
+    await page.getByTestId('app-menu').getByRole('button', { name: 'RESULTADOS' }).click();
+    const field = page.getByTestId('result-date');
+    await field.click();
+    const calendar = page.getByRole('dialog', { name: 'Elegir fecha' });
+    await expect(calendar.getByRole('alert')).toHaveText(
+      'No pudimos cargar el calendario. Revisa tu conexión.',
+    );
+    fail = false;
+    await calendar.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(calendar.getByRole('grid')).toBeVisible();
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    await pickInCalendar(page, yesterday, false);
+    await expect(field).toHaveText(dmy(yesterday));
   });
 
   for (const [country, edition] of [

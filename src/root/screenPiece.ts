@@ -20,3 +20,4 @@ export { RegisterScreen } from '../session/RegisterScreen';
 export { BetEvent } from '../wagers/BetEvent';
 export { CorridasScreen } from '../wagers/CorridasScreen';
 export { PollasScreen } from '../wagers/PollasScreen';
+export { ResultScreen } from '../wagers/ResultScreen';

@@ -1,17 +1,50 @@
-import { type CSSProperties, useMemo, useState } from 'react';
-import { DayPicker, type Labels } from 'react-day-picker';
-import { es } from 'react-day-picker/locale/es';
-import 'react-day-picker/style.css';
+import { type CSSProperties, useCallback, useEffect, useMemo, useState } from 'react';
 import './datepicker.web.css';
-import { StyleSheet, type TextStyle, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { formatDate } from '../format';
-import { font } from '../ui/theme';
+import { colors, font } from '../ui/theme';
+import type { SpanishCalendarProps } from './calendar.web';
 import { type DatePickerFieldComponent, safeDate } from './datepicker.types';
 import { DialogLayer } from './dialogLayer';
 
 // The browser's own date input follows the browser's language (Chromium in English shows
 // "mm/dd/yyyy"); this calendar speaks Spanish and the field shows dd/mm/yyyy everywhere. It
 // opens as a dialog over the screen, as the phones' picker does.
+
+type Calendar = (props: SpanishCalendarProps) => React.ReactNode;
+
+// The calendar library comes as a piece of its own, asked for when a field first shows, so
+// a press finds it loaded. A failed fetch is asked for again on the next try.
+let calendarPiece: Promise<Calendar> | null = null;
+function loadCalendar(): Promise<Calendar> {
+  calendarPiece ??= import('./calendar.web').then(
+    (module) => module.SpanishCalendar,
+    (error: unknown) => {
+      calendarPiece = null;
+      throw error;
+    },
+  );
+  return calendarPiece;
+}
+
+type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; Calendar: Calendar };
+
+function useCalendar(): [Loaded, () => void] {
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  const load = useCallback(() => {
+    let current = true;
+    setLoaded({ state: 'loading' });
+    loadCalendar().then(
+      (Calendar) => current && setLoaded({ state: 'ready', Calendar }),
+      () => current && setLoaded({ state: 'failed' }),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  useEffect(load, [load]);
+  return [loaded, load];
+}
 
 // Only the text properties CSS understands as React Native spells them.
 function textCss(textStyle: TextStyle | null | undefined): CSSProperties {
@@ -39,16 +72,7 @@ const TRIGGER: CSSProperties = {
   textAlign: 'left',
 };
 
-// A day says what pressing it does; the selected day is told by the grid (aria-selected).
-const LABELS: Partial<Labels> = {
-  labelDayButton: (day, _modifiers, _options, dateLib) =>
-    `Elegir el ${dateLib ? dateLib.format(day, 'PPPP') : formatDate(day)}`,
-  labelPrevious: () => 'Mes anterior',
-  labelNext: () => 'Mes siguiente',
-};
-
 const calendarFont = textCss(font(400, 15));
-
 export const DatePickerField: DatePickerFieldComponent = ({
   value,
   onChange,
@@ -64,6 +88,7 @@ export const DatePickerField: DatePickerFieldComponent = ({
   const shown = text ?? formatDate(date);
   const css = useMemo(() => textCss(StyleSheet.flatten(textStyle)), [textStyle]);
   const [open, setOpen] = useState(false);
+  const [calendar, retry] = useCalendar();
   const pick = (day: Date) => {
     setOpen(false);
     onChange(safeDate(day));
@@ -84,19 +109,35 @@ export const DatePickerField: DatePickerFieldComponent = ({
         <span style={{ ...css, opacity: shown === '' ? 0.6 : 1 }}>{shown || placeholder}</span>
         {icon}
       </button>
-      <DialogLayer visible={open} role="dialog" label="Elegir fecha" onDismiss={dismiss}>
+      <DialogLayer
+        visible={open}
+        role="dialog"
+        label="Elegir fecha"
+        onDismiss={dismiss}
+        focusKey={calendar.state}
+      >
         <div className="brontell-calendar-backdrop">
           <div className="brontell-calendar" style={calendarFont}>
-            <DayPicker
-              mode="single"
-              required
-              selected={shown === '' ? undefined : date}
-              defaultMonth={date}
-              onSelect={(_selected, day) => pick(day)}
-              locale={es}
-              weekStartsOn={1}
-              labels={LABELS}
-            />
+            {calendar.state === 'ready' ? (
+              <calendar.Calendar
+                selected={shown === '' ? undefined : date}
+                month={date}
+                onPick={pick}
+              />
+            ) : calendar.state === 'failed' ? (
+              <View style={styles.notice}>
+                <Text role="alert" style={styles.noticeText}>
+                  No pudimos cargar el calendario. Revisa tu conexión.
+                </Text>
+                <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+                  <Text style={styles.retryText}>Reintentar</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <View style={styles.notice}>
+                <ActivityIndicator color={colors.red} accessibilityLabel="Cargando calendario" />
+              </View>
+            )}
           </div>
           {/* A press beside the calendar closes it, as Escape does; after it, so the focus
               goes to the calendar first. */}
@@ -115,4 +156,8 @@ export const DatePickerField: DatePickerFieldComponent = ({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
+  notice: { minWidth: 280, minHeight: 120, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  noticeText: { ...font(400, 15), color: colors.dialogText, textAlign: 'center' },
+  retry: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
+  retryText: { ...font(700, 15), color: colors.red },
 });
