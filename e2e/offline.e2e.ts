@@ -44,9 +44,10 @@ test('a repeat start without a network shows the app from its cache with "Sin co
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'MÉXICO', exact: true })).toBeVisible();
   const cached = (await installed(page)).map(path);
-  // The start piece and every screen's piece: no screen needs the network for its code.
+  // The start pieces, the app's, the screens' and the calendar's: no screen needs the network
+  // for its code.
   const code = readdirSync(join(BUILD, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
-  expect(code.length).toBeGreaterThan(5);
+  expect(code.length).toBeGreaterThanOrEqual(5);
   for (const file of code) expect(cached).toContain(`/_expo/static/js/web/${file}`);
   expect(cached).toContain('/index.html');
   expect(cached).toContain('/manifest.webmanifest');

@@ -2,9 +2,10 @@ import { whenIdle } from './idle';
 import type { RegisterServiceWorker, WorkerSettled } from './serviceWorker.types';
 
 // The worker precaches every piece of the app, so it is registered only when the first
-// screen has drawn and the page is idle: its downloads never compete with the start.
-// workbox-window comes in its own piece for the same reason. On a first visit the worker
-// claims the page once installed, so what the page asks for after that comes from its copy.
+// screen has drawn and the page is idle: its downloads never compete with the start. On a
+// first visit the worker claims the page once installed, so what the page asks for after that
+// comes from its copy. The browser's own registration is all it takes: no messages go between
+// the page and the worker.
 
 let settle: () => void = () => {};
 const settled = new Promise<void>((resolve) => {
@@ -47,10 +48,13 @@ export const registerServiceWorker: RegisterServiceWorker = () => {
       followWorker(
         navigator.serviceWorker,
         (failed) =>
-          import('workbox-window').then(({ Workbox }) => {
-            const wb = new Workbox('/sw.js');
-            wb.addEventListener('redundant', failed);
-            return wb.register();
+          navigator.serviceWorker.register('/sw.js').then((registration) => {
+            // An install that fails leaves its worker redundant.
+            const installing = registration.installing;
+            installing?.addEventListener('statechange', () => {
+              if (installing.state === 'redundant') failed();
+            });
+            return registration;
           }),
         // Without its worker the app simply runs without its offline copy.
         settle,
