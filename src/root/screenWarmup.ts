@@ -6,7 +6,7 @@ import { selectMoneyOut } from '../core/store/moneyFlight';
 // that shows it come first), and never past a failure: the pieces not loaded then are loaded
 // when opened, as without any of this.
 
-interface Warmable {
+export interface Warmable {
   loaded(): boolean;
   warm(): Promise<void>;
 }

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { RouteName } from '../core/navigation/routes';
+import { calendarPiece } from '../core/platform/datepicker';
 import { FlagScreen } from '../session/FlagScreen';
 import { onDemand, PieceScreen, type ScreenPiece } from './onDemand';
+import type { Warmable } from './screenWarmup';
 
 type PieceRoute = Exclude<RouteName, 'Flag'>;
 
@@ -81,4 +83,8 @@ const WARM_ORDER: readonly PieceRoute[] = [
   'Result',
 ];
 
-export const WARM_PIECES: readonly ScreenPiece[] = WARM_ORDER.map((route) => PIECES[route]);
+/** The screens in that order, then the results calendar's library. */
+export const WARM_PIECES: readonly Warmable[] = [
+  ...WARM_ORDER.map((route) => PIECES[route]),
+  calendarPiece,
+];

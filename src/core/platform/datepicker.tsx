@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatDate } from '../format';
 import { colors } from '../ui/theme';
-import { type DatePickerFieldComponent, safeDate } from './datepicker.types';
+import { type CalendarPiece, type DatePickerFieldComponent, safeDate } from './datepicker.types';
+
+/** The phones' picker is the system's: nothing to load. */
+export const calendarPiece: CalendarPiece = { loaded: () => true, warm: () => Promise.resolve() };
 
 export const DatePickerField: DatePickerFieldComponent = ({
   value,

@@ -25,3 +25,10 @@ export type DatePickerFieldComponent = (props: DatePickerFieldProps) => ReactNod
 /** An invalid or missing date opens on today instead of crashing the picker. */
 export const safeDate = (value: unknown): Date =>
   value instanceof Date && !Number.isNaN(value.getTime()) ? value : new Date();
+
+/** The date field's code that the web build loads apart (nothing to load on phones). */
+export interface CalendarPiece {
+  loaded(): boolean;
+  /** Loads it ahead of a field's first press; rejects when it cannot be had. */
+  warm(): Promise<void>;
+}

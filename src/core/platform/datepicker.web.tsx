@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, View } 
 import { formatDate } from '../format';
 import { colors, font } from '../ui/theme';
 import type { SpanishCalendarProps } from './calendar.web';
-import { type DatePickerFieldComponent, safeDate } from './datepicker.types';
+import { type CalendarPiece, type DatePickerFieldComponent, safeDate } from './datepicker.types';
 import { DialogLayer } from './dialogLayer';
 
 // The browser's own date input follows the browser's language (Chromium in English shows
@@ -13,27 +13,40 @@ import { DialogLayer } from './dialogLayer';
 
 type Calendar = (props: SpanishCalendarProps) => React.ReactNode;
 
-// The calendar library comes as a piece of its own, asked for when a field first shows, so
-// a press finds it loaded. A failed fetch is asked for again on the next try.
-let calendarPiece: Promise<Calendar> | null = null;
+// The calendar library comes as a piece of its own, loaded ahead with the screens (see
+// `calendarPiece`) or when a field first shows, so a press finds it loaded. A failed fetch is
+// asked for again on the next try.
+let calendarLoaded: Calendar | null = null;
+let calendarPending: Promise<Calendar> | null = null;
 function loadCalendar(): Promise<Calendar> {
-  calendarPiece ??= import('./calendar.web').then(
-    (module) => module.SpanishCalendar,
+  calendarPending ??= import('./calendar.web').then(
+    (module) => {
+      calendarLoaded = module.SpanishCalendar;
+      return calendarLoaded;
+    },
     (error: unknown) => {
-      calendarPiece = null;
+      calendarPending = null;
       throw error;
     },
   );
-  return calendarPiece;
+  return calendarPending;
 }
+
+export const calendarPiece: CalendarPiece = {
+  loaded: () => calendarLoaded !== null,
+  warm: () => loadCalendar().then(() => undefined),
+};
 
 type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; Calendar: Calendar };
 
+const loadedNow = (): Loaded =>
+  calendarLoaded ? { state: 'ready', Calendar: calendarLoaded } : { state: 'loading' };
+
 function useCalendar(): [Loaded, () => void] {
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  const [loaded, setLoaded] = useState<Loaded>(loadedNow);
   const load = useCallback(() => {
     let current = true;
-    setLoaded({ state: 'loading' });
+    setLoaded(loadedNow());
     loadCalendar().then(
       (Calendar) => current && setLoaded({ state: 'ready', Calendar }),
       () => current && setLoaded({ state: 'failed' }),

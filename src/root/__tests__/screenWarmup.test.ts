@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { ROUTE_NAMES } from '../../core/navigation/routes';
+import { calendarPiece } from '../../core/platform/datepicker';
 import { banners, bets } from '../../core/state/home/actions';
 import { homeReducer } from '../../core/state/home/reducer';
 import type { RootState } from '../../core/store/hooks';
@@ -128,7 +129,8 @@ describe('loading the screens ahead of their first open', () => {
     expect(w.loads).toEqual(['Login']);
   });
 
-  it('covers every screen that loads on demand, each once', () => {
-    expect(new Set(WARM_PIECES).size).toBe(ROUTE_NAMES.length - 1);
+  it('covers every screen that loads on demand, each once, and then the results calendar', () => {
+    expect(new Set(WARM_PIECES).size).toBe(ROUTE_NAMES.length);
+    expect(WARM_PIECES[WARM_PIECES.length - 1]).toBe(calendarPiece);
   });
 });
