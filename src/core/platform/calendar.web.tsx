@@ -1,5 +1,5 @@
+import { es } from 'date-fns/locale/es';
 import { DayPicker, type Labels } from 'react-day-picker';
-import { es } from 'react-day-picker/locale/es';
 import 'react-day-picker/style.css';
 import './datepicker.web.css';
 import { formatDate } from '../format';
@@ -7,7 +7,9 @@ import { formatDate } from '../format';
 // The calendar of the web date field (datepicker.web.tsx), a piece of the build of its own.
 
 // A day says what pressing it does; the selected day is told by the grid (aria-selected).
+// The month, its grid and the weekdays are named through the locale; the rest is not drawn.
 const LABELS: Partial<Labels> = {
+  labelNav: () => 'Barra de navegación',
   labelDayButton: (day, _modifiers, _options, dateLib) =>
     `Elegir el ${dateLib ? dateLib.format(day, 'PPPP') : formatDate(day)}`,
   labelPrevious: () => 'Mes anterior',
