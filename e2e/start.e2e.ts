@@ -38,16 +38,29 @@ const watchForList = () =>
     requestAnimationFrame(poll);
   })();
 
-test('a country pressed before the rest of the app arrives is acted on', async ({ page }) => {
-  const rest = await holdTheRest(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'MÉXICO' }).click();
-  await expect(page.getByTestId('flag-loading')).toBeVisible();
-  expect(rest.held.length).toBeGreaterThan(0);
-  await rest.release();
-  await expect(page.getByText('PELEAS')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('user_country'))).toBe('mx');
-});
+for (const moment of [
+  'before the rest of the app arrives',
+  'while the rest is being run and drawn',
+]) {
+  test(`a country pressed ${moment} is acted on`, async ({ page }) => {
+    const rest = await holdTheRest(page);
+    await page.goto('/');
+    const mexico = page.getByRole('button', { name: 'MÉXICO' });
+    await expect(mexico).toBeVisible();
+    await expect.poll(() => rest.held.length).toBeGreaterThan(0);
+    if (moment.startsWith('while')) {
+      // The press lands among the stages the app's piece runs in, or its sliced first render.
+      await rest.release();
+      await mexico.click();
+    } else {
+      await mexico.click();
+      await expect(page.getByTestId('flag-loading')).toBeVisible();
+      await rest.release();
+    }
+    await expect(page.getByText('PELEAS')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('user_country'))).toBe('mx');
+  });
+}
 
 test('the rest of the app unreachable: the words say so, and a retry starts it', async ({
   page,

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getMultiKeys } from '../core/storage';
 import { colors, font } from '../core/ui/theme';
@@ -13,7 +13,11 @@ import { returningFromPairs, STARTUP_KEYS } from '../session/startup';
 // never sees the list, and a country pressed meanwhile is acted on.
 
 /** The rest of the app, loaded after the first view. */
-const loadApp = () => import('./App');
+const loadApp = () => import('./appInStages').then((module) => module.appInStages());
+
+/** Once the view of this render is on screen (the frame after it is drawn). */
+const afterPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 type Phase =
   /** The start-up read is out: a spinner, as "Flag" shows. */
@@ -25,17 +29,16 @@ export default function StartApp() {
   const [unreachable, setUnreachable] = useState(false);
   // The phase as of now, for the moment the app arrives (set with every change of it).
   const latest = useRef<Phase>(phase);
+  // The app is in and being drawn: a press from now on is handed to it at once.
+  const arrived = useRef(false);
   const moveTo = (next: Phase) => {
     latest.current = next;
     setPhase(next);
   };
 
   useEffect(() => {
-    let appShown = false;
-    getMultiKeys(STARTUP_KEYS)
+    const read = getMultiKeys(STARTUP_KEYS)
       .then((stored) => {
-        // Read too late: "Flag" has made its own read.
-        if (appShown) return;
         const handOver = { stored, choice: null };
         const returning = returningFromPairs(stored) !== null;
         latest.current = { step: 'shown', handOver, returning };
@@ -44,14 +47,19 @@ export default function StartApp() {
       .catch(() => {
         // Unreadable: "Flag" reads again, and keeps its spinner if that fails too.
       });
-    loadApp().then(
-      (module) => {
-        appShown = true;
-        if (latest.current.step === 'shown') handOverStart(latest.current.handOver);
-        setApp(() => module.default);
-      },
-      () => setUnreachable(true),
-    );
+    // The rest is asked for once the first view is drawn, so it does not hold that view back.
+    read
+      .then(afterPaint)
+      .then(loadApp)
+      .then(
+        (app) => {
+          arrived.current = true;
+          if (latest.current.step === 'shown') handOverStart(latest.current.handOver);
+          // Drawn in slices: the first view keeps answering presses while the app renders.
+          startTransition(() => setApp(() => app));
+        },
+        () => setUnreachable(true),
+      );
   }, []);
 
   if (App !== null) return <App />;
@@ -77,7 +85,9 @@ export default function StartApp() {
   const choose = (title: string) => {
     // Kept for "Flag"; the first press counts (the list makes way for a spinner).
     if (phase.step === 'shown' && phase.handOver.choice === null) {
-      moveTo({ ...phase, handOver: { ...phase.handOver, choice: title } });
+      const handOver = { ...phase.handOver, choice: title };
+      moveTo({ ...phase, handOver });
+      if (arrived.current) handOverStart(handOver);
     }
   };
   return (

@@ -21,7 +21,7 @@ import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
 import { FlagList } from './FlagList';
 import { openLiveEventFromPush, showForegroundPush } from './pushMessages';
-import { takeStartHandOver } from './startHandOver';
+import { currentStartHandOver, endStartHandOver } from './startHandOver';
 import { editionForTitle, returningFromPairs, STARTUP_KEYS } from './startup';
 
 export function FlagScreen() {
@@ -30,7 +30,7 @@ export function FlagScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Flag'>>();
   // On the web the app's first view may have made the start-up read already, and shown the
   // list: then the list stays, with no spinner in between.
-  const [handOver] = useState(takeStartHandOver);
+  const [handOver] = useState(currentStartHandOver);
   const [loading, setLoading] = useState(
     () =>
       handOver === null || handOver.choice !== null || returningFromPairs(handOver.stored) !== null,
@@ -79,6 +79,7 @@ export function FlagScreen() {
   const actOnEarlyChoice = useEffectEvent(handleCountry);
 
   useEffect(() => {
+    endStartHandOver();
     if (handOver !== null && handOver.choice !== null) {
       // A press on the first view, before this screen was there (the list it was pressed on
       // was only shown to a newcomer). The spinner stays until it is acted on.

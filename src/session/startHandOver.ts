@@ -15,9 +15,16 @@ export function handOverStart(value: StartHandOver): void {
   handOver = value;
 }
 
-/** The hand-over, once: a later showing of "Flag" starts as usual. */
-export function takeStartHandOver(): StartHandOver | null {
-  const taken = handOver;
+/**
+ * The hand-over as it stands. Read while "Flag" renders, and that render may be thrown away
+ * and done again (the app is drawn in slices, and a press comes first), so reading leaves it
+ * in place; `endStartHandOver` removes it once the screen is there.
+ */
+export function currentStartHandOver(): StartHandOver | null {
+  return handOver;
+}
+
+/** Taken: a later showing of "Flag" starts as usual. */
+export function endStartHandOver(): void {
   handOver = null;
-  return taken;
 }
