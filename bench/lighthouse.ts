@@ -1,10 +1,14 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { abba, CHROMIUM, median, type Row, row, sec } from './lib';
 
 // Lighthouse's mobile audit (its default: a mid-range phone, 4x CPU, 150 ms round trip and
 // 1.6 Mbit/s, simulated) of the app and of the empty app, each in a Chromium of its own, runs
-// in ABBA order, medians. BENCH_LIGHTHOUSE_ROUNDS=0 leaves it out.
+// in ABBA order, medians. BENCH_LIGHTHOUSE_ROUNDS=0 leaves it out; BENCH_LIGHTHOUSE_REPORTS=<folder>
+// keeps each run's full JSON report there (its audits say what the scores come from).
 
 const ROUNDS = Number(process.env.BENCH_LIGHTHOUSE_ROUNDS ?? 2);
+const REPORTS = process.env.BENCH_LIGHTHOUSE_REPORTS;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 
 interface Audit {
@@ -13,7 +17,7 @@ interface Audit {
   tbt: number;
 }
 
-async function audit(url: string): Promise<Audit> {
+async function audit(url: string, name: string): Promise<Audit> {
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
   const chrome = await launch({
@@ -29,6 +33,10 @@ async function audit(url: string): Promise<Audit> {
       onlyCategories: [...CATEGORIES],
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    if (REPORTS) {
+      mkdirSync(REPORTS, { recursive: true });
+      writeFileSync(join(REPORTS, `${name}.json`), String(result.report));
+    }
     const { categories, audits } = result.lhr;
     const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
     return {
@@ -49,7 +57,8 @@ export async function lighthouseRows(urls: { app: string; empty: string }): Prom
   if (ROUNDS <= 0) return [];
   const runs = { app: [] as Audit[], empty: [] as Audit[] };
   for (let round = 0; round < ROUNDS; round++) {
-    for (const side of abba(round, 'app', 'empty')) runs[side].push(await audit(urls[side]));
+    for (const side of abba(round, 'app', 'empty'))
+      runs[side].push(await audit(urls[side], `${side}-${round}`));
   }
   console.log(`\nLighthouse, mobile (${ROUNDS} runs each in ABBA order, medians)`);
   const of = (side: 'app' | 'empty', pick: (a: Audit) => number) => median(runs[side].map(pick));
