@@ -38,11 +38,36 @@ const watchForList = () =>
     requestAnimationFrame(poll);
   })();
 
+/**
+ * Counts the frames of the hand-over (from the first view drawn until the app leaves "Flag")
+ * that show neither the country list nor a spinner: a blank frame.
+ */
+const watchForBlankFrames = () =>
+  (() => {
+    const flags = window as unknown as { blankFrames: number };
+    flags.blankFrames = 0;
+    let started = false;
+    const shown = (selector: string) => {
+      const element = document.querySelector(selector);
+      return element instanceof HTMLElement && element.checkVisibility();
+    };
+    const poll = () => {
+      // Once on the next screen, its own placeholder takes over.
+      if (location.pathname !== '/') return;
+      const drawn = shown('[aria-label="MÉXICO"]') || shown('[data-testid="flag-loading"]');
+      if (drawn) started = true;
+      else if (started) flags.blankFrames += 1;
+      requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  })();
+
 for (const moment of [
   'before the rest of the app arrives',
   'while the rest is being run and drawn',
 ]) {
   test(`a country pressed ${moment} is acted on`, async ({ page }) => {
+    await page.addInitScript(watchForBlankFrames);
     const rest = await holdTheRest(page);
     await page.goto('/');
     const mexico = page.getByRole('button', { name: 'MÉXICO' });
@@ -59,8 +84,50 @@ for (const moment of [
     }
     await expect(page.getByText('PELEAS')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('user_country'))).toBe('mx');
+    const blank = await page.evaluate(
+      () => (window as unknown as { blankFrames: number }).blankFrames,
+    );
+    expect(blank).toBe(0);
   });
 }
+
+test("a newcomer's list stays the one on screen when the app arrives: never drawn anew", async ({
+  page,
+}) => {
+  const rest = await holdTheRest(page);
+  await page.goto('/');
+  const mexico = page.getByRole('button', { name: 'MÉXICO' });
+  await expect(mexico).toBeVisible();
+  await expect.poll(() => rest.held.length).toBeGreaterThan(0);
+  await mexico.evaluate((button) => {
+    (button as HTMLElement & { firstView?: boolean }).firstView = true;
+  });
+  const released = await page.evaluate(() => performance.now());
+  await rest.release();
+  await expect(page.getByTestId('flag-covered')).toBeAttached();
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  expect(
+    await mexico.evaluate((button) => (button as HTMLElement & { firstView?: boolean }).firstView),
+  ).toBe(true);
+  // The page's largest paint is still one of the first view's.
+  const paints = await page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        new PerformanceObserver((list) =>
+          resolve(list.getEntries().map((e) => e.startTime)),
+        ).observe({
+          type: 'largest-contentful-paint',
+          buffered: true,
+        });
+      }),
+  );
+  expect(paints.length).toBeGreaterThan(0);
+  for (const time of paints) expect(time).toBeLessThan(released);
+  // The first press goes to the app, which takes over.
+  await mexico.click();
+  await expect(page.getByText('PELEAS')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('user_country'))).toBe('mx');
+});
 
 test('the rest of the app unreachable: the words say so, and a retry starts it', async ({
   page,

@@ -1,16 +1,23 @@
 import { type ComponentType, startTransition, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getMultiKeys } from '../core/storage';
+import { OfflineNotice } from '../core/ui/OfflineNotice';
 import { colors, font } from '../core/ui/theme';
 import { visuallyHidden } from '../core/ui/visuallyHidden';
 import { FlagList } from '../session/FlagList';
-import { handOverStart, type StartHandOver } from '../session/startHandOver';
+import {
+  coverStart,
+  handOverStart,
+  pressOnStartCover,
+  type StartHandOver,
+} from '../session/startHandOver';
 import { returningFromPairs, STARTUP_KEYS } from '../session/startup';
 
 // The web app's first piece: the country list, drawn while the rest of the app (store,
 // effect routines, navigator, alert and toast hosts, drawing library) loads as a piece of
 // its own. "Flag" takes over from what this view read and was pressed, so a returning user
-// never sees the list, and a country pressed meanwhile is acted on.
+// never sees the list, and a country pressed meanwhile is acted on. A newcomer's list stays
+// in front of "Flag" until the first press (startHandOver.ts: the cover).
 
 /** The rest of the app, loaded after the first view. */
 const loadApp = () => import('./appInStages').then((module) => module.appInStages());
@@ -18,6 +25,22 @@ const loadApp = () => import('./appInStages').then((module) => module.appInStage
 /** Once the view of this render is on screen (the frame after it is drawn). */
 const afterPaint = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** How long the rest of the app waits at most for the first view's face. */
+const FACE_WAIT_MS = 1000;
+
+/**
+ * Once the first view is drawn and the face its text asked for is in: the rest of the app
+ * does not compete with them for a slow link (the text shows once its face is in or its
+ * short wait is over). A face that is slow or never comes holds it back a second at most.
+ */
+const afterFirstView = () =>
+  afterPaint().then(() =>
+    Promise.race([
+      document.fonts.ready.then(() => undefined),
+      new Promise<void>((resolve) => setTimeout(resolve, FACE_WAIT_MS)),
+    ]),
+  );
 
 type Phase =
   /** The start-up read is out: a spinner, as "Flag" shows. */
@@ -27,10 +50,12 @@ export default function StartApp() {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [phase, setPhase] = useState<Phase>({ step: 'reading' });
   const [unreachable, setUnreachable] = useState(false);
+  // The list stays in front of the app's "Flag" (see startHandOver.ts), or has given way.
+  const [covering, setCovering] = useState(true);
+  // A press on the cover kept for "Flag", which is not there yet: a spinner meanwhile.
+  const [queued, setQueued] = useState(false);
   // The phase as of now, for the moment the app arrives (set with every change of it).
   const latest = useRef<Phase>(phase);
-  // The app is in and being drawn: a press from now on is handed to it at once.
-  const arrived = useRef(false);
   const moveTo = (next: Phase) => {
     latest.current = next;
     setPhase(next);
@@ -49,20 +74,25 @@ export default function StartApp() {
       });
     // The rest is asked for once the first view is drawn, so it does not hold that view back.
     read
-      .then(afterPaint)
+      .then(afterFirstView)
       .then(loadApp)
       .then(
         (app) => {
-          arrived.current = true;
-          if (latest.current.step === 'shown') handOverStart(latest.current.handOver);
+          const now = latest.current;
+          // Only a newcomer's list covers "Flag"; a spinner makes way for the app's own.
+          const covered = now.step === 'shown' && !now.returning && now.handOver.choice === null;
+          if (now.step === 'shown') handOverStart({ ...now.handOver, covered });
+          if (covered) coverStart(() => setCovering(false));
           // Drawn in slices: the first view keeps answering presses while the app renders.
-          startTransition(() => setApp(() => app));
+          startTransition(() => {
+            setCovering(covered);
+            setApp(() => app);
+          });
         },
         () => setUnreachable(true),
       );
   }, []);
 
-  if (App !== null) return <App />;
   if (unreachable) {
     // No endless spinner when the rest of the app cannot be fetched: say so, and start again
     // (every piece is asked for anew).
@@ -83,30 +113,52 @@ export default function StartApp() {
   }
 
   const choose = (title: string) => {
+    // Once the app is in, "Flag" has the press (or will have it the moment it is there).
+    const handed = pressOnStartCover(title);
+    if (handed === 'queued') setQueued(true);
+    if (handed !== 'none') return;
     // Kept for "Flag"; the first press counts (the list makes way for a spinner).
     if (phase.step === 'shown' && phase.handOver.choice === null) {
-      const handOver = { ...phase.handOver, choice: title };
-      moveTo({ ...phase, handOver });
-      if (arrived.current) handOverStart(handOver);
+      moveTo({ ...phase, handOver: { ...phase.handOver, choice: title } });
     }
   };
+  // The list keeps its place in the tree when the app arrives below it: never drawn anew.
   return (
     <View style={styles.root}>
-      <FlagList
-        loading={phase.step === 'reading' || phase.returning || phase.handOver.choice !== null}
-        onChoose={choose}
-        heading={
-          <Text accessibilityRole="header" aria-level={1} style={visuallyHidden}>
-            Elige tu país
-          </Text>
-        }
-      />
+      {App !== null ? <App /> : null}
+      {App === null || covering ? (
+        <View style={styles.cover}>
+          <OfflineNotice />
+          <FlagList
+            loading={
+              phase.step === 'reading' ||
+              phase.returning ||
+              phase.handOver.choice !== null ||
+              queued
+            }
+            onChoose={choose}
+            heading={
+              <Text accessibilityRole="header" aria-level={1} style={visuallyHidden}>
+                Elige tu país
+              </Text>
+            }
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden', backgroundColor: colors.background },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.background,
+  },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   notice: { ...font(400, 16), color: colors.text, textAlign: 'center' },
   retry: {

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { KEY_COUNTRY } from '../core/config';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
@@ -21,7 +21,12 @@ import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
 import { FlagList } from './FlagList';
 import { openLiveEventFromPush, showForegroundPush } from './pushMessages';
-import { currentStartHandOver, endStartHandOver } from './startHandOver';
+import {
+  currentStartHandOver,
+  endStartHandOver,
+  liftStartCover,
+  takeStartPresses,
+} from './startHandOver';
 import { editionForTitle, returningFromPairs, STARTUP_KEYS } from './startup';
 
 export function FlagScreen() {
@@ -35,6 +40,8 @@ export function FlagScreen() {
     () =>
       handOver === null || handOver.choice !== null || returningFromPairs(handOver.stored) !== null,
   );
+  // The first view's list is in front of this screen until its first press (web only).
+  const [covered, setCovered] = useState(() => handOver?.covered === true);
 
   const startUp = useEffectEvent((pairs: [string, string | null][]) => {
     const returning = returningFromPairs(pairs);
@@ -97,6 +104,24 @@ export function FlagScreen() {
       });
   }, [handOver]);
 
+  const onCoverPress = useEffectEvent((title: string, early: boolean) => {
+    setCovered(false);
+    if (early) {
+      // Pressed before this screen was there: a spinner until it is acted on, as above.
+      setLoading(true);
+      void actOnEarlyChoice(title).then(() => setLoading(false));
+    } else {
+      void handleCountry(title);
+    }
+  });
+
+  useEffect(() => {
+    if (!covered) return;
+    // No cover to take (it gave way already): this screen shows its own list.
+    if (!takeStartPresses(onCoverPress)) setCovered(false);
+    return liftStartCover;
+  }, [covered]);
+
   useEffect(() => {
     void requestPushPermission().then((permission) => {
       if (permission === 'authorized' || permission === 'provisional') {
@@ -106,6 +131,7 @@ export function FlagScreen() {
     return onForegroundPush(showForegroundPush);
   }, []);
 
+  if (covered) return <View style={styles.covered} testID="flag-covered" />;
   return (
     <FlagList
       loading={loading}
@@ -125,6 +151,7 @@ export function FlagScreen() {
 }
 
 const styles = StyleSheet.create({
+  covered: { flex: 1, backgroundColor: colors.background },
   notice: {
     ...font(500, 15),
     color: colors.text,

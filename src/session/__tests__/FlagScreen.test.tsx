@@ -8,7 +8,7 @@ import { loginClear, loginSuccess } from '../../core/state/login/actions';
 import { clearData, getData, storeData } from '../../core/storage';
 import { currentRoute, makeTestStore, renderScreen } from '../../test/renderScreen';
 import { FlagScreen } from '../FlagScreen';
-import { handOverStart } from '../startHandOver';
+import { coverStart, handOverStart, liftStartCover, pressOnStartCover } from '../startHandOver';
 
 jest.mock('../../core/platform/push');
 
@@ -198,6 +198,71 @@ describe('taking over from the web first view', () => {
     const multiGet = jest.spyOn(AsyncStorage, 'multiGet');
     await showFlag();
     expect(multiGet).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("behind the first view's list (the cover)", () => {
+  const newcomer: [string, string | null][] = [
+    [KEY_COUNTRY, null],
+    [USER_DATA, null],
+  ];
+  const home = (country: string, currencyType: string) => ({
+    name: 'Home',
+    params: { selectedItem: 'INICIO', country, currencyType },
+  });
+
+  afterEach(() => liftStartCover());
+
+  it('draws nothing of its own, takes the press made on the cover, and the cover gives way', async () => {
+    const lift = jest.fn();
+    coverStart(lift);
+    handOverStart({ stored: newcomer, choice: null, covered: true });
+    renderScreen('Flag', FlagScreen, { store: makeTestStore() });
+    await flush();
+    expect(screen.queryByRole('button', { name: 'MÉXICO' })).toBeNull();
+    act(() => expect(pressOnStartCover('PERÚ')).toBe('taken'));
+    expect(lift).toHaveBeenCalledTimes(1);
+    // Its own list, in the same commit as the cover leaves: no frame without a list.
+    expect(screen.getByRole('button', { name: 'MÉXICO' })).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).toEqual(home('pe', 'S/.')));
+    expect(await getData(KEY_COUNTRY)).toBe('pe');
+    // Gone: a later press on what was the cover is not this screen's.
+    expect(pressOnStartCover('MÉXICO')).toBe('none');
+  });
+
+  it('acts on the one press made on the cover before it was there', async () => {
+    const lift = jest.fn();
+    coverStart(lift);
+    handOverStart({ stored: newcomer, choice: null, covered: true });
+    expect(pressOnStartCover('MÉXICO')).toBe('queued');
+    expect(pressOnStartCover('PERÚ')).toBe('queued');
+    renderScreen('Flag', FlagScreen, { store: makeTestStore() });
+    expect(screen.queryByRole('button', { name: 'PERÚ' })).toBeNull();
+    await flush();
+    expect(lift).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(currentRoute()).toEqual(home('mx', 'USD')));
+    expect(await getData(KEY_COUNTRY)).toBe('mx');
+  });
+
+  it.each([
+    ['the screen goes', true],
+    ['the cover already gave way', false],
+  ])('%s: the cover gives way at most once', async (_, coverThere) => {
+    const lift = jest.fn();
+    if (coverThere) coverStart(lift);
+    handOverStart({ stored: newcomer, choice: null, covered: true });
+    const view = renderScreen('Flag', FlagScreen, { store: makeTestStore() });
+    await flush();
+    if (coverThere) {
+      expect(screen.queryByRole('button', { name: 'MÉXICO' })).toBeNull();
+      view.unmount();
+      expect(lift).toHaveBeenCalledTimes(1);
+    } else {
+      // Nothing in front of it: it shows its own list.
+      expect(screen.getByRole('button', { name: 'MÉXICO' })).toBeTruthy();
+    }
+    liftStartCover();
+    expect(lift).toHaveBeenCalledTimes(coverThere ? 1 : 0);
   });
 });
 
