@@ -30,17 +30,19 @@ const afterPaint = () =>
 const FACE_WAIT_MS = 1000;
 
 /**
- * Once the first view is drawn and the face its text asked for is in: the rest of the app
- * does not compete with them for a slow link (the text shows once its face is in or its
- * short wait is over). A face that is slow or never comes holds it back a second at most.
+ * Once the first view is drawn with the face its text asked for (the text shows when its face
+ * is in, or its short wait is over): the rest of the app does not compete with them for a
+ * slow link. A face that is slow or never comes holds it back a second at most.
  */
 const afterFirstView = () =>
-  afterPaint().then(() =>
-    Promise.race([
-      document.fonts.ready.then(() => undefined),
-      new Promise<void>((resolve) => setTimeout(resolve, FACE_WAIT_MS)),
-    ]),
-  );
+  afterPaint()
+    .then(() =>
+      Promise.race([
+        document.fonts.ready.then(() => undefined),
+        new Promise<void>((resolve) => setTimeout(resolve, FACE_WAIT_MS)),
+      ]),
+    )
+    .then(afterPaint);
 
 type Phase =
   /** The start-up read is out: a spinner, as "Flag" shows. */
