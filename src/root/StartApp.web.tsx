@@ -42,6 +42,8 @@ const afterFirstView = () =>
         new Promise<void>((resolve) => setTimeout(resolve, FACE_WAIT_MS)),
       ]),
     )
+    // Two frames: the first one's picture reaches the screen a little after it is drawn.
+    .then(afterPaint)
     .then(afterPaint);
 
 type Phase =
