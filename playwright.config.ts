@@ -1,5 +1,6 @@
 import { execFileSync, execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { appSettingsFor } from './server/appSettings';
 
 // The stand-in runs on free ports for the whole run. The config is loaded again in every
 // worker, so the ports are chosen once and handed down through the environment.
@@ -34,15 +35,7 @@ const chromium = (() => {
 })();
 
 const origin = `http://127.0.0.1:${mx}/`;
-const appSettings = {
-  EXPO_PUBLIC_BASE_URL: origin,
-  EXPO_PUBLIC_BASE_URL_PE: `http://127.0.0.1:${pe}/api/`,
-  EXPO_PUBLIC_BASE_URL_SOCKET: `http://127.0.0.1:${socket}`,
-  EXPO_PUBLIC_ORIGIN_URL: origin,
-  EXPO_PUBLIC_MANAGER_URL: `${origin}manager/`,
-  EXPO_PUBLIC_MANAGER_PE_URL: `http://127.0.0.1:${pe}/manager/`,
-  EXPO_PUBLIC_FRAME_ORIGINS: `http://127.0.0.1:${pages}`,
-};
+const appSettings = appSettingsFor({ mx, pe, pages, socket });
 
 export const e2ePorts = { mx, pe, socket, control, pages };
 

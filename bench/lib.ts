@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { securityHeaders, webSettingsFromEnv } from '../scripts/content-policy';
 import { createStandIn, type StandIn } from '../server/app';
+import { appSettingsFor } from '../server/appSettings';
 import { webCacheControl } from '../server/web';
 
 // Shared pieces of the browser benchmarks: ports, builds, a gzip file server, the throttled
@@ -80,15 +81,7 @@ export async function standInWithApp(
 ): Promise<{ standIn: StandIn; origin: string; control: string }> {
   const [mx, pe, socket, control, pages] = await Promise.all([1, 2, 3, 4, 5].map(() => freePort()));
   const origin = `http://127.0.0.1:${mx}/`;
-  const settings = {
-    EXPO_PUBLIC_BASE_URL: origin,
-    EXPO_PUBLIC_BASE_URL_PE: `http://127.0.0.1:${pe}/api/`,
-    EXPO_PUBLIC_BASE_URL_SOCKET: `http://127.0.0.1:${socket}`,
-    EXPO_PUBLIC_ORIGIN_URL: origin,
-    EXPO_PUBLIC_MANAGER_URL: `${origin}manager/`,
-    EXPO_PUBLIC_MANAGER_PE_URL: `http://127.0.0.1:${pe}/manager/`,
-    EXPO_PUBLIC_FRAME_ORIGINS: `http://127.0.0.1:${pages}`,
-  };
+  const settings = appSettingsFor({ mx, pe, socket, pages });
   buildApp(webRoot, settings, buildFlags);
   const standIn = createStandIn({
     ports: { mx, pe, socket, control, pages },
