@@ -114,6 +114,12 @@ export function watchRequests(page: Page, path: string) {
   return seen;
 }
 
+/** Opens an entry of the app's menu ("Menú" in the header). */
+export async function openFromMenu(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Menú' }).click();
+  await page.getByTestId('app-menu').getByRole('button', { name: entry, exact: true }).click();
+}
+
 /** Opens an item of the account menu of the user named in the header. */
 export async function openAccountItem(page: Page, name: string, item: string) {
   await page.getByTestId('header').getByRole('button', { name, exact: true }).click();

@@ -1,14 +1,17 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { alertDialog, chooseCountry, control, expect, pressAlertButton, test } from './fixtures';
+import {
+  alertDialog,
+  chooseCountry,
+  control,
+  expect,
+  openFromMenu,
+  pressAlertButton,
+  test,
+} from './fixtures';
 
 // The media and information pages against the stand-in's seed (public and members' videos,
 // questions, terms and the contact answer of each edition).
-
-async function openFromMenu(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Menú' }).click();
-  await page.getByTestId('app-menu').getByRole('button', { name: entry, exact: true }).click();
-}
 
 const shot = (page: Page, info: TestInfo, name: string) =>
   page.screenshot({ path: info.outputPath(`${name}.png`), fullPage: true });

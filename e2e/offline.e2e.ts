@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, normalize } from 'node:path';
 import type { Page } from '@playwright/test';
 import { webCacheControl } from '../server/web';
-import { chooseCountry, DEMO, expect, logIn, test } from './fixtures';
+import { chooseCountry, DEMO, expect, logIn, openFromMenu, test } from './fixtures';
 
 // The installed web app: the service worker the build ships (other flows block it), its
 // cache, a start without a network, and the server's own addresses it must leave alone.
@@ -76,11 +76,7 @@ test('a repeat start without a network shows the app from its cache with "Sin co
   await expect(page.getByTestId('header')).toBeVisible();
   await page.screenshot({ path: info.outputPath('offline-home.png') });
   // A screen not opened before still opens: its code comes from the cache.
-  await page.getByRole('button', { name: 'Menú' }).click();
-  await page
-    .getByTestId('app-menu')
-    .getByRole('button', { name: 'VIDEOTECA', exact: true })
-    .click();
+  await openFromMenu(page, 'VIDEOTECA');
   // Its list cannot come offline, so it offers a retry; the screen itself is drawn.
   const library = page.getByTestId('video-library-screen');
   await expect(library.getByText('No pudimos cargar la información.')).toBeVisible();
@@ -107,11 +103,7 @@ test("on a first visit the worker serves the screens' code as soon as it is inst
     .toBe(true);
   const before = code.length;
   await page.getByRole('button', { name: 'MÉXICO', exact: true }).click();
-  await page.getByRole('button', { name: 'Menú' }).click();
-  await page
-    .getByTestId('app-menu')
-    .getByRole('button', { name: 'VIDEOTECA', exact: true })
-    .click();
+  await openFromMenu(page, 'VIDEOTECA');
   await expect(page.getByTestId('video-card').first()).toBeVisible();
   const later = code.slice(before);
   expect(later.length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertDialog, chooseCountry, DEMO, expect, logIn, test } from './fixtures';
+import { alertDialog, chooseCountry, DEMO, expect, logIn, openFromMenu, test } from './fixtures';
 
 // The web build under its Content-Security-Policy: the header is served, the main flows work
 // with nothing refused, and no devtools extension hears the store.
@@ -61,11 +61,7 @@ test('the app is served with its policy and works under it, with no devtools con
   await expect(page.frameLocator('iframe').first().locator('body')).not.toBeEmpty();
   await expect(page.getByText('TIEMPO RESTANTE')).toBeVisible();
   await page.goBack();
-  await page.getByRole('button', { name: 'Menú' }).click();
-  await page
-    .getByTestId('app-menu')
-    .getByRole('button', { name: 'VIDEOTECA', exact: true })
-    .click();
+  await openFromMenu(page, 'VIDEOTECA');
   await page.getByTestId('video-card').first().click();
   await expect(page.frameLocator('iframe').first().locator('body')).not.toBeEmpty();
 

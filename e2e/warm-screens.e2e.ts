@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chooseCountry, expect, test } from './fixtures';
+import { chooseCountry, expect, openFromMenu, test } from './fixtures';
 
 // Once Home has its first answers, the other screens' code is loaded while the page is idle,
 // so a screen's first open draws at once instead of waiting for its piece.
@@ -30,11 +30,7 @@ test("after Home's first answers every screen opens without fetching its code", 
   await expect(page.getByLabel('Contraseña')).toBeVisible();
   await page.screenshot({ path: info.outputPath('login-loaded-ahead.png') });
   await page.goBack();
-  await page.getByRole('button', { name: 'Menú' }).click();
-  await page
-    .getByTestId('app-menu')
-    .getByRole('button', { name: 'VIDEOTECA', exact: true })
-    .click();
+  await openFromMenu(page, 'VIDEOTECA');
   await expect(page.getByTestId('video-card').first()).toBeVisible();
   await expect(page.getByText('Algo salió mal')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('videoteca-loaded-ahead.png') });
