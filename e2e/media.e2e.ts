@@ -127,7 +127,7 @@ test.describe('CONTACTO', () => {
       await page.getByRole('button', { name: 'ENVIAR' }).click();
       await expect(alertDialog(page)).toContainText('Gracias por escribirnos');
       await expect(alertDialog(page)).toContainText(
-        'Hemos recibido tus datos; un asesor se comunicará contigo pronto.',
+        'Hemos recibido sus datos; un asesor se comunicará con usted pronto.',
       );
       await expectNoAxeViolations(page, `contact, the answer (${edition})`);
       await shot(page, info, `contacto-respuesta-${edition}`);
@@ -145,8 +145,8 @@ test.describe('information pages', () => {
     {
       entry: 'PREGUNTAS FRECUENTES',
       slug: 'preguntas',
-      second: ['¿Cómo recargo mi saldo?', 'Desde el menú de tu cuenta elige Recargar saldo'],
-      third: ['¿Cómo funcionan las apuestas en vivo?', 'Elige un monto del lado que prefieras'],
+      second: ['¿Cómo recargo mi saldo?', 'Desde el menú de su cuenta elija Recargar saldo'],
+      third: ['¿Cómo funcionan las apuestas en vivo?', 'Elija un monto del lado que prefiera'],
     },
     {
       entry: 'TÉRMINOS Y CONDICIONES',

@@ -233,7 +233,7 @@ test.describe('what is paid is what is on screen', () => {
     await expect(
       toast(
         page,
-        'Cambiaste de plan antes de que llegara el pago: no lo abrimos. Confirma de nuevo el plan que ves.',
+        'Cambió de plan antes de que llegara el pago: no lo abrimos. Confirme de nuevo el plan que ve.',
       ),
     ).toBeVisible();
     await expect(visible(page, SENDING)).toHaveCount(0);
@@ -305,12 +305,12 @@ test.describe('a checkout the browser cannot block', () => {
       [
         'no address',
         { status: 200, contentType: 'application/json', body: '{"result":{"validado":true}}' },
-        'El servidor no envió la dirección del pago. Inténtalo más tarde o contáctese con el administrador.',
+        'El servidor no envió la dirección del pago. Inténtelo más tarde o contáctese con el administrador.',
       ],
       [
         'an HTML 500',
         { status: 500, contentType: 'text/html', body: '<html><body>Server Error</body></html>' },
-        'El servidor no pudo preparar el pago. Inténtalo más tarde o contáctese con el administrador.',
+        'El servidor no pudo preparar el pago. Inténtelo más tarde o contáctese con el administrador.',
       ],
     ] as const) {
       test(name, async ({ page }) => {

@@ -138,7 +138,7 @@ test("a page on the app's own origin gets no rights of the app: a framed one, an
   }).toPass();
   await expect(
     page.getByText(
-      'El servidor no envió la dirección del pago. Inténtalo más tarde o contáctese con el administrador.',
+      'El servidor no envió la dirección del pago. Inténtelo más tarde o contáctese con el administrador.',
       { exact: true },
     ),
   ).toBeVisible();

@@ -16,7 +16,7 @@ import {
 // One user per app, sessions that end and say so, refusals that end nothing, and requests
 // that never wait forever.
 
-const ENDED = 'Tu sesión ha terminado. Inicia sesión de nuevo.';
+const ENDED = 'Su sesión ha terminado. Inicie sesión de nuevo.';
 const LOAD_FAILED = 'No pudimos cargar la información.';
 
 /** The withdrawal form filled for 75, up to its confirmation. */

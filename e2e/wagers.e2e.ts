@@ -404,7 +404,7 @@ test.describe('results', () => {
     await field.click();
     const calendar = page.getByRole('dialog', { name: 'Elegir fecha' });
     await expect(calendar.getByRole('alert')).toHaveText(
-      'No pudimos cargar el calendario. Revisa tu conexión.',
+      'No pudimos cargar el calendario. Revise su conexión.',
     );
     fail = false;
     await calendar.getByRole('button', { name: 'Reintentar' }).click();

@@ -102,7 +102,7 @@ export function paidPage(view: CheckoutView): string {
 <div class="card">
   <p>${escapeHtml(view.concept)}</p>
   <p class="amount">${escapeHtml(view.amount)}</p>
-  <p role="status">Tu pago fue acreditado. Ya puedes cerrar esta ventana.</p>
+  <p role="status">Su pago fue acreditado. Ya puede cerrar esta ventana.</p>
   <button type="button" onclick="window.close()">Volver a la app</button>
 </div>
 <script>setTimeout(function () { window.close(); }, 1500);</script>`,
@@ -121,7 +121,7 @@ export const missingWebPage = (): string =>
   page(
     'Brontell',
     `<h1>Brontell</h1>
-<p>La versión web no está construida. Ejecuta <code>npm run build:web</code> y vuelve a abrir esta página.</p>`,
+<p>La versión web no está construida. Ejecute <code>npm run build:web</code> y vuelva a abrir esta página.</p>`,
   );
 
 export const notFoundPage = (): string => page('No encontrado', '<h1>Página no encontrada</h1>');

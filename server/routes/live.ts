@@ -172,7 +172,7 @@ export function liveRoutes(app: FastifyInstance, ctx: EditionContext): void {
     return {
       error: false,
       title: 'Apuesta registrada',
-      mensaje: 'Tu apuesta está siendo emparejada.',
+      mensaje: 'Su apuesta está siendo emparejada.',
       tipo: 'success',
       evento_usuario_apuesta_id: id,
     };

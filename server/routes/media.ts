@@ -57,7 +57,7 @@ export function mediaRoutes(app: FastifyInstance, ctx: EditionContext): void {
     return {
       data: {
         title: 'Gracias por escribirnos',
-        message: 'Hemos recibido tus datos; un asesor se comunicará contigo pronto.',
+        message: 'Hemos recibido sus datos; un asesor se comunicará con usted pronto.',
       },
     };
   });

@@ -167,7 +167,7 @@ function makeWagers(profile: EditionProfile, now: Date): Wager[] {
       apuesta_titulo: title,
       apuesta_sub_titulo: 'Acierta a los ganadores de cada grupo',
       apuesta_descripcion:
-        'Elige gallos en una de las cuatro columnas; el factor depende de tus aciertos.',
+        'Elija gallos en una de las cuatro columnas; el factor depende de sus aciertos.',
       venueId: profile.idBase + 1 + (wagers.length % profile.venues.length),
       start,
       end,
@@ -177,7 +177,7 @@ function makeWagers(profile: EditionProfile, now: Date): Wager[] {
       tipomsg: '',
       columns: [1, 2, 3, 4].map((n) => ({
         titulo: `ACIERTO X${n}`,
-        subtitulo: `Elige ${n} ${n === 1 ? 'gallo' : 'gallos'}`,
+        subtitulo: `Elija ${n} ${n === 1 ? 'gallo' : 'gallos'}`,
         activo: '1' as const,
       })),
       groups,
@@ -195,7 +195,7 @@ function makeWagers(profile: EditionProfile, now: Date): Wager[] {
   add(t[1], minutesFrom(now, -240), minutesFrom(now, -30), {
     closed: true,
     titulomsg: 'Polla finalizada',
-    mensaje: 'Las apuestas de esta polla ya cerraron. Revisa los resultados.',
+    mensaje: 'Las apuestas de esta polla ya cerraron. Revise los resultados.',
     tipomsg: 'warning',
   });
   add(t[2], atTime(addDays(now, 1), 18), atTime(addDays(now, 1), 23, 30), {

@@ -247,19 +247,19 @@ export const PROFILES: Record<Edition, EditionProfile> = {
 export const QUESTIONS = [
   [
     '¿Cómo adquiero una membresía?',
-    'Ingresa a la sección Membresías, elige el plan que prefieras y realiza el pago con Mercado Pago.',
+    'Ingrese a la sección Membresías, elija el plan que prefiera y realice el pago con Mercado Pago.',
   ],
   [
     '¿Cómo recargo mi saldo?',
-    'Desde el menú de tu cuenta elige Recargar saldo, indica el monto y completa el pago.',
+    'Desde el menú de su cuenta elija Recargar saldo, indique el monto y complete el pago.',
   ],
   [
     '¿Cómo funcionan las apuestas en vivo?',
-    'Elige un monto del lado que prefieras; tu solicitud se empareja con la de otro usuario del lado contrario.',
+    'Elija un monto del lado que prefiera; su solicitud se empareja con la de otro usuario del lado contrario.',
   ],
   [
     '¿Qué es la polla?',
-    'Es una apuesta sobre un evento completo: eliges gallos en una de las cuatro columnas y apuestas según el factor.',
+    'Es una apuesta sobre un evento completo: se eligen gallos en una de las cuatro columnas y se apuesta según el factor.',
   ],
   [
     '¿Cuánto tarda un retiro?',
@@ -268,7 +268,7 @@ export const QUESTIONS = [
 ];
 
 export const TERMS = [
-  ['Aceptación', 'Al usar el servicio aceptas estos términos y condiciones en su totalidad.'],
+  ['Aceptación', 'Al usar el servicio acepta estos términos y condiciones en su totalidad.'],
   [
     'Cuenta de usuario',
     'Cada usuario es responsable de la confidencialidad de su contraseña y de la actividad de su cuenta.',
@@ -283,6 +283,6 @@ export const TERMS = [
   ],
   [
     'Privacidad',
-    'Tus datos personales se usan solo para prestar el servicio y no se comparten con terceros.',
+    'Sus datos personales se usan solo para prestar el servicio y no se comparten con terceros.',
   ],
 ];

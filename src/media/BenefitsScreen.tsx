@@ -13,32 +13,32 @@ export const BENEFITS: readonly { heading: string; picture: BenefitPicture; text
   {
     heading: 'TRANSMISIÓN EN VIVO',
     picture: '1-transmision-thumbt',
-    text: 'Sigue en vivo las jugadas de los coliseos más importantes del país, entre ellos:\nColiseo Gallístico de Lima\nColiseo El Rosedal',
+    text: 'Siga en vivo las jugadas de los coliseos más importantes del país, entre ellos:\nColiseo Gallístico de Lima\nColiseo El Rosedal',
   },
   {
     heading: 'VIDEOTECA',
     picture: '2-videoteca-thumbt',
-    text: 'Vuelve a ver peleas históricas y recientes, sin límites diarios ni interrupciones, desde la comodidad de tu casa.',
+    text: 'Vuelva a ver peleas históricas y recientes, sin límites diarios ni interrupciones, desde la comodidad de su casa.',
   },
   {
     heading: 'SUBASTAS',
     picture: '3-subastast',
-    text: 'Participa en subastas y adquiere gallos de calidad excepcional.',
+    text: 'Participe en subastas y adquiera gallos de calidad excepcional.',
   },
   {
     heading: 'RESULTADOS & ESTADÍSTICAS',
     picture: '4-resultados-thumbt',
-    text: 'Consulta los reportes de cada pelea, los promedios, los campeonatos y sus resultados.',
+    text: 'Consulte los reportes de cada pelea, los promedios, los campeonatos y sus resultados.',
   },
   {
     heading: 'COMPRA TU GALLO',
     picture: '5-gallo-thumbt',
-    text: 'Accede en línea a los criaderos más representativos del Perú y compra sus ejemplares con garantía de compra.',
+    text: 'Acceda en línea a los criaderos más representativos del Perú y compre sus ejemplares con garantía de compra.',
   },
   {
     heading: 'APUESTAS EN LÍNEA',
     picture: '6-apuestas-thumbt',
-    text: 'Apuesta en línea a las peleas y sigue tus apuestas desde donde estés.',
+    text: 'Apueste en línea a las peleas y siga sus apuestas desde donde esté.',
   },
 ];
 

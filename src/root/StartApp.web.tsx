@@ -143,7 +143,7 @@ export default function StartApp() {
             onChoose={choose}
             heading={
               <Text accessibilityRole="header" aria-level={1} style={visuallyHidden}>
-                Elige tu país
+                Elija su país
               </Text>
             }
           />

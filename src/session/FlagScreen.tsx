@@ -138,7 +138,7 @@ export function FlagScreen() {
       onChoose={(title) => void handleCountry(title)}
       heading={
         <>
-          <ScreenHeading hidden>Elige tu país</ScreenHeading>
+          <ScreenHeading hidden>Elija su país</ScreenHeading>
           {params?.sessionEnded ? (
             <Text role="alert" style={styles.notice} testID="session-ended">
               {SESSION_ENDED_TEXT}

@@ -15,21 +15,21 @@ export const ACCOUNT_TEXTS = {
   /** When a refusal carries no readable message of its own. */
   noMessage: 'No fue posible completar la solicitud. Inténtelo más tarde.',
   /** A withdrawal answered `result` true without words of its own. */
-  withdrawalFiled: 'Tu solicitud de retiro fue registrada.',
+  withdrawalFiled: 'Su solicitud de retiro fue registrada.',
   withdrawalUnclear:
-    'No pudimos confirmar tu solicitud de retiro. Revisa el historial antes de volver a intentarlo.',
+    'No pudimos confirmar su solicitud de retiro. Revise el historial antes de volver a intentarlo.',
   passwordUnclear:
-    'No pudimos confirmar el cambio de contraseña. Inténtalo de nuevo en un momento.',
+    'No pudimos confirmar el cambio de contraseña. Inténtelo de nuevo en un momento.',
   /** The window opened on the press, until the checkout address comes. */
   preparingCheckout: 'Preparando el pago...',
-  checkoutNoAnswer: 'No recibimos respuesta del servidor de pagos. Inténtalo más tarde.',
+  checkoutNoAnswer: 'No recibimos respuesta del servidor de pagos. Inténtelo más tarde.',
   checkoutNoAddress:
-    'El servidor no envió la dirección del pago. Inténtalo más tarde o contáctese con el administrador.',
+    'El servidor no envió la dirección del pago. Inténtelo más tarde o contáctese con el administrador.',
   checkoutServerError:
-    'El servidor no pudo preparar el pago. Inténtalo más tarde o contáctese con el administrador.',
-  checkoutOffline: 'No pudimos conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.',
+    'El servidor no pudo preparar el pago. Inténtelo más tarde o contáctese con el administrador.',
+  checkoutOffline: 'No pudimos conectar con el servidor. Revise su conexión e inténtelo de nuevo.',
   checkoutPlanChanged:
-    'Cambiaste de plan antes de que llegara el pago: no lo abrimos. Confirma de nuevo el plan que ves.',
+    'Cambió de plan antes de que llegara el pago: no lo abrimos. Confirme de nuevo el plan que ve.',
   checkoutBlockedTitle: 'Pago listo',
   checkoutBlocked: 'El navegador no dejó abrir la ventana del pago.',
   openCheckout: 'Abrir pago',

@@ -29,10 +29,10 @@ export const READ_DEADLINE_MS = 15_000;
 export const MONEY_DEADLINE_MS = 30_000;
 
 export const READ_TIMEOUT_TEXT =
-  'El servidor no respondió a tiempo. Revisa tu conexión e inténtalo de nuevo.';
+  'El servidor no respondió a tiempo. Revise su conexión e inténtelo de nuevo.';
 /** A money request that timed out may still have been carried out: the user must look first. */
 export const MONEY_TIMEOUT_TEXT =
-  'El servidor no respondió a tiempo. Revisa tu saldo y tu historial antes de intentarlo de nuevo.';
+  'El servidor no respondió a tiempo. Revise su saldo y su historial antes de intentarlo de nuevo.';
 
 /** A request given up at its deadline; its message is the one to show. */
 export class RequestTimeoutError extends Error {

@@ -140,7 +140,7 @@ export const DatePickerField: DatePickerFieldComponent = ({
             ) : calendar.state === 'failed' ? (
               <View style={styles.notice}>
                 <Text role="alert" style={styles.noticeText}>
-                  No pudimos cargar el calendario. Revisa tu conexión.
+                  No pudimos cargar el calendario. Revise su conexión.
                 </Text>
                 <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
                   <Text style={styles.retryText}>Reintentar</Text>

@@ -12,7 +12,7 @@ export const BET_EVENT_TEXTS = {
   saved: 'Polla ha sido registrada satisfactoriamente, ¡SUERTE EN SU APUESTA!',
   unclearTitle: 'Apuesta',
   unclear:
-    'No pudimos confirmar el registro de tu polla. Revisa "MIS POLLAS" antes de volver a intentarlo.',
+    'No pudimos confirmar el registro de su polla. Revise "MIS POLLAS" antes de volver a intentarlo.',
   closedTitle: 'Apuesta cerrada',
   closed: 'El tiempo para apostar en esta polla ha terminado.',
 } as const;

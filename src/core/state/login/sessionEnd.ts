@@ -14,7 +14,7 @@ import { loginClear, loginSuccess } from './actions';
 export const EXPIRY_DELAY_MS = 800;
 
 /** What the country list shows after such an ending. */
-export const SESSION_ENDED_TEXT = 'Tu sesión ha terminado. Inicia sesión de nuevo.';
+export const SESSION_ENDED_TEXT = 'Su sesión ha terminado. Inicie sesión de nuevo.';
 
 /** The store side, at once: the verdict is consumed first so it is never acted on twice. */
 export const sessionEndActions = () => [validateSessionSuccess({}), loginSuccess({}), loginClear()];

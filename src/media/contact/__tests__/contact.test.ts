@@ -47,7 +47,7 @@ describeSlice({
 
 describe('contact worker', () => {
   it("posts the record as typed, passes data on and shows the back end's alert", async () => {
-    const data = { title: 'Gracias', message: 'Te contactaremos pronto.' };
+    const data = { title: 'Gracias', message: 'Lo contactaremos pronto.' };
     const { sent } = installFakeFetch({ 'api/contacto/enviar': { body: { data } } });
     const store = makeStore();
     store.dispatch(actions.addContactRequest(record));
@@ -58,7 +58,7 @@ describe('contact worker', () => {
     ]);
     await until(() => (Alert.alert as jest.Mock).mock.calls.length > 0);
     expect((Alert.alert as jest.Mock).mock.calls).toEqual([
-      ['Gracias', 'Te contactaremos pronto.', [{ text: 'Aceptar' }]],
+      ['Gracias', 'Lo contactaremos pronto.', [{ text: 'Aceptar' }]],
     ]);
     expect(await sendContact()).toEqual([actions.addContactSuccess(data)]);
   });

@@ -7,7 +7,7 @@ const row = (members: Partial<StakeRow> = {}): StakeRow => ({
   key: 'acierto2',
   column: 2,
   name: 'Acierto X2',
-  subtitle: 'Elige 2 gallos',
+  subtitle: 'Elija 2 gallos',
   factor: '9.72',
   amount: '10',
   possible_profit: '97.20',
