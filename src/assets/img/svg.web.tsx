@@ -45,7 +45,12 @@ export default function Svg({
   );
 }
 
-export const G = (props: Shape) => <g {...props} />;
+// A browser's <g> has no x or y: they become a translation, as react-native-svg makes them.
+export const G = ({ x, y, transform, ...props }: Shape & { x?: number; y?: number }) => {
+  const moved = x || y ? `translate(${x ?? 0} ${y ?? 0})` : undefined;
+  const composed = [moved, transform].filter(Boolean).join(' ');
+  return <g {...props} transform={composed || undefined} />;
+};
 export const Path = (props: Shape & { d: string }) => <path {...props} />;
 export const Rect = (props: Shape & Box & { rx?: Length; ry?: Length }) => <rect {...props} />;
 export const Circle = (props: Shape & { cx?: Length; cy?: Length; r?: Length }) => (

@@ -12,10 +12,10 @@ export const LoopingVideo: LoopingVideoComponent = ({
   testID,
 }) => {
   const source = isWebAddress(uri) ? uri.trim() : null;
-  // A new source gives a new player, set up the same way: looping, and silent until asked.
+  // A new source gives a new player, set up the same way: looping, with sound.
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
-    p.muted = true;
+    p.muted = false;
     p.play();
   });
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });

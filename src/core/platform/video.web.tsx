@@ -4,6 +4,12 @@ import type { LoopingVideoComponent } from './video.types';
 import { VideoControls } from './videoControls';
 import { isWebAddress } from './webAddress';
 
+const isAutoplayRefusal = (error: unknown) =>
+  typeof error === 'object' &&
+  error !== null &&
+  'name' in error &&
+  error.name === 'NotAllowedError';
+
 export const LoopingVideo: LoopingVideoComponent = ({
   uri,
   style,
@@ -14,14 +20,24 @@ export const LoopingVideo: LoopingVideoComponent = ({
   const src = isWebAddress(uri) ? uri.trim() : undefined;
   // What the element does, as it reports it (autoplay may be refused, a tap may pause).
   const [playing, setPlaying] = useState(false);
-  const [muted, setMuted] = useState(true);
+  const [muted, setMuted] = useState(false);
 
   useEffect(() => {
     const video = ref.current;
     if (!video || !src) return;
-    // Sound only when the user asks for it; muted, browsers also allow the autoplay.
-    video.muted = true;
-    video.play()?.catch(() => undefined);
+    let current = true;
+    // With sound, as on phones. A browser that refuses to start sound unasked gets it muted;
+    // the sound switch (a user gesture) turns it on.
+    video.muted = false;
+    setMuted(false);
+    video.play()?.catch((error: unknown) => {
+      if (!current || !isAutoplayRefusal(error)) return;
+      video.muted = true;
+      video.play()?.catch(() => undefined);
+    });
+    return () => {
+      current = false;
+    };
   }, [src]);
 
   const togglePlay = () => {
@@ -43,7 +59,7 @@ export const LoopingVideo: LoopingVideoComponent = ({
             ref={ref}
             src={src}
             loop
-            muted
+            muted={muted}
             playsInline
             preload="auto"
             aria-hidden

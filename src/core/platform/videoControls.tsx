@@ -9,7 +9,8 @@ export interface VideoControlsProps {
   onToggleSound: () => void;
 }
 
-// The video starts muted and loops: a pause and a sound switch, named for what they do now.
+// The video loops with sound where the platform lets it: a pause and a sound switch, named
+// for what they do now.
 export const VIDEO_TEXTS = {
   pause: 'Pausar video',
   play: 'Reproducir video',

@@ -41,16 +41,18 @@ describe('home video on phones', () => {
     });
   });
 
-  it('starts looping and muted, with a pause and a sound switch named for what they do', () => {
+  it('starts looping with sound, with a pause and a sound switch named for what they do', () => {
+    // A player that would start silent unless told otherwise.
+    mockPlayer.muted = true;
     const { rerender } = render(<LoopingVideo uri="https://cdn.example/inicio.mp4" />);
-    expect(mockPlayer).toMatchObject({ loop: true, muted: true, playing: true });
+    expect(mockPlayer).toMatchObject({ loop: true, muted: false, playing: true });
     fireEvent.press(screen.getByRole('button', { name: VIDEO_TEXTS.pause }));
     expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: VIDEO_TEXTS.soundOn }));
-    expect(mockPlayer.muted).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: VIDEO_TEXTS.soundOff }));
+    expect(mockPlayer.muted).toBe(true);
     rerender(<LoopingVideo uri="https://cdn.example/inicio.mp4" />);
     expect(screen.getByRole('button', { name: VIDEO_TEXTS.play })).toBeTruthy();
-    expect(screen.getByRole('button', { name: VIDEO_TEXTS.soundOff })).toBeTruthy();
+    expect(screen.getByRole('button', { name: VIDEO_TEXTS.soundOn })).toBeTruthy();
   });
 
   it('shows no controls while there is nothing to play', () => {
