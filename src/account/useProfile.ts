@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { showToast } from '../core/platform/toast';
 import { withSessionToken } from '../core/session';
@@ -60,7 +60,13 @@ export function useProfile() {
     void withSessionToken((token) => dispatch(getMyAccountRequest({ token })));
   }, [dispatch]);
   useEffect(fetchAccount, [fetchAccount]);
-  const account = useFetchFailed(loadingMyAccount, hasMembers(dataMyAccount));
+  // The plan whose subscriptions were asked for: another answer for the same plan (the
+  // withdrawal screen's read, shown over this one) asks nothing again.
+  const askedPlan = useRef<string | number | undefined>(undefined);
+  const account = useFetchFailed(loadingMyAccount, hasMembers(dataMyAccount), () => {
+    askedPlan.current = undefined;
+    fetchAccount();
+  });
 
   useEffect(() => {
     if (loadingMyAccount) return;
@@ -72,7 +78,8 @@ export function useProfile() {
   // An account without a plan asks for no subscriptions.
   useEffect(() => {
     const codMembresia = accountPlanCode({ plan });
-    if (codMembresia === undefined) return;
+    if (codMembresia === undefined || codMembresia === askedPlan.current) return;
+    askedPlan.current = codMembresia;
     void withSessionToken((token) =>
       dispatch(getAccountSuscriptionRequest({ token, codMembresia })),
     );
@@ -125,9 +132,6 @@ export function useProfile() {
     handleVerifiedSaveProfile,
     handleVerifiedSavePassword,
     failed: account.failed,
-    retry: () => {
-      account.reset();
-      fetchAccount();
-    },
+    retry: account.retry,
   };
 }

@@ -11,7 +11,8 @@ import type {
   PasswordUpdatePayload,
 } from './types';
 
-// The withdrawal slice declares the same my-account texts, so one request fills both.
+// The withdrawal slice declares the same my-account texts, so one request fills both; this
+// feature's worker is the one that sends it.
 export const myAccount = requestActions<TokenPayload, Answer<MyAccountAnswer>>(
   '[Profile] Get my account',
 );

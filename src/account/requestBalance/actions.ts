@@ -10,7 +10,7 @@ import type {
 } from './types';
 
 // The same texts as the profile's my-account triple, on purpose: one request from either
-// screen is taken by both roots and fills both slices.
+// screen sends one read (the profile's worker) whose answer fills both slices.
 export const myAccount = requestActions<TokenPayload, Answer<MyAccountAnswer>>(
   '[Profile] Get my account',
 );

@@ -1,17 +1,12 @@
-import {
-  apiGetHistoryPayUser,
-  apiGetMyAccount,
-  apiSetRequestBalance,
-} from '../../core/api/endpoints';
+import { apiGetHistoryPayUser, apiSetRequestBalance } from '../../core/api/endpoints';
 import { featureRoot, type MoneyTeller, moneyWorker } from '../../core/store/moneyFlight';
 import { requestWorker } from '../../core/store/requestPattern';
 import { tellToast } from '../flow/tell';
 import { withdrawalOutcome } from '../logic/answers';
 import { ACCOUNT_TEXTS } from '../logic/texts';
-import { historyPayUser, myAccount, requestBalance } from './actions';
+import { historyPayUser, requestBalance } from './actions';
 import type { RequestBalancePayload } from './types';
 
-export const getMyAccount = requestWorker(myAccount, apiGetMyAccount);
 export const getHistoryPayUser = requestWorker(historyPayUser, apiGetHistoryPayUser);
 
 /** The withdrawal's outcome, told wherever the user is; no answer may have been filed anyway. */
@@ -33,10 +28,9 @@ export const setRequestBalance = moneyWorker(
   withdrawalTeller,
 );
 
+// No worker of its own for the my-account texts it shares with the profile: the profile's
+// worker sends the one read, and its success fills this slice too.
 export const requestBalanceSaga = featureRoot(
-  [
-    [myAccount.request, getMyAccount],
-    [historyPayUser.request, getHistoryPayUser],
-  ],
+  [[historyPayUser.request, getHistoryPayUser]],
   [[requestBalance.request, setRequestBalance]],
 );

@@ -71,8 +71,6 @@ interface Operation {
   request: UnknownAction;
   /** Sends the session token, so a dead-session answer ends the session. */
   carriesToken: boolean;
-  /** How many slices take the answer (one request type two screens listen to). */
-  answers?: number;
 }
 
 const withToken = { token: TOKEN };
@@ -274,7 +272,6 @@ const OPERATIONS: Operation[] = [
     path: 'api/micuenta',
     request: myAccount.request(withToken),
     carriesToken: true,
-    answers: 2,
   },
   {
     name: 'my plan',
@@ -460,10 +457,10 @@ describe.each(OPERATIONS)('$name', (op) => {
       .slice(start)
       .filter((a) => a.type === success || a.type === failed)
       .map((a) => a.type);
-    const answers = op.answers ?? 1;
-    expect(outcome).toHaveLength(answers);
+    // One answer each, also for the my-account texts two slices share.
+    expect(outcome).toHaveLength(1);
     // A broken transport, and any login answer that is no session, never read as success.
-    if (transport || op.name === 'login') expect(outcome).toEqual(Array(answers).fill(failed));
+    if (transport || op.name === 'login') expect(outcome).toEqual([failed]);
     expect(seen.map((a) => a.type)).not.toContain(SESSION_ENDED);
     expect(await storedSession()).toEqual(before);
     expect(store.getState().login.userdata).toEqual(ana);
@@ -496,7 +493,7 @@ describe.each(OPERATIONS.filter((op) => op.carriesToken))('$name, the session is
     // Before the ending steps (which reset the session verdict themselves).
     const ended = seen.findIndex((a) => a.type === SESSION_ENDED);
     const outcome = seen.slice(0, ended).filter((a) => a.type === success || a.type === failed);
-    expect(outcome.map((a) => a.type)).toEqual(Array(op.answers ?? 1).fill(failed));
+    expect(outcome.map((a) => a.type)).toEqual([failed]);
     expect(seen.filter((a) => a.type === SESSION_ENDED)).toHaveLength(1);
     expect(store.getState().login.userdata).toEqual({});
     expect(await getData(KEY_TOKEN)).toBe(TOKEN);

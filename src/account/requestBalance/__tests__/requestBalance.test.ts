@@ -110,7 +110,7 @@ describe('my-account texts shared with the profile', () => {
     ['the profile', profileActions.getMyAccountRequest],
     ['the withdrawal screen', actions.getMyAccountRequest],
   ])(
-    'one request from %s is sent twice and both answers fill both slices',
+    'one request from %s is sent once and its answer fills both slices',
     async (_from, request) => {
       const answers = [
         { entidadUsuario: { UsuNombres: 'Ana' }, plan: { membresiaid: 1 } },
@@ -141,12 +141,12 @@ describe('my-account texts shared with the profile', () => {
       expect(store.getState().profile.loadingMyAccount).toBe(true);
       expect(store.getState().requestBalance.loadingMyAccount).toBe(true);
 
-      await until(() => seen.profile.length === 2 && seen.requestBalance.length === 2);
+      await until(() => seen.profile.length === 1 && seen.requestBalance.length === 1);
+      // Every worker taking the request calls the back end in the dispatch's own turn.
       expect(sent.map((r) => `${r.method} ${r.path}${r.query}`)).toEqual([
         'GET /api/micuenta?token=t',
-        'GET /api/micuenta?token=t',
       ]);
-      expect(new Set(seen.profile)).toEqual(new Set(answers));
+      expect(seen.profile).toEqual([answers[0]]);
       expect(seen.requestBalance).toEqual(seen.profile);
       expect(store.getState().profile.loadingMyAccount).toBe(false);
       expect(store.getState().requestBalance.loadingMyAccount).toBe(false);
