@@ -12,7 +12,7 @@ export function MemberShipScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'MemberShip'>>();
   const { loading, plans, failed, retry } = useMemberShipList();
   return (
-    <ScreenFrame selectedItem={params?.selectedItem}>
+    <ScreenFrame selectedItem={params?.selectedItem} testID="membership-screen">
       <ScreenHeading hidden>Membresías</ScreenHeading>
       {loading ? (
         <SectionLoadView />

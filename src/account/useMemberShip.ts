@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { moneyAbandoned } from '../core/store/moneyFlight';
 import { useFetchFailed } from '../core/store/useFetchFailed';
 import { useMoneyFlight } from '../core/store/useMoneyFlight';
+import { asRecord } from '../core/wire';
 import { checkoutOpen } from './flow/checkoutHandOff';
 import { dropCheckoutWindow, prepareCheckoutWindow } from './flow/checkoutWindows';
 import { useConfirmOnce } from './flow/useConfirmOnce';
@@ -34,11 +35,9 @@ export function useMemberShipList() {
     () => (loadingMemberShip ? [] : plansFromList(dataMemberShip, currency)),
     [loadingMemberShip, dataMemberShip, currency],
   );
-  const { failed, reset } = useFetchFailed(loadingMemberShip, plans.length > 0);
-  const retry = () => {
-    reset();
-    fetchPlans();
-  };
+  // An empty list is an answer; never answered, failed or without the list is not.
+  const hasList = Array.isArray(asRecord(dataMemberShip)?.data);
+  const { failed, retry } = useFetchFailed(loadingMemberShip, hasList, fetchPlans);
   return { loading: loadingMemberShip, plans, failed, retry };
 }
 

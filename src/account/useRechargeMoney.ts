@@ -31,7 +31,7 @@ export function useRechargeMoney() {
     void withSessionToken((token) => dispatch(getMyAccountRequest({ token })));
   }, [dispatch]);
   useEffect(fetchAccount, [fetchAccount]);
-  const account = useFetchFailed(loadingMyAccount, hasMembers(dataMyAccount));
+  const account = useFetchFailed(loadingMyAccount, hasMembers(dataMyAccount), fetchAccount);
 
   // The holder's data are the account's, read-only here; the profile edits them.
   useHolderPrefill(loadingMyAccount, dataMyAccount, setForm);
@@ -60,9 +60,6 @@ export function useRechargeMoney() {
     setAccepted: (accepted: boolean) => setForm((f) => ({ ...f, accepted })),
     handleVerifiedRechargeMoney,
     failed: account.failed,
-    retry: () => {
-      account.reset();
-      fetchAccount();
-    },
+    retry: account.retry,
   };
 }

@@ -57,8 +57,10 @@ export function useRequestBalance(now: () => Date = () => new Date()) {
     setPeriod(currentPeriod(now()));
     fetchAccount();
   }, [fetchAccount]);
-  const account = useFetchFailed(loadingMyAccount, hasMembers(dataMyAccount));
-  const history = useFetchFailed(loadingHistoryPayUser, hasMembers(dataHistoryPayUser));
+  const account = useFetchFailed(loadingMyAccount, hasMembers(dataMyAccount), fetchAccount);
+  const history = useFetchFailed(loadingHistoryPayUser, hasMembers(dataHistoryPayUser), () =>
+    setHistoryRound((n) => n + 1),
+  );
 
   useHolderPrefill(loadingMyAccount, dataMyAccount, setForm);
 
@@ -110,14 +112,8 @@ export function useRequestBalance(now: () => Date = () => new Date()) {
     failed: account.failed || history.failed,
     /** Asks again for whichever of the two reads came back with nothing. */
     retry: () => {
-      if (account.failed) {
-        account.reset();
-        fetchAccount();
-      }
-      if (history.failed) {
-        history.reset();
-        setHistoryRound((n) => n + 1);
-      }
+      if (account.failed) account.retry();
+      if (history.failed) history.retry();
     },
   };
 }

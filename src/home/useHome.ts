@@ -91,14 +91,18 @@ export function useHome(): HomeModel {
   const [liveItems, setLiveItems] = useState<LiveEventItem[]>([]);
   const [betItems, setBetItems] = useState<BetEventItem[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
-  const { failed: loadFailed, reset: resetLoad } = useFetchFailed(loadingEvents, !firstLoad);
-
   const refreshLists = useCallback(() => {
     void readSessionToken().then((token) => {
       dispatch(getBetsRequest({ token }));
       dispatch(getEventsRequest({ codColiseo: '' }));
     });
   }, [dispatch]);
+
+  const { failed: loadFailed, retry: retryLoad } = useFetchFailed(
+    loadingEvents,
+    !firstLoad,
+    refreshLists,
+  );
 
   const refreshBalance = useCallback(() => {
     void withSessionToken((token) => dispatch(getRechargeMoneyRequest({ token })));
@@ -218,11 +222,6 @@ export function useHome(): HomeModel {
     },
     [navigate],
   );
-
-  const retryLoad = useCallback(() => {
-    resetLoad();
-    refreshLists();
-  }, [resetLoad, refreshLists]);
 
   const videoPath = hasMembers(banners) ? asText(banners.enlace_video_inicio_mobile) : '';
 

@@ -47,14 +47,11 @@ export function BetsOnlineScreen() {
   );
   useForegroundReturn(() => void load());
   // Entries already shown stay in place of a failed refetch.
-  const { failed, reset } = useFetchFailed(
+  const { failed, retry } = useFetchFailed(
     loadingEvents,
     entries.length > 0 || hasMembers(dataEvents),
+    () => void load(),
   );
-  const retry = () => {
-    reset();
-    void load();
-  };
 
   // An answer without members keeps the entries shown.
   useEffect(() => {

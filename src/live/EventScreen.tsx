@@ -43,11 +43,9 @@ export function EventScreen() {
     if (showing > 0) dispatch(getEventsRequest({ codColiseo: venue }));
   }, [dispatch, showing, venue]);
 
-  const { failed, reset } = useFetchFailed(loadingEvents, hasMembers(dataEvents));
-  const retry = () => {
-    reset();
-    setShowing((n) => n + 1);
-  };
+  const { failed, retry } = useFetchFailed(loadingEvents, hasMembers(dataEvents), () =>
+    setShowing((n) => n + 1),
+  );
 
   const lists = useMemo(() => buildEventLists(dataEvents), [dataEvents]);
   const options = useMemo(() => venueOptions(lists.venues), [lists.venues]);

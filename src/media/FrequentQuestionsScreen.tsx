@@ -11,22 +11,23 @@ import { InfoListPage } from './views/InfoListPage';
 
 export function useFrequentQuestions() {
   const dispatch = useAppDispatch();
-  const { loading, list } = useAppSelector(selectFrequentQuestions, shallowEqual);
+  const { loading, list, hasList } = useAppSelector(selectFrequentQuestions, shallowEqual);
   const fetchList = useCallback(() => {
     dispatch(getFrequentQuestionsRequest());
   }, [dispatch]);
   useEffect(fetchList, [fetchList]);
   const items = useMemo(() => questionItems(list), [list]);
-  return { loading, items, retry: fetchList };
+  return { loading, items, hasList, retry: fetchList };
 }
 
 export function FrequentQuestionsScreen() {
-  const { loading, items, retry } = useFrequentQuestions();
+  const { loading, items, hasList, retry } = useFrequentQuestions();
   return (
     <InfoListPage
       testID="frequent-questions-screen"
       loading={loading}
       items={items}
+      hasList={hasList}
       onRetry={retry}
       heading={
         <ScreenHeading style={styles.heading}>

@@ -11,22 +11,23 @@ import { InfoListPage } from './views/InfoListPage';
 
 export function useTermsConditions() {
   const dispatch = useAppDispatch();
-  const { loading, list } = useAppSelector(selectTermsConditions, shallowEqual);
+  const { loading, list, hasList } = useAppSelector(selectTermsConditions, shallowEqual);
   const fetchList = useCallback(() => {
     dispatch(getTermsConditionsRequest());
   }, [dispatch]);
   useEffect(fetchList, [fetchList]);
   const items = useMemo(() => termsItems(list), [list]);
-  return { loading, items, retry: fetchList };
+  return { loading, items, hasList, retry: fetchList };
 }
 
 export function TermsConditionsScreen() {
-  const { loading, items, retry } = useTermsConditions();
+  const { loading, items, hasList, retry } = useTermsConditions();
   return (
     <InfoListPage
       testID="terms-conditions-screen"
       loading={loading}
       items={items}
+      hasList={hasList}
       onRetry={retry}
       heading={<ScreenHeading style={styles.heading}>TÉRMINOS Y CONDICIONES</ScreenHeading>}
     />

@@ -29,7 +29,7 @@ export function useVideoLibrary() {
     dispatch(getVideoLibraryRequest(libraryRequest({ ...INITIAL_FILTERS, type, search, year })));
   }, [dispatch, type, search, year]);
   useEffect(fetchList, [fetchList]);
-  const { failed, reset } = useFetchFailed(loading, hasMembers(answer));
+  const { failed, retry } = useFetchFailed(loading, hasMembers(answer), fetchList);
 
   // While a request is out the loader stands in for the content, so the last answer is what shows.
   const videos = useMemo(() => buildVideos(answer), [answer]);
@@ -47,10 +47,7 @@ export function useVideoLibrary() {
   return {
     loading,
     failed,
-    retry: () => {
-      reset();
-      fetchList();
-    },
+    retry,
     filters,
     videos,
     years,

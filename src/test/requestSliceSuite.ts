@@ -39,6 +39,8 @@ export interface CycleRow<S> {
   failed: UnknownAction;
   /** What the data field holds before the request ({ stale: true } unless told). */
   stale?: unknown;
+  /** The flag a success raises for good (an answer has come), when the slice keeps one. */
+  answered?: keyof S & string;
 }
 
 /** One reducer step (or several in order) from the initial state with `before` laid over it. */
@@ -129,16 +131,18 @@ const fieldsOf = (value: unknown) => value as Fields;
 function expectCycle<S>(
   reducer: (state: S | undefined, action: UnknownAction) => S,
   initial: S,
-  { loading, data, request, success, failed, stale = { stale: true } }: CycleRow<S>,
+  { loading, data, request, success, failed, stale = { stale: true }, answered: mark }: CycleRow<S>,
 ) {
   const before = { ...fieldsOf(initial), ...(data === undefined ? {} : { [data]: stale }) } as S;
   const asked = reducer(before, request);
   expect(asked).toStrictEqual({ ...before, [loading]: true });
   expect(asked).not.toBe(before);
   const answered = reducer(asked, success);
-  expect(answered).toStrictEqual(
-    data === undefined ? before : { ...before, [data]: success.payload },
-  );
+  expect(answered).toStrictEqual({
+    ...before,
+    ...(data === undefined ? {} : { [data]: success.payload }),
+    ...(mark === undefined ? {} : { [mark]: true }),
+  });
   const refused = reducer(asked, failed);
   expect(refused).toStrictEqual(before);
   expect(refused).not.toBe(asked);

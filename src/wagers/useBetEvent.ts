@@ -51,7 +51,6 @@ export function useBetEvent(id: unknown) {
   }, []);
   const gate = useScreenConfirmGate();
   const [balanceChanged, setBalanceChanged] = useState(0);
-  const { failed, reset: resetLoad } = useFetchFailed(loadingEvents, hasMembers(dataEvent));
   const token = useRef<string | null>(null);
   // The save's outcome is told by its worker, wherever the user is; a stake out from an
   // earlier visit holds the buttons here too.
@@ -67,6 +66,11 @@ export function useBetEvent(id: unknown) {
     token.current = value;
     if (hasSessionToken(value)) dispatch(getBetEventRequest({ id, token: value }));
   }, [dispatch, id]);
+  const {
+    failed,
+    retry,
+    reset: resetLoad,
+  } = useFetchFailed(loadingEvents, hasMembers(dataEvent), () => void fetchWager());
 
   useFocusEffect(
     useCallback(() => {
@@ -188,11 +192,6 @@ export function useBetEvent(id: unknown) {
     () => (timeUp ? rows.map((row) => (row.active ? { ...row, active: false } : row)) : rows),
     [timeUp, rows],
   );
-
-  const retry = () => {
-    resetLoad();
-    void fetchWager();
-  };
 
   return {
     loading: loadingEvents,

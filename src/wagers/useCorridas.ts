@@ -20,9 +20,10 @@ export function useCorridas() {
   );
   const { again, ...period } = usePeriod(requestEvents);
   // The month's events are what the screen is built on: without them, the retry.
-  const { failed, reset } = useFetchFailed(
+  const { failed, retry } = useFetchFailed(
     s.loadingListEventBetByUser,
     hasMembers(s.dataListEventBetByUser),
+    again,
   );
   const [eventoId, setEventoId] = useState<string | 0>(0);
 
@@ -55,9 +56,6 @@ export function useCorridas() {
     bets,
     currency,
     failed,
-    retry: () => {
-      reset();
-      again();
-    },
+    retry,
   };
 }

@@ -20,7 +20,11 @@ export function usePollas() {
   );
   const { again, ...period } = usePeriod(requestPools);
   // The month's pools are what the screen is built on: without them, the retry.
-  const { failed, reset } = useFetchFailed(s.loadingEventToPolla, hasMembers(s.dataEventToPolla));
+  const { failed, retry } = useFetchFailed(
+    s.loadingEventToPolla,
+    hasMembers(s.dataEventToPolla),
+    again,
+  );
   const [apuestaid, setApuestaid] = useState<string | 0>(0);
 
   // The picks of the chosen pool, with the year and month chosen at that moment; on first
@@ -58,9 +62,6 @@ export function usePollas() {
     pools,
     rows,
     failed,
-    retry: () => {
-      reset();
-      again();
-    },
+    retry,
   };
 }

@@ -42,9 +42,10 @@ export function useResult() {
   }, [chosen, dispatch]);
   useEffect(fetchDate, [fetchDate]);
   // The date's pools and events are what the screen is built on: without them, the retry.
-  const { failed, reset } = useFetchFailed(
+  const { failed, retry } = useFetchFailed(
     s.loadingAllPollasByDate,
     hasMembers(s.dataAllPollasByDate),
+    fetchDate,
   );
   useEffect(() => {
     dispatch(getGroupByPollaRequest({ betId }));
@@ -130,9 +131,6 @@ export function useResult() {
     poolRows,
     fights,
     failed,
-    retry: () => {
-      reset();
-      fetchDate();
-    },
+    retry,
   };
 }

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { UseOnline } from './connectivity.types';
+import type { OnBackOnline, UseOnline } from './connectivity.types';
 
 const subscribe = (changed: () => void) => {
   window.addEventListener('online', changed);
@@ -12,3 +12,8 @@ const subscribe = (changed: () => void) => {
 const online = () => navigator.onLine;
 
 export const useOnline: UseOnline = () => useSyncExternalStore(subscribe, online, () => true);
+
+export const onBackOnline: OnBackOnline = (listener) => {
+  window.addEventListener('online', listener);
+  return () => window.removeEventListener('online', listener);
+};

@@ -34,6 +34,11 @@ interface RequestFields<S> {
   loading?: KeysOfType<S, boolean>;
   /** Field that takes the success payload. */
   data?: keyof S;
+  /**
+   * Raised by the first success and never lowered: the data field holds an answer, not its
+   * initial value. Where an empty answer and the initial value look alike (an empty list).
+   */
+  answered?: KeysOfType<S, boolean>;
 }
 
 /**
@@ -45,14 +50,15 @@ export function addRequestCases<S extends object, Req, Res>(
   actions: RequestActions<Req, Res>,
   fields: RequestFields<S>,
 ): ActionReducerMapBuilder<S> {
-  const { loading, data } = fields;
+  const { loading, data, answered } = fields;
   const withLoading = (state: S, value: boolean): S =>
     loading === undefined ? { ...state } : { ...state, [loading]: value };
   return builder
     .addCase(actions.request, (state) => withLoading(state as S, true))
     .addCase(actions.success, (state, action: PayloadAction<Res>) => {
       const next = withLoading(state as S, false);
-      return data === undefined ? next : { ...next, [data]: action.payload };
+      const marked = answered === undefined ? next : { ...next, [answered]: true };
+      return data === undefined ? marked : { ...marked, [data]: action.payload };
     })
     .addCase(actions.failed, (state) => withLoading(state as S, false));
 }

@@ -84,13 +84,26 @@ describe.each(PAGES)('$page', ({ page, screen: Page, heading, request, success, 
   });
 
   it.each([
-    ['an empty list', []],
-    ['no data at all', undefined],
-    ['an odd data member', { x: 1 }],
-  ])('%s shows the heading and no items', async (_, answer) => {
+    ['an empty list', [], false],
+    ['no data at all', undefined, true],
+    ['an odd data member', { x: 1 }, true],
+  ])('%s shows the heading and no items (failure view: %s)', async (_, answer, fails) => {
     await show(answer);
     expect(screen.getByRole('header', { name: heading })).toBeTruthy();
     expect(screen.queryAllByTestId(/^accordion-item/)).toEqual([]);
+    expect(screen.queryAllByText('No pudimos cargar la información.')).toHaveLength(fails ? 1 : 0);
+  });
+
+  it('an empty list kept from before stays in place of a failed refetch', async () => {
+    const view = await show([]);
+    view.unmount();
+    const again = renderScreen(page, Page, { store: view });
+    await flush();
+    act(() => {
+      again.store.dispatch(failed());
+    });
+    expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+    expect(screen.queryByText('No pudimos cargar la información.')).toBeNull();
   });
 
   it('a failed request shows the heading and a retry, which asks again', async () => {

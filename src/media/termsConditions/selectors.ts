@@ -6,4 +6,8 @@ type WithTerms = { termsConditions: TermsConditionsState };
 export const selectTermsConditions = (state: WithTerms) => ({
   loading: state.termsConditions.loadingTermsConditions,
   list: state.termsConditions.termsConditions,
+  /** An answer brought a list (an empty one too); never asked, failed or without one: false. */
+  hasList:
+    state.termsConditions.answeredTermsConditions &&
+    Array.isArray(state.termsConditions.termsConditions),
 });

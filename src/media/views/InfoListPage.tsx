@@ -15,22 +15,21 @@ export function InfoListPage({
   heading,
   loading,
   items,
+  hasList,
   onRetry,
   testID,
 }: {
   heading: ReactNode;
   loading: boolean;
   items: readonly AccordionEntry[];
+  /** An answer brought the list: an empty one shows the heading alone, not the failure. */
+  hasList: boolean;
   /** Asks for the list again after a failed fetch. */
   onRetry: () => void;
   testID: string;
 }) {
   const { params } = useRoute<RouteProp<RootStackParamList, 'FrequentQuestions'>>();
-  const { failed, reset } = useFetchFailed(loading, items.length > 0);
-  const retry = () => {
-    reset();
-    onRetry();
-  };
+  const { failed, retry } = useFetchFailed(loading, hasList, onRetry);
   return (
     <ScreenFrame selectedItem={asText(asRecord(params)?.selectedItem)} testID={testID}>
       <View style={styles.body}>

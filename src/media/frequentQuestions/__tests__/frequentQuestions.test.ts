@@ -11,7 +11,7 @@ describeSlice({
   key: 'frequentQuestions',
   actions,
   reducer: frequentQuestionsReducer,
-  initial: { loadingQuestions: false, questions: [] },
+  initial: { loadingQuestions: false, questions: [], answeredQuestions: false },
   texts: [
     {
       constant: 'GET_FREQUENT_QUESTIONS',
@@ -23,6 +23,7 @@ describeSlice({
     {
       loading: 'loadingQuestions',
       data: 'questions',
+      answered: 'answeredQuestions',
       request: actions.getFrequentQuestionsRequest(),
       success: actions.getFrequentQuestionsSuccess([{ preguntasfrecuentes_titulo: 'Q' }]),
       failed: actions.getFrequentQuestionsFailed(),

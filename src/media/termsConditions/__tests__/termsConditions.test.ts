@@ -11,7 +11,7 @@ describeSlice({
   key: 'termsConditions',
   actions,
   reducer: termsConditionsReducer,
-  initial: { loadingTermsConditions: false, termsConditions: [] },
+  initial: { loadingTermsConditions: false, termsConditions: [], answeredTermsConditions: false },
   texts: [
     {
       constant: 'GET_TERMS_CONDITIONS',
@@ -23,6 +23,7 @@ describeSlice({
     {
       loading: 'loadingTermsConditions',
       data: 'termsConditions',
+      answered: 'answeredTermsConditions',
       request: actions.getTermsConditionsRequest(),
       success: actions.getTermsConditionsSuccess([{ terminocondiciones_titulo: 'T' }]),
       failed: actions.getTermsConditionsFailed(),
