@@ -56,6 +56,7 @@ export const alertDialog = (page: Page) => page.getByRole('alertdialog');
 /** Presses a button of the dialog on screen and waits for that dialog to go (another may follow). */
 export async function pressAlertButton(page: Page, name: string) {
   const dialog = alertDialog(page);
+  await expect(dialog).toBeVisible();
   const text = await dialog.innerText();
   await dialog.getByRole('button', { name, exact: true }).click();
   await expect(alertDialog(page).filter({ hasText: text })).toHaveCount(0);

@@ -28,12 +28,12 @@ async function openLiveFight(page: Page, who: { email: string; password: string 
 const screenBalance = (page: Page, amount: number) =>
   page.getByTestId('bet-live-screen').getByText(`USD ${amount.toFixed(2)}`, { exact: true });
 
-const background = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
-
-/** Amount in a "USD 50" label. */
-const amountOf = async (page: Page, testId: string) =>
-  Number(((await page.getByTestId(testId).innerText()).match(/[\d.]+/) ?? ['NaN'])[0]);
+/** Amount in a "USD 50" label, once the button shows one. */
+async function amountOf(page: Page, testId: string) {
+  const button = page.getByTestId(testId);
+  await expect(button).toHaveText(/USD [\d.]+/);
+  return Number(((await button.innerText()).match(/[\d.]+/) ?? ['NaN'])[0]);
+}
 
 test.describe('the road of one live bet', () => {
   test('pick, quote, confirm, debit and match', async ({ page }) => {
@@ -42,8 +42,9 @@ test.describe('the road of one live bet', () => {
     await expect(page.getByText('TIEMPO RESTANTE')).toBeVisible();
     await expectNoAxeViolations(page, 'live bet');
     // Left is red, right is green, both idle.
-    expect(await background(page, LEFT_FIRST)).toBe('rgb(203, 169, 168)');
-    expect(await background(page, 'bet-button-apuesta_der_izquierda_monto_1')).toBe(
+    await expect(page.getByTestId(LEFT_FIRST)).toHaveCSS('background-color', 'rgb(203, 169, 168)');
+    await expect(page.getByTestId('bet-button-apuesta_der_izquierda_monto_1')).toHaveCSS(
+      'background-color',
       'rgb(161, 184, 168)',
     );
 
@@ -236,9 +237,11 @@ test.describe('lists that lead into betting', () => {
     await page.getByRole('button', { name: 'Eventos' }).click();
     const upcoming = page.getByTestId('upcoming-events');
     await expect(page.getByText('Selecciona un palenque:')).toBeVisible();
+    const filter = page.getByTestId('venue-filter');
+    // The list and the venues come from one read: with a venue beyond "Todos", both are in.
+    await expect(filter.locator('option').nth(1)).toBeAttached();
     await expectNoAxeViolations(page, 'events');
     const all = await upcoming.innerText();
-    const filter = page.getByTestId('venue-filter');
     const venues = await filter.locator('option').allInnerTexts();
     expect(venues[0]).toBe('Todos');
     await filter.selectOption({ label: venues[venues.length - 1] });
@@ -256,17 +259,19 @@ test.describe('lists that lead into betting', () => {
     const rows = page.getByTestId('bets-online-screen').getByRole('button', { name: /Palenque/ });
     await expect(rows.first()).toBeVisible();
     await expectNoAxeViolations(page, 'online bets');
-    const names = await rows.allInnerTexts();
-    const closed = names.findIndex((n) => n.includes('_'));
-    expect(closed).toBeGreaterThanOrEqual(0);
-    await rows.nth(closed).click();
+    const closed = rows.filter({ hasText: '_' }).first();
+    await expect(closed).toBeVisible();
+    await closed.click();
     await expect(alertDialog(page)).toBeVisible();
     await expectNoAxeViolations(page, 'online bets, a closed wager');
     await pressAlertButton(page, 'Aceptar');
     await expect(page.getByTestId('bets-online-screen')).toBeVisible();
 
-    const open = names.findIndex((n) => !n.includes('_') && !/Cerrad|Aviso/.test(n));
-    await rows.nth(open).click();
+    await rows
+      .filter({ hasNotText: '_' })
+      .filter({ hasNotText: /Cerrad|Aviso/ })
+      .first()
+      .click();
     await expect(page.getByTestId('bets-online-screen')).toBeHidden();
   });
 });

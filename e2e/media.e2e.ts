@@ -65,14 +65,14 @@ test.describe('VIDEOTECA', () => {
     // The list keeps its first few cards for a quick way back to the top; the last card of the
     // opening window is one it lets go of.
     await expect.poll(() => cards(page).count()).toBeGreaterThan(6);
+    await expect(cards(page).last()).toHaveAttribute('aria-label', /\S/);
     const title = (await cards(page).last().getAttribute('aria-label')) ?? '';
-    expect(title).not.toBe('');
     await page.getByTestId('video-list').evaluate((list) => {
       list.scrollTop = list.scrollHeight;
     });
     await expect(page.getByRole('button', { name: title, exact: true })).toHaveCount(0);
     await expect(cards(page).last()).toBeInViewport();
-    expect(await cards(page).count()).toBeLessThan(100);
+    await expect.poll(() => cards(page).count()).toBeLessThan(100);
   });
 
   test('Peru lists its own videos and plays one', async ({ page }, info) => {

@@ -114,14 +114,16 @@ test("the server's own pages are never answered with the app", async ({ page }) 
   await page.goto('/');
   await installed(page);
   await page.reload();
-  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
   for (const [address, text] of [
     ['/terminoscondiciones', 'Términos y Condiciones'],
     ['/checkout/no-such-checkout', ''],
   ] as const) {
     const answer = await page.goto(address);
     expect(answer?.fromServiceWorker(), address).toBe(false);
-    expect(await page.locator('#root').count(), address).toBe(0);
+    await expect(page.locator('#root'), address).toHaveCount(0);
     if (text) await expect(page.getByRole('heading', { name: text })).toBeVisible();
   }
 });

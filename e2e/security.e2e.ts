@@ -114,10 +114,9 @@ test("a page on the app's own origin gets no rights of the app: a framed one, an
   await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
   const frame = page.getByTestId('live-player').locator('iframe');
   await expect(frame).toHaveAttribute('src', appPage);
-  const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
-  expect(sandbox).toContain('allow-scripts');
-  expect(sandbox).not.toContain('allow-same-origin');
-  expect(sandbox).not.toContain('allow-popups-to-escape-sandbox');
+  await expect(frame).toHaveAttribute('sandbox', /(^| )allow-scripts( |$)/);
+  await expect(frame).not.toHaveAttribute('sandbox', /(^| )allow-same-origin( |$)/);
+  await expect(frame).not.toHaveAttribute('sandbox', /(^| )allow-popups-to-escape-sandbox( |$)/);
   await page.goBack();
 
   await page.getByRole('button', { name: 'Recargar saldo' }).click();

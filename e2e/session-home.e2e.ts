@@ -76,7 +76,7 @@ test.describe('session', () => {
     await expectNoAxeViolations(page, 'account menu (mx, logged in)');
     await page.getByRole('button', { name: 'CERRAR SESIÓN' }).click();
     await expect(page.getByRole('button', { name: 'MÉXICO' })).toBeVisible();
-    expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
+    await expect.poll(() => page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
   });
 });
 
@@ -312,8 +312,9 @@ test.describe('browser history', () => {
 
   test('the favicon is ours', async ({ page, request }) => {
     await page.goto('/');
-    const href = await page.locator('link[rel="icon"]').getAttribute('href');
-    expect(href).toBeTruthy();
+    const link = page.locator('link[rel="icon"]');
+    await expect(link).toHaveAttribute('href', /\S/);
+    const href = await link.getAttribute('href');
     const icon = await request.get(String(href));
     expect(icon.status()).toBe(200);
     expect(icon.headers()['content-type']).toContain('svg');

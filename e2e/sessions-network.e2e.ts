@@ -64,6 +64,13 @@ async function filed() {
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage).sort());
 
+/** The session's token, once the login has stored it. */
+async function storedToken(page: Page) {
+  const read = () => page.evaluate(() => window.localStorage.getItem('user_token'));
+  await expect.poll(read).not.toBeNull();
+  return read();
+}
+
 test.describe('one user per app', () => {
   test('a logout in another tab ends the session here, closes its question and says so', async ({
     context,
@@ -76,7 +83,7 @@ test.describe('one user per app', () => {
     await expect(other.getByText('SALDO ACTUAL')).toBeVisible();
     const sent = watchRequests(page, 'api/micuenta/solicitarCobro');
     await askWithdrawal(page);
-    const token = await page.evaluate(() => window.localStorage.getItem('user_token'));
+    const token = await storedToken(page);
 
     await openAccountItem(other, 'CARLOS', 'CERRAR SESIÓN');
     await expect(other.getByRole('button', { name: 'MÉXICO' })).toBeVisible();
@@ -85,7 +92,7 @@ test.describe('one user per app', () => {
     await expect(page.getByRole('button', { name: 'MÉXICO' })).toBeVisible();
     await expect(alertDialog(page)).toHaveCount(0);
     expect(sent).toHaveLength(0);
-    expect(await storedKeys(page)).toEqual([]);
+    await expect.poll(() => storedKeys(page)).toEqual([]);
     // The tab that logged out itself is not told anything.
     await expect(other.getByText(ENDED)).toHaveCount(0);
     // The back end was told: the old token is dead there.
@@ -122,7 +129,7 @@ test.describe('one user per app', () => {
   }) => {
     await chooseCountry(page, 'MÉXICO');
     await logIn(page, DEMO.mx);
-    const token = await page.evaluate(() => window.localStorage.getItem('user_token'));
+    const token = await storedToken(page);
     // Another device logged out with the same token (as the logout of a copied session does).
     await fetch(`${MX_API}api/auth/logout`, {
       method: 'POST',
@@ -131,7 +138,7 @@ test.describe('one user per app', () => {
     });
     await control('/balance', { edition: 'mx', email: DEMO.mx.email, amount: 700 });
     await expect(page.getByText(ENDED)).toBeVisible();
-    expect(await storedKeys(page)).toEqual([]);
+    await expect.poll(() => storedKeys(page)).toEqual([]);
   });
 
   test('a request with another user’s stored token is not sent; the tab follows that user', async ({
@@ -178,7 +185,7 @@ test.describe('a session that ends says so', () => {
     // The user logs in again: the account has no new withdrawal (only the seeded ones).
     await page.getByRole('button', { name: 'MÉXICO' }).click();
     await logIn(page, DEMO.mx);
-    const token = await page.evaluate(() => window.localStorage.getItem('user_token'));
+    const token = await storedToken(page);
     const banks = (await withdrawalsOf(String(token))).map(
       (w) => (w as Record<string, unknown>).nombre_banco,
     );

@@ -83,7 +83,7 @@ for (const moment of [
       await rest.release();
     }
     await expect(page.getByText('PELEAS')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('user_country'))).toBe('mx');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('user_country'))).toBe('mx');
     const blank = await page.evaluate(
       () => (window as unknown as { blankFrames: number }).blankFrames,
     );
@@ -126,7 +126,7 @@ test("a newcomer's list stays the one on screen when the app arrives: never draw
   // The first press goes to the app, which takes over.
   await mexico.click();
   await expect(page.getByText('PELEAS')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('user_country'))).toBe('mx');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('user_country'))).toBe('mx');
 });
 
 test('the rest of the app unreachable: the words say so, and a retry starts it', async ({

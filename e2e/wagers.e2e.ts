@@ -43,8 +43,8 @@ test.describe('event wager', () => {
     await expect(page.getByTestId('wager-title')).toHaveText('Polla del Bajío');
     await expect(page.getByText('FINALIZA EN')).toBeVisible();
     const time = page.getByTestId('wager-countdown-time');
+    await expect(time).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
     const first = await time.innerText();
-    expect(first).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     await expect(time).not.toHaveText(first);
     await expectNoAxeViolations(page, 'event wager');
 
@@ -55,6 +55,7 @@ test.describe('event wager', () => {
     await expect(page.getByTestId('loading-overlay')).toBeHidden();
     await expect(cells.nth(0)).toHaveCSS('background-color', 'rgb(188, 22, 32)');
     await expect(page.getByTestId('stake-title-acierto2')).not.toHaveText(/: 0$/);
+    await expect(page.getByTestId('stake-title-acierto2')).toHaveText(/: [\d.]+$/);
     await expectNoAxeViolations(page, 'event wager, two picks');
     const factor = Number(
       (await page.getByTestId('stake-title-acierto2').innerText()).split(': ')[1],
@@ -244,6 +245,8 @@ async function placeLiveBet(page: Page) {
 
 /** Chooses the first entry of a select whose label matches. */
 async function chooseMatching(select: Locator, label: RegExp) {
+  // The options arrive with the screen's read: wait for the one wanted before choosing it.
+  await expect(select.locator('option').filter({ hasText: label }).first()).toBeAttached();
   const labels = await select.locator('option').allInnerTexts();
   const found = labels.find((l) => label.test(l));
   expect(found).toBeDefined();
@@ -323,18 +326,30 @@ const dmy = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
 
 /** Opens the results date field's calendar and picks a day, by its Spanish name. */
-async function pickInCalendar(page: Page, day: Date, open = true) {
+const dayCell = (page: Page, day: Date) =>
+  page.getByRole('gridcell', {
+    name: `Elegir el ${new Intl.DateTimeFormat('es', {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    }).format(day)}`,
+    exact: true,
+  });
+
+/** Picks `day` in the date field's calendar, which opens on the month of `shown`. */
+async function pickInCalendar(page: Page, day: Date, open = true, shown = new Date()) {
   if (open) await page.getByTestId('result-date').click();
-  const name = new Intl.DateTimeFormat('es', {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-  }).format(day);
-  const cell = page.getByRole('gridcell', { name: `Elegir el ${name}`, exact: true });
-  // A day of the month before may not be in the weeks shown.
-  if ((await cell.count()) === 0) await page.getByRole('button', { name: 'Mes anterior' }).click();
-  await cell.click();
+  // The calendar is a piece of its own that draws a moment after the dialog opens: wait for
+  // the month it opens on, then step back a month at a time.
+  let month = new Date(shown.getFullYear(), shown.getMonth(), 1);
+  await expect(dayCell(page, month)).toBeVisible();
+  while (month > day) {
+    month = new Date(month.getFullYear(), month.getMonth() - 1, 1);
+    await page.getByRole('button', { name: 'Mes anterior' }).click();
+    await expect(dayCell(page, month)).toBeVisible();
+  }
+  await dayCell(page, day).click();
 }
 
 test.describe('results', () => {

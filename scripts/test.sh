@@ -10,8 +10,11 @@ echo "== typecheck (app code)" && npx tsc --noEmit -p tsconfig.json
 echo "== typecheck (tests, scripts, stand-in)" && npx tsc --noEmit -p tsconfig.tools.json
 echo "== lint" && npx biome check --error-on-warnings .
 echo "== import rules" && npx depcruise src index.ts --config .dependency-cruiser.cjs
-echo "== build config and import rules tests" && npx tsx --test scripts/__tests__/*.test.ts
+# A hung test fails its file after a minute (each file takes a few seconds) instead of
+# holding the whole run.
+NODE_TESTS=(npx tsx --test --test-timeout=60000)
+echo "== build config and import rules tests" && "${NODE_TESTS[@]}" scripts/__tests__/*.test.ts
 echo "== unit and component tests" && npx jest --ci
 echo "== phone bundles (android, ios)" && bash scripts/check-phone-bundle.sh android ios
-echo "== stand-in back end tests" && npx tsx --test server/__tests__/*.test.ts
+echo "== stand-in back end tests" && "${NODE_TESTS[@]}" server/__tests__/*.test.ts
 echo "== browser tests" && npx playwright test
