@@ -87,14 +87,32 @@ export function contentSecurityPolicy(s: WebSettings, opts: { meta?: boolean } =
 
 /** Every header a host of the web app sends with its pages. */
 export function securityHeaders(s: WebSettings): Record<string, string> {
+  return headersForPolicy(contentSecurityPolicy(s, { meta: true }));
+}
+
+/** The headers for the app's page whose <meta> policy is `policy`, and what only a header can say. */
+export function headersForPolicy(policy: string): Record<string, string> {
+  return pageHeaders(`${policy}; frame-ancestors 'none'`);
+}
+
+/** A page's headers under `policy`: never sniffed, and its address (tokens) never a referrer. */
+export function pageHeaders(policy: string): Record<string, string> {
   return {
-    'content-security-policy': contentSecurityPolicy(s),
+    'content-security-policy': policy,
     'referrer-policy': 'no-referrer',
     'x-content-type-options': 'nosniff',
   };
 }
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"[^>]*>/i;
+
+/** The policy a built index.html was made with (as withPolicyMeta wrote it), if any. */
+export function policyInPage(html: string): string | undefined {
+  const content = POLICY_META.exec(html)?.[1];
+  return content?.replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+}
 
 /** index.html with the policy right after its charset, before anything it loads. */
 export function withPolicyMeta(html: string, s: WebSettings): string {

@@ -1,5 +1,7 @@
+import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
+import { WORKER_META } from '../src/core/platform/serviceWorker.web';
 
 // Writes sw.js into a web build: it precaches the app's own files (the start piece, every
 // screen's piece, fonts, icons) and answers the app's addresses with index.html, so a repeat
@@ -20,7 +22,17 @@ export const SERVER_PATHS = [
   /^\/socket\.io\//,
 ];
 
+/** index.html naming its worker: the app registers one only when its page names it. */
+export function withWorkerMeta(html: string, address = '/sw.js'): string {
+  const meta = `<meta name="${WORKER_META}" content="${address}" />`;
+  const cleaned = html.replace(new RegExp(`\\s*<meta name="${WORKER_META}"[^>]*>`, 'i'), '');
+  return cleaned.replace(/<\/head>/i, `  ${meta}\n  </head>`);
+}
+
 export async function writeServiceWorker(dist: string): Promise<{ count: number; size: number }> {
+  // Named before the precache is listed, so the cached page is the one served.
+  const page = resolve(dist, 'index.html');
+  writeFileSync(page, withWorkerMeta(readFileSync(page, 'utf8')));
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,svg,ico,webmanifest}'],

@@ -1,8 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { securityHeaders, webSettingsFromEnv } from '../scripts/content-policy';
-import { forEdition, type Services } from './context';
+import { webSettingsFromEnv } from '../scripts/content-policy';
+import { forEdition, hostNameOf, type Services } from './context';
 import { createControlApp } from './control';
 import { RouteDelays } from './delays';
 import { errorBody, HttpError } from './guards';
@@ -18,7 +18,7 @@ import { resultRoutes } from './routes/results';
 import { sessionRoutes } from './routes/session';
 import { wagerRoutes } from './routes/wagers';
 import { buildWorld } from './seed/build';
-import { mediaPageRoutes, pageRoutes, webApp } from './web';
+import { mediaPageHeaders, mediaPageRoutes, pageRoutes, webApp, webAppHeaders } from './web';
 
 export { DEMO_LOGINS } from './seed/profiles';
 
@@ -46,7 +46,8 @@ export interface StandInOptions {
   logger?: boolean;
   /**
    * The headers the web app is served with (its Content-Security-Policy among them); by
-   * default made from the EXPO_PUBLIC_* settings of this process, as the build reads them.
+   * default with the policy the build's index.html was made with, or, without one, made from
+   * the EXPO_PUBLIC_* settings of this process, as the build reads them.
    */
   webHeaders?: Record<string, string>;
 }
@@ -72,6 +73,8 @@ export const DEFAULT_PORTS: StandInPorts = {
   pages: 8082,
 };
 export const DEFAULT_MATCH_DELAY_MS = 3000;
+/** The build `npm start` serves. */
+export const DEFAULT_WEB_ROOT = join(__dirname, '..', 'dist');
 
 const API_PREFIX: Record<Edition, string> = { mx: '/api', pe: '/api/api' };
 
@@ -169,6 +172,11 @@ function apiServer(
 
 function pagesServer(services: Services, logger: boolean): FastifyInstance {
   const app = Fastify({ logger });
+  // Every answer of this port, its 404s too.
+  app.addHook('onSend', async (req, reply, payload) => {
+    reply.headers(mediaPageHeaders(hostNameOf(req)));
+    return payload;
+  });
   app.register(async (pages) => mediaPageRoutes(pages, services));
   app.setNotFoundHandler((_req, reply) =>
     reply.code(404).type('text/html; charset=utf-8').send(notFoundPage()),
@@ -186,10 +194,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const wanted: StandInPorts = { ...DEFAULT_PORTS, ...options.ports };
   const bcryptRounds = options.bcryptRounds ?? 10;
   const matchDelayMs = options.matchDelayMs ?? DEFAULT_MATCH_DELAY_MS;
-  const webRoot = options.webRoot === undefined ? join(__dirname, '..', 'dist') : options.webRoot;
+  const webRoot = options.webRoot === undefined ? DEFAULT_WEB_ROOT : options.webRoot;
   const mediaRoot = options.mediaRoot === undefined ? join(__dirname, 'media') : options.mediaRoot;
   const logger = options.logger ?? false;
-  const webHeaders = options.webHeaders ?? securityHeaders(webSettingsFromEnv(process.env));
+  const webHeaders =
+    options.webHeaders ?? webAppHeaders(webRoot, webSettingsFromEnv(process.env)).headers;
 
   let world = buildWorld(new Date(), bcryptRounds);
   const delays = new RouteDelays();

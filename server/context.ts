@@ -59,9 +59,14 @@ export function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${safeHost}`;
 }
 
-/** The stream and video pages' origin: the host the client used, on the pages port. */
-export function pagesOriginOf(req: FastifyRequest, services: Services): string {
+/** The host name the client used, without its port; loopback when it sent none we trust. */
+export function hostNameOf(req: FastifyRequest): string {
   const host = req.headers.host ?? '';
   const name = SAFE_HOST.test(host) ? /^(\[[^\]]*\]|[^:]*)/.exec(host)?.[1] : '';
-  return `${req.protocol}://${name || '127.0.0.1'}:${services.pagesPort()}`;
+  return name || '127.0.0.1';
+}
+
+/** The stream and video pages' origin: the host the client used, on the pages port. */
+export function pagesOriginOf(req: FastifyRequest, services: Services): string {
+  return `${req.protocol}://${hostNameOf(req)}:${services.pagesPort()}`;
 }

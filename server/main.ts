@@ -1,5 +1,13 @@
 import { resolve } from 'node:path';
-import { createStandIn, DEFAULT_MATCH_DELAY_MS, DEFAULT_PORTS, DEMO_LOGINS } from './app';
+import { webSettingsFromEnv } from '../scripts/content-policy';
+import {
+  createStandIn,
+  DEFAULT_MATCH_DELAY_MS,
+  DEFAULT_PORTS,
+  DEFAULT_WEB_ROOT,
+  DEMO_LOGINS,
+} from './app';
+import { webAppHeaders } from './web';
 
 // `npm start` runs this: every port of the stand-in, with the demo logins printed.
 
@@ -16,6 +24,9 @@ function port(name: string, fallback: number): number {
 async function main(): Promise<void> {
   const host = process.env.HOST || '127.0.0.1';
   const delay = port('MATCH_DELAY_MS', DEFAULT_MATCH_DELAY_MS);
+  // Browser tests serve a build of their own, made for their ports.
+  const webRoot = process.env.WEB_DIR ? resolve(process.env.WEB_DIR) : DEFAULT_WEB_ROOT;
+  const web = webAppHeaders(webRoot, webSettingsFromEnv(process.env));
   const standIn = createStandIn({
     host,
     ports: {
@@ -26,8 +37,8 @@ async function main(): Promise<void> {
       pages: port('PORT_PAGES', DEFAULT_PORTS.pages),
     },
     matchDelayMs: delay,
-    // Browser tests serve a build of their own, made for their ports.
-    webRoot: process.env.WEB_DIR ? resolve(process.env.WEB_DIR) : undefined,
+    webRoot,
+    webHeaders: web.headers,
     logger: process.env.LOG_REQUESTS === '1',
   });
   const ports = await standIn.start();
@@ -44,6 +55,12 @@ async function main(): Promise<void> {
       logins.map((l) => `  ${edition}  ${l.email} / ${l.password}  (${l.note})`),
     ),
   ];
+  if (web.differs) {
+    lines.push(
+      `Note: the web app in ${webRoot} was built with other EXPO_PUBLIC_* settings than this`,
+      '  process has; it is served with the policy it was built with.',
+    );
+  }
   if (host !== '127.0.0.1' && host !== 'localhost') {
     lines.push(`Listening on ${host}: the demo logins are reachable from this network.`);
   }

@@ -1,7 +1,15 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import {
+  contentSecurityPolicy,
+  headersForPolicy,
+  pageHeaders,
+  policyInPage,
+  securityHeaders,
+  type WebSettings,
+} from '../scripts/content-policy';
 import { checkoutView, payCheckout } from './checkout';
 import type { EditionContext, Services } from './context';
 import { spanishDate } from './format';
@@ -150,4 +158,43 @@ export async function webApp(
     });
   }
   return available;
+}
+
+/**
+ * The headers the built app is served with. The policy is the one its index.html was built
+ * with, so a stand-in started with other settings never blocks what the build reaches (the live
+ * channel, the frames); with no build, or one without a policy, it is made from `settings`.
+ * `differs` tells that the build was made for other settings than these.
+ */
+export function webAppHeaders(
+  webRoot: string | null,
+  settings: WebSettings,
+): { headers: Record<string, string>; differs: boolean } {
+  const page = webRoot === null ? null : `${webRoot}/index.html`;
+  const built = page && existsSync(page) ? policyInPage(readFileSync(page, 'utf8')) : undefined;
+  if (built === undefined) return { headers: securityHeaders(settings), differs: false };
+  return {
+    headers: headersForPolicy(built),
+    differs: built !== contentSecurityPolicy(settings, { meta: true }),
+  };
+}
+
+const LOOPBACK = ['127.0.0.1', 'localhost'];
+
+/**
+ * The stream and video pages' headers: inline styles and nothing else, and framed only from
+ * the host they were asked on (the app's), on any port, never by another site.
+ */
+export function mediaPageHeaders(hostName: string): Record<string, string> {
+  const hosts = LOOPBACK.includes(hostName) ? LOOPBACK : [hostName];
+  const ancestors = hosts.flatMap((host) => [`http://${host}:*`, `https://${host}:*`]);
+  return pageHeaders(
+    [
+      "default-src 'none'",
+      "style-src 'unsafe-inline'",
+      "base-uri 'none'",
+      "form-action 'none'",
+      `frame-ancestors ${ancestors.join(' ')}`,
+    ].join('; '),
+  );
 }

@@ -38,8 +38,24 @@ export function followWorker(
   }, done);
 }
 
+/** The meta tag the build writes into index.html when it ships a worker, and where. */
+export const WORKER_META = 'brontell-service-worker';
+
+/**
+ * The worker's address as the build wrote it into the page; none in a build without one (a
+ * plain export), so such a start asks for nothing. Only a path of this origin is taken.
+ */
+export function builtWorker(doc: Pick<Document, 'querySelector'>): string | null {
+  const address = doc.querySelector<HTMLMetaElement>(`meta[name="${WORKER_META}"]`)?.content;
+  return address?.startsWith('/') && !address.startsWith('//') ? address : null;
+}
+
 export const registerServiceWorker: RegisterServiceWorker = () => {
-  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
+  const address =
+    __DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)
+      ? null
+      : builtWorker(document);
+  if (address === null) {
     settle();
     return;
   }
@@ -48,7 +64,7 @@ export const registerServiceWorker: RegisterServiceWorker = () => {
       followWorker(
         navigator.serviceWorker,
         (failed) =>
-          navigator.serviceWorker.register('/sw.js').then((registration) => {
+          navigator.serviceWorker.register(address).then((registration) => {
             // An install that fails leaves its worker redundant.
             const installing = registration.installing;
             installing?.addEventListener('statechange', () => {

@@ -58,3 +58,51 @@ describe('when the page is settled with its worker', () => {
     expect(await settles(setup)).toBe(expected);
   });
 });
+
+// A build names its worker in index.html; a plain export has none, and then nothing is asked
+// for (a register() of a missing sw.js fails with an error in the console at every start).
+describe('which worker a start registers', () => {
+  const globals = globalThis as unknown as Record<string, unknown>;
+  const saved = { dev: globals.__DEV__, document: globals.document, navigator: globals.navigator };
+  afterEach(() => {
+    globals.__DEV__ = saved.dev;
+    globals.document = saved.document;
+    Object.defineProperty(globalThis, 'navigator', { value: saved.navigator, configurable: true });
+    jest.useRealTimers();
+  });
+
+  it.each<[string, string | null, string | null]>([
+    ['a build with its worker', '/sw.js', '/sw.js'],
+    ['a plain export, no worker named', null, null],
+    ['a worker named on another origin', 'https://elsewhere.example/sw.js', null],
+    ['a worker named by a scheme-relative address', '//elsewhere.example/sw.js', null],
+  ])('%s', async (_case, named, registered) => {
+    jest.useFakeTimers();
+    const register = jest.fn(() => new Promise(() => {}));
+    globals.__DEV__ = false;
+    globals.document = {
+      readyState: 'complete',
+      querySelector: (selector: string) =>
+        named !== null && selector === 'meta[name="brontell-service-worker"]'
+          ? { content: named }
+          : null,
+    };
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { serviceWorker: { controller: null, register, addEventListener: () => {} } },
+      configurable: true,
+    });
+    let settled = false;
+    jest.isolateModules(() => {
+      const fresh: typeof import('../serviceWorker.web') = require('../serviceWorker.web');
+      fresh.registerServiceWorker();
+      void fresh.workerSettled().then(() => {
+        settled = true;
+      });
+    });
+    jest.runAllTimers();
+    await Promise.resolve();
+    expect(register.mock.calls).toEqual(registered === null ? [] : [[registered]]);
+    // Without a worker the start does not wait for one.
+    expect(settled).toBe(registered === null);
+  });
+});
