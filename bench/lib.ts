@@ -5,7 +5,6 @@ import { createServer } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
-import { securityHeaders, webSettingsFromEnv } from '../scripts/content-policy';
 import { createStandIn, type StandIn } from '../server/app';
 import { appSettingsFor } from '../server/appSettings';
 import { webCacheControl } from '../server/web';
@@ -71,9 +70,8 @@ export function buildApp(out: string, env: Record<string, string> = {}, extra: s
 }
 
 /**
- * The stand-in on free ports, serving the app built (into `webRoot`) for those ports. The build's
- * settings and the Content-Security-Policy the stand-in sends come from the same values, so the
- * live channel and the second edition are not refused by the page's own policy.
+ * The stand-in on free ports, serving the app built (into `webRoot`) for those ports, with the
+ * Content-Security-Policy the build was made with.
  */
 export async function standInWithApp(
   webRoot: string,
@@ -87,7 +85,6 @@ export async function standInWithApp(
     ports: { mx, pe, socket, control, pages },
     webRoot,
     mediaRoot: null,
-    webHeaders: securityHeaders(webSettingsFromEnv(settings)),
   });
   await standIn.start();
   return { standIn, origin, control: `http://127.0.0.1:${control}` };
