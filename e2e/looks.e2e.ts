@@ -62,20 +62,20 @@ test.describe('what cannot be pressed looks it', () => {
   }) => {
     await openLiveFight(page);
     const amount = page.getByTestId(LEFT_FIRST);
-    expect(await opacityOf(amount)).toBe(1);
+    await expect.poll(() => opacityOf(amount)).toBe(1);
 
     await control('/betting', { edition: 'mx', open: false });
     await expect(page.getByTestId('event-counter')).toHaveCount(0);
     for (const id of [LEFT_FIRST, 'bet-button-apuesta_der_monto_maximo']) {
       const button = page.getByTestId(id);
       await expect(button).toHaveAttribute('aria-disabled', 'true');
-      expect(await opacityOf(button)).toBeLessThan(0.5);
+      await expect.poll(() => opacityOf(button)).toBeLessThan(0.5);
     }
     await shot(page, 'live-closed');
 
     await control('/time-left', { edition: 'mx', seconds: 7200 });
     await expect(amount).not.toHaveAttribute('aria-disabled', 'true');
-    expect(await opacityOf(amount)).toBe(1);
+    await expect.poll(() => opacityOf(amount)).toBe(1);
   });
 
   test('a closed column’s "REALIZAR APUESTA" fades and says it is disabled', async ({ page }) => {
@@ -91,8 +91,8 @@ test.describe('what cannot be pressed looks it', () => {
     await expect(open).toBeEnabled();
     await expect(closed).toBeDisabled();
     await expect(closed).toHaveAttribute('aria-disabled', 'true');
-    expect(await opacityOf(open)).toBe(1);
-    expect(await opacityOf(closed)).toBeLessThan(0.5);
+    await expect.poll(() => opacityOf(open)).toBe(1);
+    await expect.poll(() => opacityOf(closed)).toBeLessThan(0.5);
   });
 });
 
@@ -133,9 +133,10 @@ test.describe('texts wrap where a reader expects', () => {
     test(`a long fight title wraps between words (${title})`, async ({ page }) => {
       await openLiveFight(page, title);
       const heading = page.getByTestId('event-title');
+      // The record's title replaces the first one drawn.
+      await expect.poll(async () => (await linesOf(heading)).join('')).toBe(title);
       const lines = await linesOf(heading);
       expect(lines.length).toBeGreaterThan(1);
-      expect(lines.join('')).toBe(title);
       // Every line but the last ends at a space: no word is cut.
       for (const line of lines.slice(0, -1)) expect(line).toMatch(/ $/);
     });
@@ -158,8 +159,10 @@ test.describe('texts wrap where a reader expects', () => {
     await page.getByTestId(LEFT_FIRST).click();
     const profit = page.getByTestId('summary-profit');
     await expect(profit).toHaveText('USD 117283950561.87');
-    expect(await linesOf(profit)).toEqual(['USD 117283950561.87']);
-    expect(await linesOf(page.getByTestId('summary-commission'))).toEqual(['USD 6172839450.63']);
+    await expect.poll(() => linesOf(profit)).toEqual(['USD 117283950561.87']);
+    await expect
+      .poll(() => linesOf(page.getByTestId('summary-commission')))
+      .toEqual(['USD 6172839450.63']);
     await shot(page, 'live-large-profit');
 
     await page.getByRole('button', { name: 'Inicio' }).click();
@@ -169,13 +172,18 @@ test.describe('texts wrap where a reader expects', () => {
       .click();
     const field = page.getByTestId('stake-amount-acierto1');
     await field.fill('123456789012345');
-    const frame = await page.getByTestId('stake-row-acierto1').boundingBox();
-    const box = await field.boundingBox();
-    const save = await page.getByTestId('stake-save-acierto1').boundingBox();
-    if (!frame || !box || !save) throw new Error('the stake row is not drawn');
     // Inside the frame's padding, as far right as the button under it.
-    expect(box.x + box.width).toBeLessThanOrEqual(save.x + save.width + 1);
-    expect(box.x + box.width).toBeLessThan(frame.x + frame.width);
+    const fits = async () => {
+      const frame = await page.getByTestId('stake-row-acierto1').boundingBox();
+      const box = await field.boundingBox();
+      const save = await page.getByTestId('stake-save-acierto1').boundingBox();
+      if (!frame || !box || !save) return 'the stake row is not drawn';
+      return {
+        besideTheButton: box.x + box.width <= save.x + save.width + 1,
+        insideTheFrame: box.x + box.width < frame.x + frame.width,
+      };
+    };
+    await expect.poll(fits).toEqual({ besideTheButton: true, insideTheFrame: true });
     await page.getByTestId('stake-row-acierto1').scrollIntoViewIfNeeded();
     await shot(page, 'bet-event-stake-field');
   });

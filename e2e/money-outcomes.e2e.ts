@@ -190,7 +190,7 @@ test.describe('a live bet answered after leaving', () => {
     const told = alertDialog(page).filter({ hasText: 'Tu Apuesta esta siendo Emparejada' });
     await expect(told).toHaveCount(1);
     await pressAlertButton(page, 'Aceptar');
-    expect(await liveBets()).toBe(waitingBefore + 1);
+    await expect.poll(liveBets).toBe(waitingBefore + 1);
     await expect(
       page
         .getByTestId('header')

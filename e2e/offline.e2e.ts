@@ -185,21 +185,23 @@ test.describe('a new version', () => {
         };
       });
     // Found and installed, but the open app keeps the version it started with.
-    expect(await update()).toEqual({ waiting: 'installed', controlledByActive: true });
+    await expect.poll(update).toEqual({ waiting: 'installed', controlledByActive: true });
     await page.reload();
     await expect(page.getByRole('button', { name: 'MÉXICO', exact: true })).toBeVisible();
-    expect(await update()).toEqual({ waiting: 'installed', controlledByActive: true });
+    await expect.poll(update).toEqual({ waiting: 'installed', controlledByActive: true });
 
     // Every tab closed, then a new start: the new version is the one in charge.
     await page.close();
     const next = await context.newPage();
     await next.goto(`${origin}/`);
     await expect(next.getByRole('button', { name: 'MÉXICO', exact: true })).toBeVisible();
-    expect(
-      await next.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        return { waiting: registration?.waiting ?? null, active: registration?.active?.state };
-      }),
-    ).toEqual({ waiting: null, active: 'activated' });
+    await expect
+      .poll(() =>
+        next.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return { waiting: registration?.waiting ?? null, active: registration?.active?.state };
+        }),
+      )
+      .toEqual({ waiting: null, active: 'activated' });
   });
 });
