@@ -1,16 +1,23 @@
+import type { Page } from '@playwright/test';
 import { chooseCountry, DEMO, expect, logIn, PAGES_ORIGIN, test } from './fixtures';
 
 // What the pages a browser opens are served with: the app with the policy its build was made
 // with and the sign of its worker, the stream and video pages with headers of their own that
 // let the app frame them and no other site.
 
-test('the app is served with the policy written into its build, and names its worker', async ({
-  page,
-}) => {
+/** The page's console errors from now on. */
+function consoleErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  return errors;
+}
+
+test('the app is served with the policy written into its build, and names its worker', async ({
+  page,
+}) => {
+  const errors = consoleErrors(page);
   const response = await page.goto('/');
   const meta = page.locator('meta[http-equiv="Content-Security-Policy"]');
   await expect(meta).toHaveAttribute('content', /connect-src /);
@@ -27,10 +34,7 @@ test('the app is served with the policy written into its build, and names its wo
 test('the stream page the app frames has its own headers, and another site cannot frame it', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = consoleErrors(page);
   await chooseCountry(page, 'MÉXICO');
   await logIn(page, DEMO.mx);
   const streamAnswer = page.waitForResponse((r) => r.url().startsWith(`${PAGES_ORIGIN}/stream/`));
