@@ -6,7 +6,7 @@ import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { showToast } from '../core/platform/toast';
 import { hasSessionToken, readSessionToken, withSessionToken } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { moneyAbandoned } from '../core/store/moneyFlight';
+import { type AbandonReason, moneyAbandoned } from '../core/store/moneyFlight';
 import { useFetchFailed } from '../core/store/useFetchFailed';
 import { useMoneyFlight } from '../core/store/useMoneyFlight';
 import { asRecord } from '../core/wire';
@@ -62,18 +62,21 @@ export function useMemberShipDetail() {
   const key = planKey(plan);
   const shownKey = useRef(key);
   shownKey.current = key;
-  const abandon = useCallback(() => {
-    dropCheckoutWindow('membership');
-    dispatch(moneyAbandoned({ kind: 'membership' }));
-  }, [dispatch]);
+  const abandon = useCallback(
+    (reason: AbandonReason) => {
+      dropCheckoutWindow('membership');
+      dispatch(moneyAbandoned({ kind: 'membership', reason }));
+    },
+    [dispatch],
+  );
   const firstKey = useRef(key);
   useEffect(() => {
     if (key === firstKey.current) return;
     firstKey.current = key;
     setAccepted(false);
-    abandon();
+    abandon('changed');
   }, [key, abandon]);
-  useFocusEffect(useCallback(() => abandon, [abandon]));
+  useFocusEffect(useCallback(() => () => abandon('left'), [abandon]));
 
   const handleVerifiedRenewMemberShip = async () => {
     if (renew.busy() || checkoutOpen()) return;

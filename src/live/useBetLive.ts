@@ -30,11 +30,13 @@ import {
   getMatchBetSuccess,
 } from './betlive/actions';
 import { selectBetLiveView } from './betlive/selectors';
+import { withdrawUnconfirmed } from './betlive/unconfirmedNotice';
 import { readQuote } from './logic/answers';
 import { createCountdownClock } from './logic/countdownClock';
 import { type FetchOutcome, fetchOutcome } from './logic/fetchReaction';
 import type { QuoteKind } from './logic/quote';
 import {
+  answerIsCurrent,
   bettingOpenOnScreen,
   initialScreenState,
   matchHeld,
@@ -162,17 +164,23 @@ export function useBetLive(onDebited: () => void) {
     if (hasSessionToken(state.token)) dispatch(getRechargeMoneyRequest({ token: state.token }));
   });
 
-  // The notice that the user's bet has been matched: the balance has moved on the server.
+  // The notice that the user's bet has been matched: the balance has moved on the server, and
+  // a doubt told about this fight's save is no longer true.
   const matched = Boolean(state.record.usuario_aposto);
+  const fight = state.record.codevento;
   useEffect(() => {
-    if (matched) requestBalance();
-  }, [matched]);
+    if (!matched) return;
+    withdrawUnconfirmed(fight);
+    requestBalance();
+  }, [matched, fight]);
 
   // Every quote answer replaces the summary; a failed quote, which stores nothing, keeps it.
   const applyQuote = useCallback(
     (data: unknown) => {
       const reading = readQuote(data);
-      if (data !== screen.get().seenQuote && reading.type === 'refused') {
+      const shown = screen.get();
+      // A refusal of a pick the user has replaced (or cleared) meanwhile is not theirs any more.
+      if (data !== shown.seenQuote && reading.type === 'refused' && answerIsCurrent(shown)) {
         showAlert(
           reading.title || BET_LIVE_TEXTS.noPickTitle,
           reading.message || BET_LIVE_TEXTS.quoteRefused,

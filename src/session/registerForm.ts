@@ -59,12 +59,17 @@ export function toRegisterRecord(form: RegisterForm): RegisterRecord {
 
 export type RegisterOutcome = { notice: string; registered: boolean } | null;
 
-/** Only an answer that says the account was made for a new address is a success. */
+/**
+ * Only an answer that says the account was made for a new address is a success. A refusal
+ * that is not about the address says the back end's own words, when it has some.
+ */
 export function registerOutcome(answer: RegisterAnswer | null | undefined): RegisterOutcome {
   if (answer === null || typeof answer !== 'object') return null;
-  const { result, existe_correo } = answer;
+  const { result, existe_correo, message } = answer;
   if (result === undefined || result === null) return null;
-  return result === true && existe_correo !== true
-    ? { notice: REGISTERED_NOTICE, registered: true }
-    : { notice: EMAIL_TAKEN_NOTICE, registered: false };
+  if (result === true && existe_correo !== true) {
+    return { notice: REGISTERED_NOTICE, registered: true };
+  }
+  const said = existe_correo !== true && typeof message === 'string' ? message.trim() : '';
+  return { notice: said || EMAIL_TAKEN_NOTICE, registered: false };
 }

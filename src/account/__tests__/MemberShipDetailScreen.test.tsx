@@ -111,7 +111,7 @@ it('another plan on the same screen: the box is unticked, the window closed, and
   fireEvent.press(screen.getByRole('checkbox'));
   await pay();
   await pressDialog('Aceptar');
-  expect(flight(view)).toMatchObject({ out: true, abandoned: false });
+  expect(flight(view)).toMatchObject({ out: true, abandoned: null });
 
   act(() => {
     navigationRef.dispatch(CommonActions.setParams({ ...PLAN, id: 13, type: 'Mensual' }));
@@ -119,7 +119,7 @@ it('another plan on the same screen: the box is unticked, the window closed, and
   await flush();
   expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
   expect(mockWindow.cancel).toHaveBeenCalled();
-  expect(flight(view)).toMatchObject({ out: true, abandoned: true });
+  expect(flight(view)).toMatchObject({ out: true, abandoned: 'changed' });
   // Still out on the server: held until it ends, then free for the plan on screen.
   expect(screen.getByText(SENDING_TITLE)).toBeTruthy();
   act(() => {
@@ -157,5 +157,5 @@ it('leaving while a payment is out: it is not acted on; "Elegir otra membresia" 
   fireEvent.press(screen.getByRole('button', { name: 'Elegir otra membresia' }));
   await flush();
   expect(currentRoute().name).toBe('MemberShip');
-  expect(flight(view)).toMatchObject({ out: true, abandoned: true });
+  expect(flight(view)).toMatchObject({ out: true, abandoned: 'left' });
 });

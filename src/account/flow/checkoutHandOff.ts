@@ -1,10 +1,20 @@
-import { call, delay, put } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, delay, put, select, take } from 'redux-saga/effects';
 import { showAlert } from '../../core/platform/alert';
 import * as browser from '../../core/platform/browser';
 import type { InAppBrowser, PreparedCheckout } from '../../core/platform/browser.types';
 import { hasSessionToken } from '../../core/session';
-import { getRechargeMoneyRequest } from '../../core/state/home/actions';
+import {
+  getRechargeMoneyFailed,
+  getRechargeMoneyRequest,
+  getRechargeMoneySuccess,
+} from '../../core/state/home/actions';
+import { selectUserdata } from '../../core/state/login/selectors';
+import { asRecord } from '../../core/wire';
+import { rechargeUnpaid } from '../logic/answers';
 import { ACCOUNT_TEXTS } from '../logic/texts';
+import type { CheckoutKind } from './checkoutWindows';
+import { tellToast } from './tell';
 
 // The checkout hand-off shared by the recharge and the membership payment: send the window
 // opened on the press to the page the back end prepared and, once it is closed, ask for the
@@ -60,13 +70,20 @@ export function offerCheckoutTap(url: string, inApp: InAppBrowser): Promise<bool
   });
 }
 
-/** The whole hand-off, run apart from the request's worker (it lasts as long as the checkout). */
+/**
+ * The whole hand-off, run apart from the request's worker (it lasts as long as the checkout).
+ * The app learns nothing from the checkout page: a recharge whose balance comes back as it was
+ * is told as not completed.
+ */
 export function* handOffCheckout(
+  kind: CheckoutKind,
   url: string,
   prepared: PreparedCheckout | undefined,
   token: unknown,
   inApp: InAppBrowser = browser,
 ) {
+  const shown: unknown = yield select(selectUserdata);
+  const before = asRecord(shown)?.monto_apuesta;
   let end: HandOffEnd = yield call(openPreparedCheckout, url, inApp, prepared);
   if (end === 'blocked') {
     const tapped: boolean = yield call(offerCheckoutTap, url, inApp);
@@ -75,5 +92,14 @@ export function* handOffCheckout(
   if (end !== 'closed') return;
   // The header must learn the new balance, wherever the user is by now.
   yield delay(BALANCE_REFRESH_MS);
-  if (hasSessionToken(token)) yield put(getRechargeMoneyRequest({ token }));
+  if (!hasSessionToken(token)) return;
+  yield put(getRechargeMoneyRequest({ token }));
+  if (kind !== 'recharge') return;
+  const answer: PayloadAction<unknown> = yield take([
+    getRechargeMoneySuccess.type,
+    getRechargeMoneyFailed.type,
+  ]);
+  if (answer.type === getRechargeMoneySuccess.type && rechargeUnpaid(before, answer.payload)) {
+    yield* tellToast(ACCOUNT_TEXTS.rechargeNotCompleted);
+  }
 }

@@ -1,10 +1,14 @@
 import { spawn } from 'redux-saga/effects';
-import type { MoneyTeller } from '../../core/store/moneyFlight';
+import type { AbandonReason, MoneyTeller } from '../../core/store/moneyFlight';
 import { checkoutFailureNotice, checkoutOutcome } from '../logic/answers';
 import { ACCOUNT_TEXTS } from '../logic/texts';
 import { handOffCheckout } from './checkoutHandOff';
 import { type CheckoutKind, takeCheckoutWindow } from './checkoutWindows';
 import { tellToast } from './tell';
+
+/** Why nothing opens for an answer the screen no longer waits for. */
+const abandonedNotice = (reason: AbandonReason): string =>
+  reason === 'left' ? ACCOUNT_TEXTS.checkoutLeft : ACCOUNT_TEXTS.checkoutPlanChanged;
 
 /**
  * The recharge's and the membership payment's outcome: a checkout opens in the window of the
@@ -15,9 +19,9 @@ export function checkoutTeller<P extends { token: unknown }>(kind: CheckoutKind)
   return {
     *answered(answer, payload, abandoned) {
       const prepared = takeCheckoutWindow(kind);
-      if (abandoned) {
+      if (abandoned !== null) {
         prepared?.cancel();
-        yield* tellToast(ACCOUNT_TEXTS.checkoutPlanChanged);
+        yield* tellToast(abandonedNotice(abandoned));
         return 'unclear';
       }
       const outcome = checkoutOutcome(answer);
@@ -26,13 +30,13 @@ export function checkoutTeller<P extends { token: unknown }>(kind: CheckoutKind)
         yield* tellToast(outcome.notice);
         return outcome.verdict;
       }
-      yield spawn(handOffCheckout, outcome.url, prepared, payload.token);
+      yield spawn(handOffCheckout, kind, outcome.url, prepared, payload.token);
       return 'accepted';
     },
     *failed(error, _payload, abandoned) {
       takeCheckoutWindow(kind)?.cancel();
       yield* tellToast(
-        abandoned ? ACCOUNT_TEXTS.checkoutPlanChanged : checkoutFailureNotice(error),
+        abandoned !== null ? abandonedNotice(abandoned) : checkoutFailureNotice(error),
       );
     },
     dropped() {

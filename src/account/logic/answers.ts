@@ -1,4 +1,6 @@
+import { failureText, uncertainFailureText } from '../../core/api/failure';
 import { appOrigin, isCheckoutAddress } from '../../core/platform/webAddress';
+import { readBalance } from '../../core/session';
 import type { MoneyVerdict } from '../../core/store/moneyFlight';
 import { asRecord, asText } from '../../core/wire';
 import { ACCOUNT_TEXTS } from './texts';
@@ -27,17 +29,24 @@ export function checkoutOutcome(
     return { type: 'retry', notice: ACCOUNT_TEXTS.retryCheckout, verdict: 'refused' };
   }
   const url = asText(checkout.url).trim();
-  if (!isCheckoutAddress(url, origin)) {
+  if (url === '') {
     return { type: 'retry', notice: ACCOUNT_TEXTS.checkoutNoAddress, verdict: 'unclear' };
+  }
+  if (!isCheckoutAddress(url, origin)) {
+    return { type: 'retry', notice: ACCOUNT_TEXTS.checkoutBadAddress, verdict: 'unclear' };
   }
   return { type: 'open', url };
 }
 
-/** Why a checkout request got no answer: the page was no JSON (an HTML error), or no network. */
+/**
+ * Why a checkout request got no answer. Nothing is charged until the user pays on a checkout,
+ * but one may have been prepared by a request that ran out of time.
+ */
 export function checkoutFailureNotice(error: unknown): string {
-  return error instanceof SyntaxError
-    ? ACCOUNT_TEXTS.checkoutServerError
-    : ACCOUNT_TEXTS.checkoutOffline;
+  return failureText(error, {
+    server: ACCOUNT_TEXTS.checkoutServerError,
+    timeout: ACCOUNT_TEXTS.checkoutTimeout,
+  });
 }
 
 /** The toast for an answer to a save, or null when it carries no `result`. */
@@ -78,5 +87,29 @@ export function withdrawalOutcome(answer: unknown): Told {
   if (record?.result === false) {
     return { verdict: 'refused', notice: message || ACCOUNT_TEXTS.noMessage };
   }
-  return { verdict: 'unclear', notice: ACCOUNT_TEXTS.withdrawalUnclear };
+  // No verdict: the form stays, and the back end's words, if any, come before ours.
+  const unclear = ACCOUNT_TEXTS.withdrawalUnclear;
+  return { verdict: 'unclear', notice: message ? `${message} ${unclear}` : unclear };
+}
+
+/** A withdrawal that got no answer may be filed all the same. */
+export function withdrawalFailureNotice(error: unknown): string {
+  return uncertainFailureText(error, ACCOUNT_TEXTS.checkWithdrawals);
+}
+
+/** A password change that got no answer: what failed; past the deadline it may have changed. */
+export function passwordFailureNotice(error: unknown): string {
+  return failureText(error, { timeout: ACCOUNT_TEXTS.passwordUnclear });
+}
+
+/**
+ * After a recharge checkout closed: the balance answer asked for then, against the balance shown
+ * before it opened. Only the same balance on both sides says the recharge was not paid; no
+ * balance to compare says nothing.
+ */
+export function rechargeUnpaid(shownBefore: unknown, infoAnswer: unknown): boolean {
+  const before = readBalance(shownBefore);
+  const user = asRecord(asRecord(infoAnswer)?.user);
+  const after = readBalance(user?.monto_apuesta);
+  return before !== null && after !== null && before === after;
 }

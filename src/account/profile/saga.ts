@@ -5,16 +5,15 @@ import {
   apiSetPasswordUpdate,
 } from '../../core/api/endpoints';
 import { featureRoot, type MoneyTeller, moneyWorker } from '../../core/store/moneyFlight';
-import { requestWorker } from '../../core/store/requestPattern';
+import { formWorker, requestWorker } from '../../core/store/requestPattern';
 import { tellToast } from '../flow/tell';
-import { passwordOutcome } from '../logic/answers';
-import { ACCOUNT_TEXTS } from '../logic/texts';
+import { passwordFailureNotice, passwordOutcome } from '../logic/answers';
 import { accountSuscription, accountUpdate, myAccount, passwordUpdate } from './actions';
 import type { PasswordUpdatePayload } from './types';
 
 export const getMyAccount = requestWorker(myAccount, apiGetMyAccount);
 export const getAccountSuscription = requestWorker(accountSuscription, apiGetAccountSuscription);
-export const setAccountUpdate = requestWorker(accountUpdate, apiSetAccountUpdate);
+export const setAccountUpdate = formWorker(accountUpdate, apiSetAccountUpdate);
 
 /** The password change's outcome, told wherever the user is. */
 export const passwordTeller: MoneyTeller<PasswordUpdatePayload> = {
@@ -23,8 +22,8 @@ export const passwordTeller: MoneyTeller<PasswordUpdatePayload> = {
     yield* tellToast(notice);
     return verdict;
   },
-  *failed() {
-    yield* tellToast(ACCOUNT_TEXTS.passwordUnclear);
+  *failed(error) {
+    yield* tellToast(passwordFailureNotice(error));
   },
 };
 

@@ -2,8 +2,7 @@ import { apiGetHistoryPayUser, apiSetRequestBalance } from '../../core/api/endpo
 import { featureRoot, type MoneyTeller, moneyWorker } from '../../core/store/moneyFlight';
 import { requestWorker } from '../../core/store/requestPattern';
 import { tellToast } from '../flow/tell';
-import { withdrawalOutcome } from '../logic/answers';
-import { ACCOUNT_TEXTS } from '../logic/texts';
+import { withdrawalFailureNotice, withdrawalOutcome } from '../logic/answers';
 import { historyPayUser, requestBalance } from './actions';
 import type { RequestBalancePayload } from './types';
 
@@ -16,8 +15,8 @@ export const withdrawalTeller: MoneyTeller<RequestBalancePayload> = {
     yield* tellToast(notice);
     return verdict;
   },
-  *failed() {
-    yield* tellToast(ACCOUNT_TEXTS.withdrawalUnclear);
+  *failed(error) {
+    yield* tellToast(withdrawalFailureNotice(error));
   },
 };
 

@@ -14,8 +14,11 @@ import { deferred, type FakeAnswer, installFakeFetch } from '../../test/fakeFetc
 import { makeRecordingStore, settleSagas } from '../../test/recordingStore';
 import { saveBetEventRequest } from '../../wagers/betevent/actions';
 import { BET_EVENT_TEXTS } from '../../wagers/logic/texts';
+import { NoConnectionError, ServerFaultError } from '../api/client';
+import { FAILURE_TEXTS, uncertainFailureText } from '../api/failure';
 import { KEY_TOKEN, USER_DATA } from '../config';
 import * as browser from '../platform/browser';
+import { loginSuccess } from '../state/login/actions';
 import { clearData, getData, storeData } from '../storage';
 import { type MoneyKind, moneyAbandoned } from '../store/moneyFlight';
 
@@ -91,10 +94,16 @@ const HTML_500: FakeAnswer = { status: 500, raw: '<html><body>Server Error</body
 const NETWORK = 'network' as const;
 const CHECKOUT = { result: { validado: true, url: 'https://pay.example/c/1' } };
 
-type Row = [MoneyKind, string, FakeAnswer | typeof NETWORK, string, string];
+/** The last member: what the user is told, or null for nothing. */
+type Row = [MoneyKind, string, FakeAnswer | typeof NETWORK, string, string | null];
 
 const unclearStake = `${BET_LIVE_TEXTS.unconfirmedTitle} | ${BET_LIVE_TEXTS.unconfirmed}`;
 const unclearPool = `${BET_EVENT_TEXTS.unclearTitle} | ${BET_EVENT_TEXTS.unclear}`;
+const OFFLINE = new NoConnectionError(new TypeError('Network request failed'));
+const stakeFailed = (error: unknown) =>
+  `${BET_LIVE_TEXTS.unconfirmedTitle} | ${uncertainFailureText(error, BET_LIVE_TEXTS.checkBet)}`;
+const poolFailed = (error: unknown) =>
+  `${BET_EVENT_TEXTS.unclearTitle} | ${uncertainFailureText(error, BET_EVENT_TEXTS.checkPools)}`;
 
 const ROWS: Row[] = [
   [
@@ -118,8 +127,8 @@ const ROWS: Row[] = [
     'unclear',
     unclearStake,
   ],
-  ['stake', 'an HTML 500', HTML_500, 'failed', unclearStake],
-  ['stake', 'a network failure', NETWORK, 'failed', unclearStake],
+  ['stake', 'an HTML 500', HTML_500, 'failed', stakeFailed(new ServerFaultError(500))],
+  ['stake', 'a network failure', NETWORK, 'failed', stakeFailed(OFFLINE)],
   [
     'pool',
     'accepted',
@@ -135,7 +144,16 @@ const ROWS: Row[] = [
     'Polla | Cerrada',
   ],
   ['pool', 'no `data`', { body: { message: 'x' } }, 'unclear', unclearPool],
-  ['pool', 'a network failure', NETWORK, 'failed', unclearPool],
+  [
+    'pool',
+    "the back end's info",
+    { body: { data: { error: false, tipo: 'info' } } },
+    'unclear',
+    null,
+  ],
+  ['pool', 'an empty `data`', { body: { data: {} } }, 'unclear', unclearPool],
+  ['pool', 'a network failure', NETWORK, 'failed', poolFailed(OFFLINE)],
+  ['pool', 'an HTML 500', HTML_500, 'failed', poolFailed(new ServerFaultError(500))],
   [
     'withdrawal',
     'filed',
@@ -152,7 +170,27 @@ const ROWS: Row[] = [
     'Saldo insuficiente.',
   ],
   ['withdrawal', 'a result of text', { body: { result: 'ok' } }, 'unclear', T.withdrawalUnclear],
-  ['withdrawal', 'an HTML 500', HTML_500, 'failed', T.withdrawalUnclear],
+  [
+    'withdrawal',
+    'a null result with words',
+    { body: { result: null, message: 'Solicitud recibida.' } },
+    'unclear',
+    `Solicitud recibida. ${T.withdrawalUnclear}`,
+  ],
+  [
+    'withdrawal',
+    'an HTML 500',
+    HTML_500,
+    'failed',
+    uncertainFailureText(new ServerFaultError(500), T.checkWithdrawals),
+  ],
+  [
+    'withdrawal',
+    'a network failure',
+    NETWORK,
+    'failed',
+    uncertainFailureText(OFFLINE, T.checkWithdrawals),
+  ],
   ['password', 'changed', { body: { result: true } }, 'accepted', T.saved],
   [
     'password',
@@ -162,14 +200,15 @@ const ROWS: Row[] = [
     'Clave mal',
   ],
   ['password', 'no result', { body: {} }, 'unclear', T.passwordUnclear],
-  ['password', 'a network failure', NETWORK, 'failed', T.passwordUnclear],
+  ['password', 'a network failure', NETWORK, 'failed', FAILURE_TEXTS.offline],
+  ['password', 'an HTML 500', HTML_500, 'failed', FAILURE_TEXTS.server],
   ...(['recharge', 'membership'] as const).flatMap((kind): Row[] => [
     [kind, 'refused', { body: { result: { validado: false } } }, 'refused', T.retryCheckout],
     [kind, 'no result', { body: {} }, 'unclear', T.checkoutNoAnswer],
     [kind, 'a null result', { body: { result: null } }, 'unclear', T.checkoutNoAnswer],
     [kind, 'no address', { body: { result: { validado: true } } }, 'unclear', T.checkoutNoAddress],
     [kind, 'an HTML 500', HTML_500, 'failed', T.checkoutServerError],
-    [kind, 'a network failure', NETWORK, 'failed', T.checkoutOffline],
+    [kind, 'a network failure', NETWORK, 'failed', FAILURE_TEXTS.offline],
   ]),
 ];
 
@@ -213,7 +252,7 @@ it.each(ROWS)(
     send(store, k);
     expect(store.getState().money[kind].out).toBe(true);
     await settleSagas();
-    expect(told()).toEqual([words]);
+    expect(told()).toEqual(words === null ? [] : [words]);
     expect(store.getState().money[kind]).toMatchObject({ out: false, ended: 1, verdict });
     // A checkout that opens nothing closes the window of the press.
     if (k.checkout) expect(mockWindow.cancel).toHaveBeenCalledTimes(1);
@@ -273,6 +312,40 @@ it.each([
   expect(JSON.parse((await getData(USER_DATA)) as string).monto_apuesta).toBe(200);
 });
 
+describe('a recharge checkout closed', () => {
+  it.each([
+    ['with the balance as it was', 200, [T.rechargeNotCompleted]],
+    ['with a new balance', 225, []],
+    ['with an answer without a balance', undefined, []],
+  ])('%s: told accordingly', async (_case, after, words) => {
+    const { store } = makeRecordingStore();
+    store.dispatch(loginSuccess({ Usuario_id: 7, monto_apuesta: 200 }));
+    installFakeFetch({
+      'api/micuenta/info': { body: after === undefined ? {} : { user: { monto_apuesta: after } } },
+      [KINDS.recharge.path]: { body: CHECKOUT },
+    });
+    send(store, KINDS.recharge);
+    await settleSagas();
+    await jest.advanceTimersByTimeAsync(BALANCE_REFRESH_MS);
+    await settleSagas();
+    expect(told()).toEqual(words);
+  });
+
+  it('a membership checkout closed says nothing of a recharge', async () => {
+    const { store } = makeRecordingStore();
+    store.dispatch(loginSuccess({ Usuario_id: 7, monto_apuesta: 200 }));
+    installFakeFetch({
+      'api/micuenta/info': { body: { user: { monto_apuesta: 200 } } },
+      [KINDS.membership.path]: { body: CHECKOUT },
+    });
+    send(store, KINDS.membership);
+    await settleSagas();
+    await jest.advanceTimersByTimeAsync(BALANCE_REFRESH_MS);
+    await settleSagas();
+    expect(told()).toEqual([]);
+  });
+});
+
 describe.each(['recharge', 'membership'] as const)('%s checkout', (kind) => {
   const k = KINDS[kind];
 
@@ -314,19 +387,35 @@ describe.each(['recharge', 'membership'] as const)('%s checkout', (kind) => {
 });
 
 it.each([
-  ['a checkout', { body: CHECKOUT }],
-  ['no answer', NETWORK],
+  ['a checkout', 'another plan', { body: CHECKOUT }, ['changed'], T.checkoutPlanChanged],
+  ['no answer', 'another plan', NETWORK, ['changed'], T.checkoutPlanChanged],
+  ['a checkout', 'the screen left', { body: CHECKOUT }, ['left'], T.checkoutLeft],
+  ['no answer', 'the screen left', NETWORK, ['left'], T.checkoutLeft],
+  [
+    'a checkout',
+    'another plan, then left',
+    { body: CHECKOUT },
+    ['changed', 'left'],
+    T.checkoutPlanChanged,
+  ],
+  [
+    'a checkout',
+    'left for another plan',
+    { body: CHECKOUT },
+    ['left', 'changed'],
+    T.checkoutPlanChanged,
+  ],
 ] as const)(
-  'a payment for a plan no longer on screen opens nothing and says so (%s)',
-  async (_, reply) => {
+  'a payment no longer on screen opens nothing and says why (%s, %s)',
+  async (_, _why, reply, reasons, words) => {
     const { store } = makeRecordingStore();
     answering(KINDS.membership.path, reply);
     send(store, KINDS.membership);
-    store.dispatch(moneyAbandoned({ kind: 'membership' }));
+    for (const reason of reasons) store.dispatch(moneyAbandoned({ kind: 'membership', reason }));
     await settleSagas();
     expect(mockWindow.go).not.toHaveBeenCalled();
     expect(mockWindow.cancel).toHaveBeenCalled();
-    expect(told()).toEqual([T.checkoutPlanChanged]);
-    expect(store.getState().money.membership).toMatchObject({ out: false, abandoned: false });
+    expect(told()).toEqual([words]);
+    expect(store.getState().money.membership).toMatchObject({ out: false, abandoned: null });
   },
 );

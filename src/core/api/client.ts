@@ -42,6 +42,22 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+/** The back end could not be reached, or the link broke before its whole answer came. */
+export class NoConnectionError extends Error {
+  constructor(cause: unknown) {
+    super('no connection', { cause });
+    this.name = 'NoConnectionError';
+  }
+}
+
+/** An answer that is no JSON (an HTML error page, a proxy's page): the server side failed. */
+export class ServerFaultError extends Error {
+  constructor(readonly status: number) {
+    super(`answer without JSON (${status})`);
+    this.name = 'ServerFaultError';
+  }
+}
+
 export interface RequestOptions {
   /** A request that moves money: it waits MONEY_DEADLINE_MS, reads READ_DEADLINE_MS. */
   money?: boolean;
@@ -105,20 +121,34 @@ export async function api(
   );
   init.signal = controller.signal;
   try {
-    const response = await fetch(url, init);
-    const text = await response.text();
-    if (token !== null && isDeadSessionAnswer(response.status)) {
+    let status: number;
+    let text: string;
+    try {
+      const response = await fetch(url, init);
+      status = response.status;
+      text = await response.text();
+    } catch (error) {
+      throw timedOut ? new RequestTimeoutError(money) : new NoConnectionError(error);
+    }
+    if (token !== null && isDeadSessionAnswer(status)) {
       reportSessionDead(token);
       throw new SessionDeadError();
     }
-    const answer = JSON.parse(text) as ApiResult;
-    if (typeof answer === 'object' && answer !== null) statuses.set(answer, response.status);
+    const answer = readJson(text, status);
+    if (typeof answer === 'object' && answer !== null) statuses.set(answer, status);
     return answer;
   } catch (error) {
-    const failure = timedOut ? new RequestTimeoutError(money) : error;
-    debugLog(`${method} ${url} failed`, failure);
-    throw failure;
+    debugLog(`${method} ${url} failed`, error);
+    throw error;
   } finally {
     clearTimeout(timer);
+  }
+}
+
+function readJson(text: string, status: number): ApiResult {
+  try {
+    return JSON.parse(text) as ApiResult;
+  } catch {
+    throw new ServerFaultError(status);
   }
 }

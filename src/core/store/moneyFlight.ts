@@ -29,18 +29,25 @@ export interface MoneyFlight {
   /** Counts the ends, so that a screen can act on each one. */
   ended: number;
   verdict: MoneyVerdict | null;
-  /** The screen that sent it no longer shows what was asked: its answer must not be acted on. */
-  abandoned: boolean;
+  /**
+   * The screen that sent it no longer shows what was asked, and why: left, or another choice
+   * (another plan) on screen. Its answer must not be acted on.
+   */
+  abandoned: AbandonReason | null;
 }
+
+export type AbandonReason = 'left' | 'changed';
 
 export type MoneyFlightState = Record<MoneyKind, MoneyFlight>;
 
-const IDLE: MoneyFlight = { out: false, ended: 0, verdict: null, abandoned: false };
+const IDLE: MoneyFlight = { out: false, ended: 0, verdict: null, abandoned: null };
 
 export const moneyEnded = createAction<{ kind: MoneyKind; verdict: MoneyVerdict }>(
   '[Money] Request ended',
 );
-export const moneyAbandoned = createAction<{ kind: MoneyKind }>('[Money] Request abandoned');
+export const moneyAbandoned = createAction<{ kind: MoneyKind; reason: AbandonReason }>(
+  '[Money] Request abandoned',
+);
 
 /**
  * The flights, raised by each kind's own request type (the features keep their type texts), so
@@ -57,18 +64,20 @@ export function moneyFlightReducer(requestTypes: Record<MoneyKind, string>) {
           out: false,
           ended: flight.ended + 1,
           verdict: payload.verdict,
-          abandoned: false,
+          abandoned: null,
         };
       })
       .addCase(moneyAbandoned, (state, { payload }) => {
-        if (state[payload.kind].out) state[payload.kind].abandoned = true;
+        // Another choice on screen says more than leaving (the user left to choose it).
+        const flight = state[payload.kind];
+        if (flight.out && flight.abandoned !== 'changed') flight.abandoned = payload.reason;
       })
       .addMatcher(
         (action): action is PayloadAction<unknown> => kindOf.has(action.type),
         (state, action) => {
           const kind = kindOf.get(action.type) as MoneyKind;
           // A second request of a kind while one is out is not taken (see `moneyWatchers`).
-          if (!state[kind].out) state[kind] = { ...state[kind], out: true, abandoned: false };
+          if (!state[kind].out) state[kind] = { ...state[kind], out: true, abandoned: null };
         },
       );
   });
@@ -87,9 +96,13 @@ export const selectMoneyOut = (s: RootState): boolean =>
 
 export interface MoneyTeller<Req> {
   /** Tells the user what the answer means and says which verdict it is. */
-  answered(answer: unknown, payload: Req, abandoned: boolean): Generator<unknown, MoneyVerdict>;
+  answered(
+    answer: unknown,
+    payload: Req,
+    abandoned: AbandonReason | null,
+  ): Generator<unknown, MoneyVerdict>;
   /** Tells the user that no answer came (network, an HTML error page, a deadline). */
-  failed(error: unknown, payload: Req, abandoned: boolean): Generator<unknown, void>;
+  failed(error: unknown, payload: Req, abandoned: AbandonReason | null): Generator<unknown, void>;
   /**
    * The session was dead (or changed under it, so nothing was sent): the request did nothing,
    * and the session's end is what the user hears. Only what the request held is let go (a checkout window).
@@ -124,12 +137,12 @@ export function moneyWorker<Req, Res>(
           teller.dropped?.();
           return;
         }
-        const gone: boolean = yield select(abandoned);
+        const gone: AbandonReason | null = yield select(abandoned);
         yield* teller.failed(error, action.payload, gone);
         return;
       }
       yield put(actions.success(picked as Res));
-      const gone: boolean = yield select(abandoned);
+      const gone: AbandonReason | null = yield select(abandoned);
       verdict = yield* teller.answered(picked, action.payload, gone);
     } finally {
       yield put(moneyEnded({ kind, verdict }));

@@ -7,6 +7,9 @@ import {
 } from '@reduxjs/toolkit';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import type { ApiResult } from '../api/client';
+import { failureText } from '../api/failure';
+import { SessionChangedError, SessionDeadError } from '../api/sessionGuard';
+import { showToast } from '../platform/toast';
 
 // The request / success / failed pattern that nearly every feature follows, written once.
 
@@ -77,22 +80,41 @@ export const whole = (answer: ApiResult): unknown => answer;
 
 /**
  * The common worker: call the operation with the payload, dispatch success with the picked
- * part of the answer, or failed on any throw.
+ * part of the answer, or failed on any throw (then `onFailure`, when given).
  */
 export function requestWorker<Req, Res>(
   actions: RequestActions<Req, Res>,
   operation: (payload: Req) => Promise<ApiResult>,
   pick: (answer: ApiResult) => unknown = whole,
+  onFailure?: (error: unknown) => Generator<unknown, void>,
 ) {
   return function* worker(action: PayloadAction<Req>) {
     try {
       const answer: ApiResult = yield call(operation, action.payload);
       yield put(actions.success(pick(answer) as Res));
-    } catch {
+    } catch (error) {
       yield put(actions.failed());
+      if (onFailure) yield* onFailure(error);
     }
   };
 }
+
+/** Tells why a request failed, unless the session's end tells it. */
+export function* tellFailure(error: unknown): Generator<unknown, void> {
+  if (error instanceof SessionDeadError || error instanceof SessionChangedError) return;
+  yield call(showToast, failureText(error));
+}
+
+/**
+ * A form's send: the common worker, and a failure (no answer, or none the app can read) is told
+ * in words that name what failed, since the screen only sees its loading flag drop. A dead
+ * session says nothing here: its end is what the user hears.
+ */
+export const formWorker = <Req, Res>(
+  actions: RequestActions<Req, Res>,
+  operation: (payload: Req) => Promise<ApiResult>,
+  pick: (answer: ApiResult) => unknown = whole,
+) => requestWorker(actions, operation, pick, tellFailure);
 
 // `never` lets a worker of any payload type sit in one list.
 type AnyWorker = (action: PayloadAction<never>) => Generator;

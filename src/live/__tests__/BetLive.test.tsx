@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Alert, type AlertButton, AppState, type AppStateStatus } from 'react-native';
+import { NoConnectionError } from '../../core/api/client';
+import { uncertainFailureText } from '../../core/api/failure';
 import { KEY_TOKEN, USER_DATA } from '../../core/config';
 import { addCountryCode, addCurrency } from '../../core/state/home/actions';
 import { loginSuccess } from '../../core/state/login/actions';
@@ -448,7 +450,10 @@ describe('betting', () => {
     // The bet may have been taken all the same: the user is told, never left with nothing.
     expect(alerts().map(([title, message]) => [title, message])).toEqual([
       [BET_LIVE_TEXTS.confirmTitle, BET_LIVE_TEXTS.confirm],
-      [BET_LIVE_TEXTS.unconfirmedTitle, BET_LIVE_TEXTS.unconfirmed],
+      [
+        BET_LIVE_TEXTS.unconfirmedTitle,
+        uncertainFailureText(new NoConnectionError(null), BET_LIVE_TEXTS.checkBet),
+      ],
     ]);
     expect(JSON.parse((await getData(USER_DATA)) as string).monto_apuesta).toBe(200);
   });
@@ -503,36 +508,34 @@ describe('betting', () => {
     expect(commits).toBe(1);
   });
 
-  it('takes no other tap while a quote is out, before and after its layer shows', async () => {
+  it('a pick tapped while a quote is out shows at once and is quoted next: the last tap wins', async () => {
     const quote = deferred<unknown>();
     answers.quote = () => quote.promise;
     await show();
     fireEvent.press(button('USD 50'));
     await settle();
-    const tapEverything = () => {
-      fireEvent.press(button('Monto máximo USD 500'));
-      fireEvent.press(button('LIMPIAR'));
-      fireEvent.press(button('EMPAREJAR'));
-      fireEvent.press(screen.getAllByRole('button', { name: /Monto Pers\./ })[0]);
-    };
-    tapEverything();
-    act(() => jest.advanceTimersByTime(LOADING_SHOW_DELAY_MS));
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    tapEverything();
+    fireEvent.press(button('USD 200'));
+    fireEvent.press(button('Monto máximo USD 500'));
+    fireEvent.press(button('EMPAREJAR'));
     await settle();
+    const pressed = (key: string) =>
+      screen.getByTestId(`bet-button-${key}`).props['aria-pressed'] as boolean;
+    expect(pressed('apuesta_der_monto_maximo')).toBe(true);
+    expect(pressed('apuesta_izq_derecha_monto_1')).toBe(false);
+    expect(pressed('apuesta_der_derecha_monto_2')).toBe(false);
+    // One quote out at a time, and "EMPAREJAR" waits for the figures.
     expect(sentTo('/api/bets/betleft')).toHaveLength(1);
     expect(sentTo('/api/bets/betright')).toHaveLength(0);
     expect(alerts()).toEqual([]);
-    expect(screen.queryByTestId('bet-custom-window')).toBeNull();
+
+    answers.quote = () => ({ data: [{ ...QUOTE, pierde: 500, total: 975 }] });
     quote.resolve({ data: [QUOTE] });
     await settle();
-    // The pick tapped first, with its own figures, and nothing else came of the other taps.
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(screen.getByTestId('bet-button-apuesta_izq_derecha_monto_1')).toHaveProp(
-      'aria-pressed',
-      true,
-    );
-    expect(screen.getByTestId('summary-profit')).toHaveTextContent('USD 97.50');
+    expect(sentTo('/api/bets/betright').map((r) => (r.body as { monto: unknown }).monto)).toEqual([
+      500,
+    ]);
+    expect(screen.getByTestId('summary-profit')).toHaveTextContent('USD 975.00');
+    expect(pressed('apuesta_der_monto_maximo')).toBe(true);
     fireEvent.press(button('EMPAREJAR'));
     expect(alerts().map(([title]) => title)).toEqual([BET_LIVE_TEXTS.confirmTitle]);
   });

@@ -7,6 +7,7 @@ import {
   apiBetSave,
   apiGetBetLive,
 } from '../../core/api/endpoints';
+import { uncertainFailureText } from '../../core/api/failure';
 import { showAlert } from '../../core/platform/alert';
 import { ACCEPT } from '../../core/platform/alertButtons';
 import { debitBalance, hasSessionToken, updateStoredUser } from '../../core/session';
@@ -27,6 +28,7 @@ import {
   matchBet,
 } from './actions';
 import { buildMatchData } from './matchData';
+import { showUnconfirmed } from './unconfirmedNotice';
 
 export const getBetLive = requestWorker(betLive, apiGetBetLive, member('data'));
 /**
@@ -51,10 +53,10 @@ function* refreshBalance(token: unknown) {
   if (hasSessionToken(token)) yield put(getRechargeMoneyRequest({ token }));
 }
 
-function* tellUnconfirmed(token: unknown) {
+function* tellUnconfirmed(payload: MatchBetPayload, message: string) {
   // Neither accepted nor refused: the bet may be registered; look again rather than guess.
-  yield call(showAlert, BET_LIVE_TEXTS.unconfirmedTitle, BET_LIVE_TEXTS.unconfirmed, ACCEPT);
-  yield* refreshBalance(token);
+  yield call(showUnconfirmed, payload.serv.eventoid, BET_LIVE_TEXTS.unconfirmedTitle, message);
+  yield* refreshBalance(payload.token);
 }
 
 /** The live bet's outcome, told wherever the user is by then; only an accepted one is debited. */
@@ -66,7 +68,7 @@ export const stakeTeller: MoneyTeller<MatchBetPayload> = {
       return 'refused';
     }
     if (reading.type === 'unconfirmed') {
-      yield* tellUnconfirmed(payload.token);
+      yield* tellUnconfirmed(payload, BET_LIVE_TEXTS.unconfirmed);
       return 'unclear';
     }
     yield call(showAlert, BET_LIVE_TEXTS.acceptedTitle, BET_LIVE_TEXTS.accepted, ACCEPT);
@@ -75,8 +77,8 @@ export const stakeTeller: MoneyTeller<MatchBetPayload> = {
     yield* refreshBalance(payload.token);
     return 'accepted';
   },
-  *failed(_error, payload) {
-    yield* tellUnconfirmed(payload.token);
+  *failed(error, payload) {
+    yield* tellUnconfirmed(payload, uncertainFailureText(error, BET_LIVE_TEXTS.checkBet));
   },
 };
 

@@ -62,8 +62,12 @@ export interface BetLiveScreenState {
   quotedPick: AmountPick | undefined;
   /** The pick of the quote in flight. */
   pendingPick: AmountPick | undefined;
-  /** A quote is in flight: no other pick until it ends, so each answer has one pick. */
+  /**
+   * A quote is in flight: no other quote goes out until it ends, so each answer has one pick.
+   * A pick tapped meanwhile is shown at once and waits in `queuedPick` (the last one wins).
+   */
   quoting: boolean;
+  queuedPick: (AmountPick & { side: string }) | undefined;
   /** The quote request to send; a new record for every pick. */
   quote: { kind: QuoteKind; request: BetLivePickPayload } | undefined;
   /** An alert to show; a new record for every one. */
@@ -95,6 +99,7 @@ export const initialScreenState: BetLiveScreenState = {
   quotedPick: undefined,
   pendingPick: undefined,
   quoting: false,
+  queuedPick: undefined,
   quote: undefined,
   notice: undefined,
   seenQuote: undefined,
@@ -130,6 +135,7 @@ const clearedPick = (state: BetLiveScreenState): BetLiveScreenState => ({
   ...state,
   summaryList: [],
   quotedPick: undefined,
+  queuedPick: undefined,
   selected: '',
 });
 
@@ -174,7 +180,10 @@ const withNotice = (state: BetLiveScreenState, title: string, message: string) =
   notice: { title, message },
 });
 
-/** A pick asks for its quote; none is taken while betting is shut, a quote or a save pending. */
+/**
+ * A pick asks for its quote; none is taken while betting is shut or a save is pending. While
+ * another quote is out the pick shows as chosen at once and is quoted when that one ends.
+ */
 function pick(
   state: BetLiveScreenState,
   key: string,
@@ -182,16 +191,34 @@ function pick(
   side: string,
 ): BetLiveScreenState {
   const kind = quoteKindFor(side);
-  if (kind === undefined || !state.ready || busy(state)) return state;
+  if (kind === undefined || !state.ready || state.save.step !== 'idle') return state;
   if (!bettingOpenOnScreen(state)) return state;
+  if (state.quoting) return { ...state, selected: key, queuedPick: { key, amount, side } };
   return {
     ...state,
     selected: key,
     pendingPick: { key, amount },
     quoting: true,
+    queuedPick: undefined,
     quote: { kind, request: buildQuoteRequest(state.record, key, amount, state.token) },
   };
 }
+
+/** The quote out has ended: the pick tapped meanwhile, if any, is asked for now. */
+function quoteEnded(state: BetLiveScreenState): BetLiveScreenState {
+  const ended = { ...state, quoting: false };
+  const queued = state.queuedPick;
+  if (queued === undefined) return ended;
+  const next = pick({ ...ended, queuedPick: undefined }, queued.key, queued.amount, queued.side);
+  // Betting shut meanwhile: the waiting pick goes, rather than stay chosen without figures.
+  return next.quoting ? next : clearedPick(next);
+}
+
+/** The answer that came is for the pick on screen (not one cleared or replaced meanwhile). */
+export const answerIsCurrent = (state: BetLiveScreenState): boolean =>
+  state.queuedPick === undefined &&
+  state.pendingPick !== undefined &&
+  state.pendingPick.key === state.selected;
 
 /**
  * A quote or a save is out: the pick, its clearing and "EMPAREJAR" wait for it. The screen
@@ -267,21 +294,33 @@ export function screenReducer(state: BetLiveScreenState, action: ScreenAction): 
       return pressMatch(state, action.at);
     case 'quoteAnswered': {
       if (!state.ready) return state;
-      if (action.data === state.seenQuote)
-        return state.quoting ? { ...state, quoting: false } : state;
-      const read = { ...state, seenQuote: action.data, quoting: false };
+      if (action.data === state.seenQuote) return state.quoting ? quoteEnded(state) : state;
+      const read = { ...state, seenQuote: action.data };
+      // An answer for a pick no longer on screen: its figures are not shown, the pick waiting
+      // (if any) is asked for.
+      if (!answerIsCurrent(read)) {
+        return quoteEnded({ ...read, summaryList: [], quotedPick: undefined });
+      }
+      const ended = { ...read, quoting: false };
       if (action.reading.type === 'quote') {
-        return { ...read, summaryList: action.reading.list, quotedPick: read.pendingPick };
+        return { ...ended, summaryList: action.reading.list, quotedPick: ended.pendingPick };
       }
       // A refused pick is no pick; an answer without figures leaves nothing to send.
-      const empty = { ...read, summaryList: [], quotedPick: undefined };
+      const empty = { ...ended, summaryList: [], quotedPick: undefined };
       return action.reading.type === 'refused' ? { ...empty, selected: '' } : empty;
     }
     case 'cleared':
-      return busy(state) ? state : clearedPick(state);
+      // A quote out for the cleared pick is not shown when it comes.
+      return state.save.step !== 'idle' ? state : clearedPick(state);
     case 'customOpened':
-      if (busy(state)) return state;
-      return { ...state, selected: action.key, customText: '', showModal: true };
+      if (state.save.step !== 'idle') return state;
+      return {
+        ...state,
+        selected: action.key,
+        customText: '',
+        showModal: true,
+        queuedPick: undefined,
+      };
     case 'customTyped':
       return { ...state, customText: action.text };
     case 'customClosed':

@@ -15,6 +15,8 @@ export const BET_LIVE_TEXTS = {
   unconfirmedTitle: 'Apuesta',
   unconfirmed:
     'No recibimos la confirmación de su apuesta. Revise la pelea y su saldo antes de intentarlo de nuevo.',
+  /** After a failure: the bet may be registered all the same. */
+  checkBet: 'Revise la pelea y su saldo antes de intentarlo de nuevo.',
   reconnecting: 'Reconectando...',
   held: 'Reconectando con el servidor. Intente nuevamente en un momento.',
 } as const;

@@ -71,6 +71,16 @@ describe('register answers', () => {
       { notice: 'Este correo ya existe.', registered: false },
     ],
     ['refused', { result: false }, { notice: 'Este correo ya existe.', registered: false }],
+    [
+      'refused in its own words',
+      { result: false, existe_correo: false, message: 'El correo no es válido.' },
+      { notice: 'El correo no es válido.', registered: false },
+    ],
+    [
+      'address taken, whatever the words',
+      { result: false, existe_correo: true, message: 'Otro motivo' },
+      { notice: 'Este correo ya existe.', registered: false },
+    ],
     ['a truthy text', { result: 'true' }, { notice: 'Este correo ya existe.', registered: false }],
     ['no result', { existe_correo: true }, null],
     ['empty', {}, null],

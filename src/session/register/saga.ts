@@ -1,7 +1,8 @@
 import { apiRegister } from '../../core/api/endpoints';
-import { latestWatchers, requestWorker } from '../../core/store/requestPattern';
+import { formWorker, latestWatchers } from '../../core/store/requestPattern';
 import { register } from './actions';
 
-export const registerSagas = requestWorker(register, apiRegister);
+// A failed send leaves the form as typed and says what failed.
+export const registerSagas = formWorker(register, apiRegister);
 
 export const registerSaga = latestWatchers([register.request, registerSagas]);

@@ -289,8 +289,13 @@ describe('BetEvent', () => {
       ['Polla cerrada', 'Ya no'],
     ],
     [
-      { data: { error: false, tipo: 'info' } },
+      { data: { error: false, tipo: 'warning' } },
       [BET_EVENT_TEXTS.unclearTitle, BET_EVENT_TEXTS.unclear],
+    ],
+    // The back end's "info" gets no words: nothing follows the confirmation.
+    [
+      { data: { error: false, tipo: 'info' } },
+      [BET_EVENT_TEXTS.confirmTitle, BET_EVENT_TEXTS.confirm],
     ],
     [{ nodata: true }, [BET_EVENT_TEXTS.unclearTitle, BET_EVENT_TEXTS.unclear]],
   ])('the save answer %p shows %p', async (answer, shown) => {

@@ -7,6 +7,7 @@ import {
   apiBetFactorx4,
   apiBetPollaSave,
 } from '../../core/api/endpoints';
+import { uncertainFailureText } from '../../core/api/failure';
 import { showAlert } from '../../core/platform/alert';
 import { ACCEPT } from '../../core/platform/alertButtons';
 import { hasSessionToken } from '../../core/session';
@@ -54,11 +55,13 @@ export const poolTeller: MoneyTeller<SaveBetEventPayload> = {
       yield call(showAlert, outcome.title, outcome.message, ACCEPT);
       return 'refused';
     }
-    yield* tellUnclear();
+    // The back end's "info" asks for no words of ours.
+    if (outcome.type !== 'quiet') yield* tellUnclear();
     return 'unclear';
   },
-  *failed() {
-    yield* tellUnclear();
+  *failed(error) {
+    const message = uncertainFailureText(error, BET_EVENT_TEXTS.checkPools);
+    yield call(showAlert, BET_EVENT_TEXTS.unclearTitle, message, ACCEPT);
   },
 };
 

@@ -41,6 +41,8 @@ export type SaveOutcome =
   | { type: 'refused'; title: string; message: string }
   /** An answer that says neither: the stake may or may not be registered. */
   | { type: 'unclear' }
+  /** The back end's own "info": nothing is shown for it. */
+  | { type: 'quiet' }
   | { type: 'none' };
 
 export function saveOutcome(answer: unknown): SaveOutcome {
@@ -48,5 +50,6 @@ export function saveOutcome(answer: unknown): SaveOutcome {
   if (answer.error) {
     return { type: 'refused', title: asText(answer.title), message: asText(answer.mensaje) };
   }
-  return answer.tipo === 'success' ? { type: 'accepted' } : { type: 'unclear' };
+  if (answer.tipo === 'success') return { type: 'accepted' };
+  return answer.tipo === 'info' ? { type: 'quiet' } : { type: 'unclear' };
 }

@@ -13,6 +13,8 @@ export const BET_EVENT_TEXTS = {
   unclearTitle: 'Apuesta',
   unclear:
     'No pudimos confirmar el registro de su polla. Revise "MIS POLLAS" antes de volver a intentarlo.',
+  /** After a failure: the stake may be registered all the same. */
+  checkPools: 'Su polla pudo quedar registrada: revise "MIS POLLAS" antes de volver a intentarlo.',
   closedTitle: 'Apuesta cerrada',
   closed: 'El tiempo para apostar en esta polla ha terminado.',
 } as const;

@@ -1,3 +1,5 @@
+import { NoConnectionError, RequestTimeoutError, ServerFaultError } from '../../../core/api/client';
+import { FAILURE_TEXTS } from '../../../core/api/failure';
 import {
   checkoutFailureNotice,
   checkoutOutcome,
@@ -222,7 +224,12 @@ describe('answers', () => {
     [
       'accepted with a script address',
       { result: { validado: true, url: 'javascript:alert(1)' } },
-      { type: 'retry', notice: T.checkoutNoAddress, verdict: 'unclear' },
+      { type: 'retry', notice: T.checkoutBadAddress, verdict: 'unclear' },
+    ],
+    [
+      'accepted with a user and password in the address',
+      { result: { validado: true, url: 'https://user:pass@pay.example/c/1' } },
+      { type: 'retry', notice: T.checkoutBadAddress, verdict: 'unclear' },
     ],
     [
       'accepted',
@@ -237,15 +244,21 @@ describe('answers', () => {
     [
       "accepted, but on the app's own origin",
       { result: { validado: true, url: 'http://127.0.0.1:8080/checkout/1' } },
-      { type: 'retry', notice: T.checkoutNoAddress, verdict: 'unclear' },
+      { type: 'retry', notice: T.checkoutBadAddress, verdict: 'unclear' },
     ],
   ])('checkout: %s', (_, answer, outcome) => {
     expect(checkoutOutcome(answer, 'http://127.0.0.1:8080')).toEqual(outcome);
   });
 
   it.each([
-    ['an HTML error page', new SyntaxError('Unexpected token <'), T.checkoutServerError],
-    ['no network', new TypeError('Failed to fetch'), T.checkoutOffline],
+    ['an HTML error page', new ServerFaultError(500), T.checkoutServerError],
+    [
+      'an answer without the members asked for',
+      new TypeError('answer without data'),
+      T.checkoutServerError,
+    ],
+    ['no network', new NoConnectionError(new TypeError('Failed to fetch')), FAILURE_TEXTS.offline],
+    ['the deadline', new RequestTimeoutError(true), T.checkoutTimeout],
   ])('checkout without an answer: %s', (_, error, notice) => {
     expect(checkoutFailureNotice(error)).toBe(notice);
   });
@@ -277,8 +290,14 @@ describe('answers', () => {
       'refused',
       T.noMessage,
     ],
-    ['no result', { message: 'x' }, 'unclear', T.withdrawalUnclear],
-    ['a result of text', { result: 'true', message: 'x' }, 'unclear', T.withdrawalUnclear],
+    ['no result', { message: 'x' }, 'unclear', `x ${T.withdrawalUnclear}`],
+    [
+      'a null result with words',
+      { result: null, message: 'Solicitud recibida.' },
+      'unclear',
+      `Solicitud recibida. ${T.withdrawalUnclear}`,
+    ],
+    ['a result of text', { result: 'true', message: 'x' }, 'unclear', `x ${T.withdrawalUnclear}`],
     ['a result of 1', { result: 1 }, 'unclear', T.withdrawalUnclear],
     ['null', null, 'unclear', T.withdrawalUnclear],
   ])('withdrawal: %s', (_, answer, verdict, notice) => {

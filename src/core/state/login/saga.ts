@@ -1,8 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { buffers, type Channel, channel, type EventChannel, eventChannel } from 'redux-saga';
 import { all, call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
-import { type ApiResult, answerStatus, RequestTimeoutError } from '../../api/client';
+import { type ApiResult, answerStatus } from '../../api/client';
 import { apiLogin, apiLogout, apiSaveTokenNotification } from '../../api/endpoints';
+import { FAILURE_TEXTS, failureText } from '../../api/failure';
 import { onSessionChanged, onSessionDead } from '../../api/sessionGuard';
 import { KEY_TOKEN, USER_DATA } from '../../config';
 import { restartApp } from '../../navigation/navigationRef';
@@ -30,14 +31,20 @@ export const WRONG_LOGIN_TEXT = 'Su usuario o contraseña son incorrectos.';
 export const TOO_MANY_LOGINS_TEXT =
   'Demasiados intentos fallidos. Espere unos minutos e intente de nuevo.';
 
-/** A refusal that is not about the credentials (too many attempts): the back end's words. */
-class LoginRefused extends Error {}
+/** A failure whose words are known: a refusal not about the credentials, a server's fault. */
+class LoginTold extends Error {}
 
-/** Why a login failed, in the words the user reads. */
+/** The back end answered, without a session: how it says the credentials are wrong. */
+class NoSession extends Error {}
+
+/**
+ * Why a login failed, in the words the user reads: only an answer of the back end may say the
+ * credentials are wrong; no answer, or a server's fault, says what failed instead.
+ */
 function loginFailureText(error: unknown): string {
-  if (error instanceof RequestTimeoutError) return error.message;
-  if (error instanceof LoginRefused) return error.message;
-  return WRONG_LOGIN_TEXT;
+  if (error instanceof LoginTold) return error.message;
+  if (error instanceof NoSession) return WRONG_LOGIN_TEXT;
+  return failureText(error);
 }
 
 export function* loginSagas(action: PayloadAction<LoginPayload>) {
@@ -45,7 +52,7 @@ export function* loginSagas(action: PayloadAction<LoginPayload>) {
     const answer: ApiResult = yield call(apiLogin, action.payload);
     if (answerStatus(answer) === 429) {
       const said = member('mensaje')(answer);
-      throw new LoginRefused(typeof said === 'string' && said !== '' ? said : TOO_MANY_LOGINS_TEXT);
+      throw new LoginTold(typeof said === 'string' && said !== '' ? said : TOO_MANY_LOGINS_TEXT);
     }
     // Wrong credentials come back without `test`.
     // A token or user record that is missing is no login either.
@@ -54,7 +61,9 @@ export function* loginSagas(action: PayloadAction<LoginPayload>) {
     // Only a plain record with members is a user: a list or an empty record is no login.
     const user = test?.user;
     if (typeof token !== 'string' || token === '' || !hasMembers(user)) {
-      throw new TypeError('answer without a session');
+      // A server's error page in JSON is no verdict on the credentials.
+      if ((answerStatus(answer) ?? 200) >= 500) throw new LoginTold(FAILURE_TEXTS.server);
+      throw new NoSession('answer without a session');
     }
     void storeData(KEY_TOKEN, token);
     void writeStoredUser(user);

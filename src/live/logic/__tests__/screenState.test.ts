@@ -50,28 +50,72 @@ function picked(record = fight()): BetLiveScreenState {
 }
 
 describe('a pick and its quote', () => {
-  it('asks one quote at a time, and the answer belongs to the pick that asked it', () => {
-    const shown = run(
+  const shownFight = () =>
+    run(
       initialScreenState,
       { type: 'shown', linkDown: false },
       { type: 'tokenRead', value: 'tok' },
-      fetched({ bet_all: [fight()] }),
+      fetched({ bet_all: [fight({ apuesta_der_derecha_monto_1: 70 })] }),
     );
-    const asking = run(shown, { type: 'pick', key: KEY, amount: 50, side: 'left' });
+  const RIGHT = 'apuesta_der_derecha_monto_1';
+
+  it('asks one quote at a time; the last pick tapped meanwhile shows at once and is quoted next', () => {
+    const asking = run(shownFight(), { type: 'pick', key: KEY, amount: 50, side: 'left' });
     expect(asking.quote).toEqual({
       kind: 'left',
       request: expect.objectContaining({ tipo: KEY, monto: 50, token: 'tok' }),
     });
-    const second = run(asking, {
-      type: 'pick',
-      key: 'apuesta_der_derecha_monto_1',
-      amount: 70,
-      side: 'right',
+    const tapped = run(
+      asking,
+      { type: 'pick', key: 'apuesta_izq_monto_maximo', amount: 1000, side: 'left' },
+      { type: 'pick', key: RIGHT, amount: 70, side: 'right' },
+    );
+    // Shown as chosen, no second quote out.
+    expect(tapped.selected).toBe(RIGHT);
+    expect(tapped.quote).toBe(asking.quote);
+    // The first answer is not shown for the pick on screen; the last tap is asked for.
+    const first = run(tapped, quoted(QUOTE));
+    expect(first.summaryList).toEqual([]);
+    expect(first.quotedPick).toBeUndefined();
+    expect(first.quoting).toBe(true);
+    expect(first.quote).toEqual({
+      kind: 'right',
+      request: expect.objectContaining({ tipo: RIGHT, monto: 70 }),
     });
-    expect(second).toBe(asking);
-    const answered = run(asking, quoted(QUOTE));
-    expect(answered.quotedPick).toEqual({ key: KEY, amount: 50 });
-    expect(answered.quoting).toBe(false);
+    const second = run(first, quoted([{ ...QUOTE[0], pierde: 70 }]));
+    expect(second.quotedPick).toEqual({ key: RIGHT, amount: 70 });
+    expect(second.quoting).toBe(false);
+    expect(saveDecision(second)).toMatchObject({ type: 'send', amount: 70 });
+  });
+
+  it.each([
+    ['a quote that failed (nothing stored)', (s: BetLiveScreenState) => quoted(s.seenQuote)],
+    ['a refusal', () => quoted({ error: true, title: 'No', mensaje: 'Monto' })],
+  ])('after %s the pick tapped meanwhile is still asked for, and stays chosen', (_case, answer) => {
+    const asking = run(shownFight(), { type: 'pick', key: KEY, amount: 50, side: 'left' });
+    const tapped = run(asking, { type: 'pick', key: RIGHT, amount: 70, side: 'right' });
+    const after = run(tapped, answer(tapped));
+    expect(after.selected).toBe(RIGHT);
+    expect(after.quote?.request).toEqual(expect.objectContaining({ tipo: RIGHT }));
+  });
+
+  it('LIMPIAR while a quote is out: its answer is not shown when it comes', () => {
+    const asking = run(shownFight(), { type: 'pick', key: KEY, amount: 50, side: 'left' });
+    const cleared = run(asking, { type: 'cleared' }, quoted(QUOTE));
+    expect(cleared).toMatchObject({ selected: '', summaryList: [], quotedPick: undefined });
+    expect(cleared.quoting).toBe(false);
+  });
+
+  it('a pick waiting when betting closes goes with the quote', () => {
+    const asking = run(shownFight(), { type: 'pick', key: KEY, amount: 50, side: 'left' });
+    const closed = run(
+      asking,
+      { type: 'pick', key: RIGHT, amount: 70, side: 'right' },
+      { type: 'timeUp' },
+      quoted(QUOTE),
+    );
+    expect(closed).toMatchObject({ selected: '', quoting: false, queuedPick: undefined });
+    expect(closed.quote).toBe(asking.quote);
   });
 
   it.each([
@@ -167,14 +211,12 @@ describe('one confirmation, one save', () => {
     ['LIMPIAR', { type: 'cleared' }],
     ['the custom amount', { type: 'customOpened', key: 'apuesta_izq_monto_personalizado' }],
   ];
-  it.each(
-    [
-      ['a save is answered', saving],
-      ['a quote is answered', quoting],
-    ].flatMap(([until, busy]) => taps.map(([tap, action]) => [tap, until, busy, action] as const)),
-  )('takes no tap on %s until %s', (_tap, _until, busy, action) => {
-    const state = (busy as () => BetLiveScreenState)();
-    expect(run(state, action as ScreenAction)).toBe(state);
+  it.each([
+    ...taps.map(([tap, action]) => [tap, 'a save is answered', saving, action] as const),
+    ['EMPAREJAR', 'a quote is answered', quoting, taps[1][1]] as const,
+  ])('takes no tap on %s until %s', (_tap, _until, busy, action) => {
+    const state = busy();
+    expect(run(state, action)).toBe(state);
   });
 
   it('takes taps again once the save has been answered', () => {

@@ -207,6 +207,8 @@ describe('saving', () => {
       { type: 'refused', title: '', message: '' },
     ],
     [{ error: false, tipo: 'warning' }, { type: 'unclear' }],
+    [{ error: false, tipo: 'info', mensaje: 'En revisión' }, { type: 'quiet' }],
+    [{ tipo: 'info' }, { type: 'quiet' }],
     [{}, { type: 'none' }],
     [null, { type: 'none' }],
     ['ok', { type: 'none' }],

@@ -4,6 +4,7 @@ import { makeStore } from '../../../../root/store';
 import { installFakeFetch } from '../../../../test/fakeFetch';
 import { describeSlice, until } from '../../../../test/requestSliceSuite';
 import { READ_DEADLINE_MS, READ_TIMEOUT_TEXT } from '../../../api/client';
+import { FAILURE_TEXTS } from '../../../api/failure';
 import { clearData, getData } from '../../../storage';
 import * as A from '../actions';
 import { loginReducer } from '../reducer';
@@ -70,7 +71,7 @@ describe('login worker', () => {
     ['a user that is a list', { body: { test: { Token: 'tok', user: [1, 2] } } }],
     ['a user that is a text', { body: { test: { Token: 'tok', user: 'Ana' } } }],
     ['an empty user record', { body: { test: { Token: 'tok', user: {} } } }],
-    ['a body that is not JSON', { raw: 'oops' }],
+    ['a 401 refusal', { status: 401, body: { error: true } }],
   ])('refuses %s with the "Acceso" alert', async (_name, reply) => {
     installFakeFetch({ 'api/auth/login': reply });
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -91,8 +92,17 @@ describe('login worker', () => {
       'Demasiados intentos, espere.',
     ],
     ['a 429 without words', { status: 429, body: {} }, TOO_MANY_LOGINS_TEXT],
+    ['an HTML error page', { status: 500, raw: '<html>Error</html>' }, FAILURE_TEXTS.server],
+    [
+      'a 502 in JSON without a session',
+      { status: 502, body: { error: true } },
+      FAILURE_TEXTS.server,
+    ],
+    ['a body that is not JSON', { raw: 'oops' }, FAILURE_TEXTS.server],
+    ['no network', undefined, FAILURE_TEXTS.offline],
   ])('tells %s in its own words', async (_name, reply, text) => {
-    installFakeFetch({ 'api/auth/login': reply });
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    installFakeFetch(reply === undefined ? {} : { 'api/auth/login': reply });
     const store = makeStore();
     store.dispatch(A.login({ email: 'a@b.c', contrasena: 'x' }));
     await until(() => !store.getState().login.loading);
