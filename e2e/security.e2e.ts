@@ -137,7 +137,7 @@ test("a page on the app's own origin gets no rights of the app: a framed one, an
   }).toPass();
   await expect(
     page.getByText(
-      'El servidor no envió la dirección del pago. Inténtelo más tarde o contáctese con el administrador.',
+      'No pudimos abrir el pago: la dirección recibida no es válida. Inténtelo más tarde o contáctese con el administrador.',
       { exact: true },
     ),
   ).toBeVisible();

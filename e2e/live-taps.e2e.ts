@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import {
+  alertDialog,
+  chooseCountry,
+  confirmBet,
+  control,
+  DEMO,
+  expect,
+  logIn,
+  test,
+} from './fixtures';
+
+// On the live bet screen nothing the user does is lost without a sign: an amount tapped while a
+// quote is out is the one quoted next, and a save told as failed gives way to the match notice
+// when the server says the bet was matched.
+
+const FIRST = 'bet-button-apuesta_izq_izquierda_monto_1';
+const SECOND = 'bet-button-apuesta_izq_izquierda_monto_2';
+const MATCHED = 'Su Apuesta ha sido emparejado, suerte en su apuesta.';
+
+async function openLiveFight(page: Page) {
+  await chooseCountry(page, 'MÉXICO');
+  await logIn(page, DEMO.mx);
+  await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
+  await expect(page.getByTestId(FIRST)).toBeVisible();
+}
+
+/** Amount in a "USD 50" label. */
+const amountOf = async (page: Page, testId: string) =>
+  Number(((await page.getByTestId(testId).innerText()).match(/[\d.]+/) ?? ['NaN'])[0]);
+
+async function carlosBalance() {
+  const state = await control('/state');
+  const mx = (state.editions as Record<string, { users: { email: string; balance: number }[] }>).mx;
+  return mx.users.find((u) => u.email === DEMO.mx.email)?.balance ?? Number.NaN;
+}
+
+async function liveBets() {
+  return ((await control('/state')).editions as Record<string, { liveBets: number }>).mx.liveBets;
+}
+
+test('a second amount tapped while a quote is out is shown picked at once, then quoted', async ({
+  page,
+}) => {
+  await openLiveFight(page);
+  const asked: unknown[] = [];
+  await page.route(
+    (url) => /api\/bets\/bet(left|right)$/.test(url.pathname),
+    async (route) => {
+      asked.push((route.request().postDataJSON() as { monto: unknown }).monto);
+      const response = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.fulfill({ response });
+    },
+  );
+  const second = await amountOf(page, SECOND);
+  await page.getByTestId(FIRST).click();
+  await page.getByTestId(SECOND).click();
+  await expect(page.getByTestId(SECOND)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId(FIRST)).toHaveAttribute('aria-pressed', 'false');
+  // The figures on screen are the second amount's, quoted after the first quote ended.
+  await expect(page.getByTestId('summary-my-figures')).toContainText(
+    `Pierde: USD ${second.toFixed(2)}`,
+  );
+  expect(asked.map(Number).at(-1)).toBe(second);
+  await expect(page.getByTestId(SECOND)).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a save told as failed gives way to the match notice the server then sends', async ({
+  page,
+}) => {
+  await openLiveFight(page);
+  const amount = await amountOf(page, FIRST);
+  await page.getByTestId(FIRST).click();
+  await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
+  const before = await liveBets();
+  // The save reaches the stand-in, which files it; its answer never reaches the app.
+  await page.route(
+    (url) => url.pathname.endsWith('api/bets/save'),
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+  );
+  await page.getByRole('button', { name: 'EMPAREJAR' }).click();
+  await confirmBet(page);
+  const failed = alertDialog(page).filter({
+    hasText: 'Revise la pelea y su saldo antes de intentarlo de nuevo.',
+  });
+  await expect(failed).toContainText('No pudimos conectar con el servidor.');
+  await expect.poll(liveBets).toBe(before + 1);
+
+  await control('/match', { edition: 'mx' });
+  await expect(page.getByText(MATCHED)).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+  // Matched once; the header shows the balance the server debited.
+  expect(await liveBets()).toBe(before);
+  const balance = await carlosBalance();
+  expect(balance).toBe(500 - amount);
+  await expect(
+    page.getByTestId('bet-live-screen').getByText(`USD ${balance.toFixed(2)}`, { exact: true }),
+  ).toBeVisible();
+});
