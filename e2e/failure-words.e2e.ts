@@ -16,7 +16,7 @@ import {
 // an HTML error page says the server failed, and only the back end's own answer may refuse, in
 // its own words.
 
-const OFFLINE = 'No pudimos conectar con el servidor. Verifique su conexión e inténtelo de nuevo.';
+const OFFLINE = 'No pudimos conectar con el servidor. Revise su conexión e inténtelo de nuevo.';
 const SERVER = 'El servidor tuvo un problema y no pudo atender la solicitud. Inténtelo más tarde.';
 const WRONG_LOGIN = 'Su usuario o contraseña son incorrectos.';
 
