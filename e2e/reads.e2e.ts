@@ -25,28 +25,68 @@ function requestsUnder(page: Page, prefix: string) {
 }
 
 test.describe('the network comes back', () => {
-  test('Home, after a start whose reads all failed, fetches its lists again by itself, once', async ({
-    page,
-    context,
-  }) => {
-    // Every read fails as it does without a network.
-    const drop = (route: Route) => route.abort('internetdisconnected');
-    await page.route('**/api/**', drop);
-    await chooseCountry(page, 'MÉXICO');
-    await expect(page.getByText(FAILED)).toBeVisible();
+  /** The page's live channels: socket.io "connected" answers, and connected sockets closed. */
+  function channelLinks(page: Page) {
+    const seen = { connected: 0, dropped: 0 };
+    page.on('websocket', (socket) => {
+      let up = false;
+      socket.on('framereceived', ({ payload }) => {
+        if (!String(payload).startsWith('40')) return;
+        up = true;
+        seen.connected++;
+      });
+      socket.on('close', () => {
+        if (up) seen.dropped++;
+      });
+    });
+    return seen;
+  }
 
-    await context.setOffline(true);
-    await expect(page.getByText('Sin conexión')).toBeVisible();
-    await page.unroute('**/api/**', drop);
-    const lists = watchRequests(page, '/api/eventos/');
-    await context.setOffline(false);
+  for (const { start, channels } of [
+    // The live channels were up: their return asks for the lists, and that one read serves.
+    { start: 'a dropped network', channels: 'up' },
+    // They never connected: nothing else asks, the screen does at once.
+    { start: 'a start whose live channels never connected', channels: 'never' },
+  ] as const) {
+    test(`Home, after ${start} failed its reads, fetches its lists again by itself, once`, async ({
+      page,
+      context,
+    }) => {
+      if (channels === 'never') {
+        // A socket that opens and never hears the server's hello stays "connecting".
+        await page.routeWebSocket(/socket\.io/, () => {});
+      }
+      const links = channelLinks(page);
+      // Every read fails as it does without a network.
+      const drop = (route: Route) => route.abort('internetdisconnected');
+      await page.route('**/api/**', drop);
+      await chooseCountry(page, 'MÉXICO');
+      await expect(page.getByText(FAILED)).toBeVisible();
 
-    await expect(page.getByText('Sin conexión')).toHaveCount(0);
-    await expect(page.getByText(FAILED)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
-    await expect(page.getByTestId('section-load')).toHaveCount(0);
-    expect(lists).toHaveLength(1);
-  });
+      // The three live channels are up.
+      if (channels === 'up') await expect.poll(() => links.connected).toBe(3);
+      await context.setOffline(true);
+      await expect(page.getByText('Sin conexión')).toBeVisible();
+      await page.unroute('**/api/**', drop);
+      const lists = watchRequests(page, '/api/eventos/');
+      await context.setOffline(false);
+
+      await expect(page.getByText('Sin conexión')).toHaveCount(0);
+      await expect(page.getByText(FAILED)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
+      await expect(page.getByTestId('section-load')).toHaveCount(0);
+      // Every live channel that dropped is back (or none ever connects), and a read asked later
+      // has gone out: whatever their return asks for has gone out before it.
+      if (channels === 'up') {
+        expect(links.dropped).toBeGreaterThan(0);
+        await expect.poll(() => links.connected - 3).toBeGreaterThanOrEqual(links.dropped);
+      }
+      const fence = watchRequests(page, '/api/preguntasFrecuentes');
+      await openFromMenu(page, 'PREGUNTAS FRECUENTES');
+      await expect.poll(() => fence.length).toBe(1);
+      expect(lists).toHaveLength(1);
+    });
+  }
 
   test('the video library, opened without a network, fetches its list once it is back', async ({
     page,
@@ -196,18 +236,37 @@ test.describe('one read per reason', () => {
       .poll(counts)
       .toEqual({ validateSession: 1, info: 0, account: 0, plan: 0, history: 0 });
 
+    // A start with the stored session: the balance once, and the session of the record it
+    // replaces checked once.
+    await page.reload();
+    await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
+    await expect
+      .poll(counts)
+      .toEqual({ validateSession: 2, info: 1, account: 0, plan: 0, history: 0 });
+
+    // Back to the foreground: the session checked once more, the balance not.
+    await page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await expect
+      .poll(counts)
+      .toEqual({ validateSession: 3, info: 1, account: 0, plan: 0, history: 0 });
+
     await openAccountItem(page, 'CARLOS', 'MIS DATOS');
     await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
     // The account read once for both slices that take it, and the plan it names once.
     await expect
       .poll(counts)
-      .toEqual({ validateSession: 1, info: 0, account: 1, plan: 1, history: 0 });
+      .toEqual({ validateSession: 3, info: 1, account: 1, plan: 1, history: 0 });
 
     await openAccountItem(page, 'CARLOS', 'SOLICITAR SALDO');
     await expect.poll(() => history.length).toBe(1);
     await expect(page.getByTestId('section-load')).toHaveCount(0);
     // The withdrawal's own read; the profile under it asks nothing for the same plan.
-    expect(counts()).toEqual({ validateSession: 1, info: 0, account: 2, plan: 1, history: 1 });
+    expect(counts()).toEqual({ validateSession: 3, info: 1, account: 2, plan: 1, history: 1 });
 
     for (const name of ['Inicio', 'Eventos', 'Membresía', 'Inicio']) {
       await page.getByTestId('footer').last().getByRole('button', { name }).click();
@@ -215,7 +274,7 @@ test.describe('one read per reason', () => {
     }
     // Back on a Home that was never closed: nothing of the account or the session again.
     await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
-    expect(counts()).toEqual({ validateSession: 1, info: 0, account: 2, plan: 1, history: 1 });
+    expect(counts()).toEqual({ validateSession: 3, info: 1, account: 2, plan: 1, history: 1 });
   });
 
   test('the page icon is not fetched again when the footer switches screens', async ({ page }) => {

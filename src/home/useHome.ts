@@ -98,12 +98,6 @@ export function useHome(): HomeModel {
     });
   }, [dispatch]);
 
-  const { failed: loadFailed, retry: retryLoad } = useFetchFailed(
-    loadingEvents,
-    !firstLoad,
-    refreshLists,
-  );
-
   const refreshBalance = useCallback(() => {
     void withSessionToken((token) => dispatch(getRechargeMoneyRequest({ token })));
   }, [dispatch]);
@@ -124,7 +118,7 @@ export function useHome(): HomeModel {
     };
   }, [dispatch]);
 
-  useHomeLiveChannel(homeChannel, () => currency, {
+  const live = useHomeLiveChannel(homeChannel, () => currency, {
     bet_live: refreshLists,
     session_user: onSessionAnnouncement,
     bet_recharge_amount: refreshBalance,
@@ -134,6 +128,15 @@ export function useHome(): HomeModel {
       refreshBalance();
     },
   });
+
+  // A live channel coming back with the network asks for the lists itself, once it is up (so
+  // nothing announced meanwhile is lost): that one read serves the failed first fetch too.
+  const { failed: loadFailed, retry: retryLoad } = useFetchFailed(
+    loadingEvents,
+    !firstLoad,
+    refreshLists,
+    { othersFetch: live.reconnectionComing },
+  );
 
   // The home screen watches over the session under any screen opened above it.
   useForegroundReturn(

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import {
   type LiveChannel,
   type LiveEventName,
@@ -46,18 +46,20 @@ export function announcementBindings(
 
 /**
  * Connects the home connection and keeps the six handlers on it while the screen exists, plus
- * one for "connect", which Socket.IO also sends after every reconnection.
+ * one for "connect", which Socket.IO also sends after every reconnection. Tells whether the
+ * connection is down after being up here, so its return will call `reconnected`.
  */
 export function useHomeLiveChannel(
   channel: LiveChannel,
   currency: () => string,
   handlers: HomeChannelHandlers,
-): void {
+): { reconnectionComing(): boolean } {
   const currentCurrency = useEffectEvent(currency);
   const betLive = useEffectEvent(handlers.bet_live);
   const sessionUser = useEffectEvent(handlers.session_user);
   const rechargeAmount = useEffectEvent(handlers.bet_recharge_amount);
   const reconnected = useEffectEvent(handlers.reconnected);
+  const seenUp = useRef(false);
 
   useEffect(() => {
     channel.connect();
@@ -68,10 +70,10 @@ export function useHomeLiveChannel(
     });
     // The first connection of a channel that was not up when the screen asked for its data
     // brings nothing new: only a connection after one this screen has seen is a reconnection.
-    let seenUp = channel.status() === 'up';
+    seenUp.current = channel.status() === 'up';
     const onConnect = () => {
-      if (seenUp) reconnected();
-      seenUp = true;
+      if (seenUp.current) reconnected();
+      seenUp.current = true;
     };
     for (const [name, handler] of bindings) channel.on(name, handler);
     channel.on('connect', onConnect);
@@ -80,4 +82,9 @@ export function useHomeLiveChannel(
       channel.off('connect', onConnect);
     };
   }, [channel]);
+  const reconnectionComing = useCallback(
+    () => seenUp.current && channel.status() !== 'up',
+    [channel],
+  );
+  return { reconnectionComing };
 }

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useFetchFailed } from '../useFetchFailed';
+import { OTHERS_FETCH_GRACE_MS, useFetchFailed } from '../useFetchFailed';
 
 // The network's return is the connectivity adapter's to tell: a fake one here.
 const mockListeners = new Set<() => void>();
@@ -16,11 +16,11 @@ const backOnline = () =>
 
 afterEach(() => mockListeners.clear());
 
-function setup() {
+function setup(othersFetch?: () => boolean) {
   const fetchAgain = jest.fn();
   const hook = renderHook(
     ({ loading, hasContent }: { loading: boolean; hasContent: boolean }) =>
-      useFetchFailed(loading, hasContent, fetchAgain),
+      useFetchFailed(loading, hasContent, fetchAgain, { othersFetch }),
     { initialProps: { loading: false, hasContent: false } },
   );
   const fetchEnds = (hasContent: boolean) => {
@@ -80,4 +80,51 @@ it('stops listening when the screen goes', () => {
   expect(mockListeners.size).toBe(1);
   s.unmount();
   expect(mockListeners.size).toBe(0);
+});
+
+describe("when something else fetches on the network's return", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it.each([
+    ['its fetch brings the content', true, 0],
+    ['its fetch comes back empty', false, 1],
+  ])('the screen lets it; %s: %s own fetch', (_, content, own) => {
+    const s = setup(() => true);
+    s.fetchEnds(false);
+    backOnline();
+    expect(s.fetchAgain).not.toHaveBeenCalled();
+    s.fetchEnds(content);
+    pass(OTHERS_FETCH_GRACE_MS);
+    expect(s.fetchAgain).toHaveBeenCalledTimes(own);
+  });
+
+  it('nothing came within the grace: the screen fetches, once', () => {
+    const s = setup(() => true);
+    s.fetchEnds(false);
+    backOnline();
+    pass(OTHERS_FETCH_GRACE_MS - 1);
+    expect(s.fetchAgain).not.toHaveBeenCalled();
+    pass(1);
+    expect(s.fetchAgain).toHaveBeenCalledTimes(1);
+    pass(OTHERS_FETCH_GRACE_MS);
+    expect(s.fetchAgain).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fetch still out at the end of the grace is left to end by itself', () => {
+    const s = setup(() => true);
+    s.fetchEnds(false);
+    backOnline();
+    s.rerender({ loading: true, hasContent: false });
+    pass(OTHERS_FETCH_GRACE_MS);
+    expect(s.fetchAgain).not.toHaveBeenCalled();
+  });
+
+  it('nothing else will fetch: the screen fetches at once', () => {
+    const s = setup(() => false);
+    s.fetchEnds(false);
+    backOnline();
+    expect(s.fetchAgain).toHaveBeenCalledTimes(1);
+  });
 });
