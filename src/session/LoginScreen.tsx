@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { KEY_COUNTRY } from '../core/config';
@@ -31,19 +31,13 @@ export function LoginScreen() {
   const { loading, userdata } = useAppSelector(selectLoginState, shallowEqual);
   const [email, setEmail] = useState('');
   const [contrasena, setContrasena] = useState('');
-  // The edition to announce in, read once when the screen is first shown.
-  const storedCountry = useRef<Promise<string | null>>(null);
-
-  useEffect(() => {
-    storedCountry.current = getData(KEY_COUNTRY);
-  }, []);
 
   // Once the slice holds a user, finish the login: home data, push token, announcement, home.
   const finishLogin = useEffectEvent(() => {
     if (loading || !hasMembers(userdata)) return;
     const user: UserRecord = userdata;
-    const country = storedCountry.current ?? Promise.resolve(null);
-    void Promise.all([readSessionToken(), country]).then(([token, countryCode]) => {
+    // The login stored its edition with the token: the announcement goes out in that one.
+    void Promise.all([readSessionToken(), getData(KEY_COUNTRY)]).then(([token, countryCode]) => {
       dispatch(getBetsRequest({ token }));
       void getPushToken().then((fcmToken) => {
         if (fcmToken) dispatch(saveTokenNotification({ token, fcm_token: fcmToken }));

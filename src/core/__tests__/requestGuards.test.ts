@@ -1,4 +1,5 @@
 import { deferred, installFakeFetch } from '../../test/fakeFetch';
+import { adoptCountry } from '../api/apiBase';
 import {
   answerStatus,
   MONEY_DEADLINE_MS,
@@ -23,7 +24,7 @@ import {
   SessionChangedError,
   setShownUser,
 } from '../api/sessionGuard';
-import { KEY_TOKEN, USER_DATA } from '../config';
+import { KEY_COUNTRY, KEY_TOKEN, USER_DATA } from '../config';
 import { clearData, storeData } from '../storage';
 
 // Deadlines of every request, and the rule that a token goes out only for the user on screen.
@@ -141,6 +142,30 @@ describe('the token of the user on screen', () => {
     } else {
       await expect(outcome).resolves.toBeInstanceOf(SessionChangedError);
       expect(sent).toHaveLength(0);
+      expect(reports).toEqual(['changed:tok-c']);
+    }
+  });
+
+  it.each([
+    ['the edition that issued it', 'mx', 'mx', true],
+    ['the other edition (another tab logged in to Peru)', 'pe', 'mx', false],
+    ['the other edition (another tab logged in to Mexico)', 'mx', 'pe', false],
+  ])('a token sent to %s: goes out %s', async (_name, issuedBy, tabCountry, goesOut) => {
+    await storeData(KEY_COUNTRY, issuedBy);
+    await store('tok-c', carlos);
+    // The tab still talks to the edition it showed before that login.
+    adoptCountry(tabCountry);
+    const { sent } = installFakeFetch({ '': { body: { ok: true } } });
+    const outcome = apiGetMyAccount({ token: 'tok-c' }).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    if (goesOut) {
+      await expect(outcome).resolves.toBe('answered');
+      expect(sent).toHaveLength(1);
+    } else {
+      await expect(outcome).resolves.toBeInstanceOf(SessionChangedError);
+      expect(sent).toEqual([]);
       expect(reports).toEqual(['changed:tok-c']);
     }
   });

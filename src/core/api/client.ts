@@ -100,10 +100,11 @@ export async function api(
     target = `${path}?${buildQuery(data)}`;
   }
   // No await for the base once it is known (no storage read per request).
-  const url = `${knownBase(options) ?? (await readApiBase())}${target}`;
+  const base = knownBase(options) ?? (await readApiBase());
+  const url = `${base}${target}`;
   const token = options.farewell ? null : carriedToken(data);
   // Known in memory, the check costs no await: the request leaves in the caller's own turn.
-  const allowed = token === null || tokenOfShownUser(token);
+  const allowed = token === null || tokenOfShownUser(token, base);
   if (allowed !== true && !(await allowed)) {
     debugLog(`${method} ${url} not sent: the stored session changed`);
     reportSessionChanged(token);

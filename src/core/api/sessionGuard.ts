@@ -1,4 +1,5 @@
-import { KEY_TOKEN, USER_DATA } from '../config';
+import { KEY_COUNTRY, KEY_TOKEN, USER_DATA } from '../config';
+import { editionForStoredCountry } from '../edition';
 import { parseUserRecord } from '../session';
 import { sameUserId } from '../state/login/types';
 import { keptKey } from '../storage';
@@ -6,7 +7,8 @@ import { isRecord } from '../wire';
 
 // Two watches over the session a request carries, both reported to listeners (the login root):
 // an answer that says the session is dead, and a request that would go out with the token of
-// another user than the one the app shows (another tab logged in or out meanwhile).
+// another user than the one the app shows (another tab logged in or out meanwhile), or to the
+// back end of another edition than the one that issued the token.
 
 type Listener = (token: string) => void;
 
@@ -79,19 +81,24 @@ export function setShownUser(read: () => unknown): () => void {
   };
 }
 
-// The stored token and record, kept in memory so a request goes out without a storage read.
+// The stored token, record and country, kept in memory so a request goes out without a storage
+// read. The country is stored with the token at every login: it names the edition that issued it.
 const storedToken = keptKey(KEY_TOKEN);
 const storedUser = keptKey(USER_DATA);
+const storedCountry = keptKey(KEY_COUNTRY);
+
+type StoredSession = [token: string | null, user: string | null, country: string | null];
 
 function isShownUsers(
   token: string,
-  stored: string | null,
-  userText: string | null,
+  base: string,
+  [stored, userText, country]: StoredSession,
   shown: unknown,
 ) {
   const user = parseUserRecord(userText);
   return (
     stored === token &&
+    editionForStoredCountry(country).apiBase === base &&
     user !== null &&
     isRecord(shown) &&
     sameUserId(user.Usuario_id, shown.Usuario_id)
@@ -99,18 +106,24 @@ function isShownUsers(
 }
 
 /**
- * Whether a request may go out with `token`: it must be the stored token, and the stored
- * record (written with it) must be the user on screen. Without a store nothing is shown, so
- * nothing is compared. Answered at once when both are known in memory.
+ * Whether a request to `base` may go out with `token`: it must be the stored token, the stored
+ * record (written with it) must be the user on screen, and `base` the back end of the edition
+ * stored with it. Without a store nothing is shown, so nothing is compared. Answered at once
+ * when all three are known in memory.
  */
-export function tokenOfShownUser(token: string): boolean | Promise<boolean> {
+export function tokenOfShownUser(token: string, base: string): boolean | Promise<boolean> {
   const read = shownUser;
   if (read === null) return true;
-  const knownToken = storedToken.known();
-  const knownUser = storedUser.known();
-  if (knownToken && knownUser)
-    return isShownUsers(token, knownToken.value, knownUser.value, read());
-  return Promise.all([storedToken.read(), storedUser.read()]).then(([stored, user]) =>
-    isShownUsers(token, stored, user, read()),
+  const [knownToken, knownUser, knownCountry] = [
+    storedToken.known(),
+    storedUser.known(),
+    storedCountry.known(),
+  ];
+  if (knownToken && knownUser && knownCountry) {
+    const session: StoredSession = [knownToken.value, knownUser.value, knownCountry.value];
+    return isShownUsers(token, base, session, read());
+  }
+  return Promise.all([storedToken.read(), storedUser.read(), storedCountry.read()]).then(
+    (session) => isShownUsers(token, base, session, read()),
   );
 }

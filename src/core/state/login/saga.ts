@@ -1,17 +1,19 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { buffers, type Channel, channel, type EventChannel, eventChannel } from 'redux-saga';
 import { all, call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import { adoptCountry, readTabCountry } from '../../api/apiBase';
 import { type ApiResult, answerStatus } from '../../api/client';
 import { apiLogin, apiLogout, apiSaveTokenNotification } from '../../api/endpoints';
 import { FAILURE_TEXTS, failureText } from '../../api/failure';
 import { onSessionChanged, onSessionDead } from '../../api/sessionGuard';
-import { KEY_TOKEN, USER_DATA } from '../../config';
+import { KEY_COUNTRY, KEY_TOKEN, USER_DATA } from '../../config';
+import { editionForStoredCountry } from '../../edition';
 import { restartApp } from '../../navigation/navigationRef';
 import { dismissAlerts, showAlert } from '../../platform/alert';
 import { ACCEPT } from '../../platform/alertButtons';
 import { watchStorage } from '../../platform/storageWatch';
 import { hasSessionToken, readSessionToken, readStoredUser, writeStoredUser } from '../../session';
-import { storeData } from '../../storage';
+import { getData, storeData } from '../../storage';
 import type { RootState } from '../../store/hooks';
 import { latestWatchers, member, requestWorker } from '../../store/requestPattern';
 import { hasMembers } from '../../wire';
@@ -49,6 +51,8 @@ function loginFailureText(error: unknown): string {
 
 export function* loginSagas(action: PayloadAction<LoginPayload>) {
   try {
+    // The edition this tab logs in to; it is stored with the token, which only it accepts.
+    const country: string | null = yield call(readTabCountry);
     const answer: ApiResult = yield call(apiLogin, action.payload);
     if (answerStatus(answer) === 429) {
       const said = member('mensaje')(answer);
@@ -65,6 +69,7 @@ export function* loginSagas(action: PayloadAction<LoginPayload>) {
       if ((answerStatus(answer) ?? 200) >= 500) throw new LoginTold(FAILURE_TEXTS.server);
       throw new NoSession('answer without a session');
     }
+    void storeData(KEY_COUNTRY, editionForStoredCountry(country).country);
     void storeData(KEY_TOKEN, token);
     void writeStoredUser(user);
     if (member('caducado')(answer) === true) {
@@ -108,9 +113,10 @@ function* endSession(token: string | null) {
 
 /**
  * Brings the app to the session in storage, which another tab changed (or a request found
- * changed): no session there ends the one shown, as an expired one ends; another user (or a
- * login where a visitor was shown) starts the app afresh as that user; the same user's newer
- * record (a new login elsewhere in this browser, a fresher balance) replaces the shown one.
+ * changed): no session there ends the one shown, as an expired one ends; another user, a login
+ * of the other edition, or a login where a visitor was shown starts the app afresh as that user,
+ * in the edition that login belongs to; the same user's newer record (a new login elsewhere in
+ * this browser, a fresher balance) replaces the shown one.
  */
 export function* followStoredSession() {
   const token: string | null = yield call(readSessionToken);
@@ -121,13 +127,20 @@ export function* followStoredSession() {
     return;
   }
   const user = stored as UserRecord;
-  if (isLoggedIn(shown) && sameUserId(user.Usuario_id, shown.Usuario_id)) {
+  const storedCountry: string | null = yield call(getData, KEY_COUNTRY);
+  const tabCountry: string | null = yield call(readTabCountry);
+  // The two editions' back ends count their users apart: the same id there is another user.
+  const sameEdition =
+    editionForStoredCountry(storedCountry) === editionForStoredCountry(tabCountry);
+  if (isLoggedIn(shown) && sameEdition && sameUserId(user.Usuario_id, shown.Usuario_id)) {
     if (JSON.stringify(user) !== JSON.stringify(shown)) yield put(loginActions.success(user));
     return;
   }
   // Nothing of the old user may stay on screen: no dialog, no screen, no record.
   dismissAlerts();
   for (const action of sessionEndActions()) yield put(action);
+  // Requests go to that login's back end from now on; the start shows its edition.
+  adoptCountry(storedCountry);
   yield call(restartApp);
 }
 

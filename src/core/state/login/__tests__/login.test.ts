@@ -5,7 +5,8 @@ import { installFakeFetch } from '../../../../test/fakeFetch';
 import { describeSlice, until } from '../../../../test/requestSliceSuite';
 import { READ_DEADLINE_MS, READ_TIMEOUT_TEXT } from '../../../api/client';
 import { FAILURE_TEXTS } from '../../../api/failure';
-import { clearData, getData } from '../../../storage';
+import { KEY_COUNTRY } from '../../../config';
+import { clearData, getData, storeData } from '../../../storage';
 import * as A from '../actions';
 import { loginReducer } from '../reducer';
 import { TOO_MANY_LOGINS_TEXT } from '../saga';
@@ -110,6 +111,26 @@ describe('login worker', () => {
       ['Acceso', text, [{ text: 'Aceptar' }]],
     ]);
   });
+
+  it.each([
+    ['pe', 'http://127.0.0.1:8081/api/'],
+    ['mx', 'http://127.0.0.1:8080/'],
+  ])(
+    'logs in to the tab’s edition (%s) and stores it with the token, whatever another tab stored',
+    async (country, base) => {
+      await storeData(KEY_COUNTRY, country);
+      // Another tab chose the other country since: only its storage says so.
+      await AsyncStorage.setItem(KEY_COUNTRY, country === 'pe' ? 'mx' : 'pe');
+      const { sent } = installFakeFetch({
+        'api/auth/login': { body: { test: { Token: 'tok', user } } },
+      });
+      const store = makeStore();
+      store.dispatch(A.login({ email: 'a@b.c', contrasena: 'x' }));
+      await until(() => !store.getState().login.loading);
+      expect(sent.map((r) => r.url)).toEqual([`${base}api/auth/login`]);
+      expect(await AsyncStorage.getItem(KEY_COUNTRY)).toBe(country);
+    },
+  );
 
   it('a stalled login frees its button at the deadline and says why', async () => {
     jest.useFakeTimers();

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga, type Saga } from 'redux-saga';
-import { KEY_TOKEN, USER_DATA } from '../../../config';
+import { adoptCountry, knownApiBase } from '../../../api/apiBase';
+import { KEY_COUNTRY, KEY_TOKEN, USER_DATA } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { clearData, getData, storeData } from '../../../storage';
 import { LOGIN_CLEAR, LOGIN_SUCCESS, SESSION_ENDED } from '../actions';
@@ -84,6 +85,30 @@ describe('following the stored session', () => {
     }
     // What another tab stored is never wiped here.
     expect(await getData(KEY_TOKEN)).toBe(token);
+  });
+});
+
+describe('a login of the other edition', () => {
+  // Each edition's back end numbers its own users: Peru's user 7 is not Mexico's.
+  it.each([
+    ['the same id, logged in to Peru', 'pe', 'mx', carlos, 'http://127.0.0.1:8081/api/'],
+    ['the same id, logged in to Mexico', 'mx', 'pe', carlos, 'http://127.0.0.1:8080/'],
+    [
+      'a login of Peru where a Mexico visitor was shown',
+      'pe',
+      'mx',
+      {},
+      'http://127.0.0.1:8081/api/',
+    ],
+  ])('%s: starts afresh in that edition', async (_name, stored, tab, shown, base) => {
+    await storeData(KEY_COUNTRY, stored);
+    await store('tok-b', carlos);
+    adoptCountry(tab);
+    const { userPayloads } = await run(followStoredSession, shown);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(userPayloads).toEqual([{}]);
+    expect(knownApiBase()).toBe(base);
+    expect(await getData(KEY_TOKEN)).toBe('tok-b');
   });
 });
 

@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+import {
+  chooseCountry,
+  control,
+  DEMO,
+  expect,
+  logIn,
+  MX_API,
+  PE_API,
+  test,
+  watchRequests,
+} from './fixtures';
+
+// Two tabs of two editions share one storage; a token only ever goes to the back end that
+// issued it. Browsers that refuse to keep anything still hold a session for the tab.
+
+type Country = 'MÉXICO' | 'PERÚ';
+
+const EDITION = {
+  MÉXICO: { api: MX_API, prefix: 'mx_', who: DEMO.mx, name: 'CARLOS', balance: 'USD 500' },
+  PERÚ: { api: PE_API, prefix: 'ornivexpe_', who: DEMO.pe, name: 'MIGUEL', balance: 'S/. 800' },
+} as const;
+
+const editionOf = (url: string) =>
+  url.startsWith(PE_API) ? PE_API : url.startsWith(MX_API) ? MX_API : null;
+
+/** Every API request of a tab that carried a token, with the base it went to, and its 401s. */
+function watchTokens(page: Page) {
+  const sent: { token: string; base: string | null; url: string }[] = [];
+  const refused: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    let token = new URL(url).searchParams.get('token');
+    if (token === null && request.method() === 'POST') {
+      try {
+        const body = request.postDataJSON() as { token?: unknown } | null;
+        if (typeof body?.token === 'string') token = body.token;
+      } catch {
+        // not JSON: no token
+      }
+    }
+    if (token) sent.push({ token, base: editionOf(url), url });
+  });
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(response.url());
+  });
+  return { sent, refused };
+}
+
+const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('user_token'));
+const storedUserId = (page: Page) =>
+  page.evaluate(() => {
+    const user = JSON.parse(window.localStorage.getItem('user_data') ?? '{}') as {
+      Usuario_id?: unknown;
+    };
+    return user.Usuario_id;
+  });
+
+test.describe('one edition per token', () => {
+  // Tab "a" and tab "b" choose their countries in this order; then `login` logs in, to the
+  // edition its own screen shows, while the storage may already name the other one.
+  const cases: { name: string; choices: [Page: 'a' | 'b', Country][]; login: 'a' | 'b' }[] = [
+    {
+      name: 'a Mexico login while another tab shows Peru',
+      choices: [
+        ['b', 'PERÚ'],
+        ['a', 'MÉXICO'],
+      ],
+      login: 'a',
+    },
+    {
+      name: 'a Peru login while another tab shows Mexico',
+      choices: [
+        ['a', 'MÉXICO'],
+        ['b', 'PERÚ'],
+      ],
+      login: 'b',
+    },
+    {
+      name: 'a Peru login in a tab whose country another tab changed to Mexico',
+      choices: [
+        ['b', 'PERÚ'],
+        ['a', 'MÉXICO'],
+      ],
+      login: 'b',
+    },
+    {
+      name: 'a Mexico login in a tab whose country another tab changed to Peru',
+      choices: [
+        ['a', 'MÉXICO'],
+        ['b', 'PERÚ'],
+      ],
+      login: 'a',
+    },
+  ];
+
+  for (const { name, choices, login } of cases) {
+    test(`${name}: the other tab adopts the login and its edition`, async ({ context, page }) => {
+      const tabs = { a: page, b: await context.newPage() };
+      const watched = { a: watchTokens(tabs.a), b: watchTokens(tabs.b) };
+      const shownBy: Record<'a' | 'b', Country> = { a: 'MÉXICO', b: 'MÉXICO' };
+      for (const [tab, country] of choices) {
+        await chooseCountry(tabs[tab], country);
+        await expect(tabs[tab].getByRole('button', { name: 'MI CUENTA' })).toBeVisible();
+        shownBy[tab] = country;
+      }
+      const edition = EDITION[shownBy[login]];
+      const follower = tabs[login === 'a' ? 'b' : 'a'];
+      await logIn(tabs[login], edition.who);
+      await expect(tabs[login].getByText(edition.balance)).toBeVisible();
+
+      // The other tab shows that user, in that edition, with that back end's balance.
+      await expect(follower.getByRole('button', { name: edition.name, exact: true })).toBeVisible();
+      await expect(follower.getByText(edition.balance)).toBeVisible();
+      const token = await storedToken(follower);
+
+      // Both tabs ask their back end again: a balance change and a session announcement.
+      const checks = [
+        watchRequests(tabs.a, 'api/auth/validateSession'),
+        watchRequests(tabs.b, 'api/auth/validateSession'),
+      ];
+      const amount = edition === EDITION.MÉXICO ? 640 : 930;
+      await control('/balance', {
+        edition: edition.prefix === 'mx_' ? 'mx' : 'pe',
+        email: edition.who.email,
+        amount,
+      });
+      for (const tab of Object.values(tabs)) {
+        await expect(tab.getByText(`${edition.balance.split(' ')[0]} ${amount}`)).toBeVisible();
+      }
+      await control('/emit', {
+        event: `${edition.prefix}session_user`,
+        payload: { usuario_id: await storedUserId(follower) },
+      });
+      for (const seen of checks) await expect.poll(() => seen.length).toBeGreaterThan(0);
+      await expect
+        .poll(() => [...checks[0], ...checks[1]].every((r) => r.url().startsWith(edition.api)))
+        .toBe(true);
+
+      // Neither tab lost the session, and the token never left for the other edition.
+      for (const tab of Object.values(tabs)) {
+        await expect(tab.getByText('SALDO ACTUAL')).toBeVisible();
+        await expect(tab.getByRole('button', { name: edition.name, exact: true })).toBeVisible();
+      }
+      expect(await storedToken(tabs.a)).toBe(token);
+      for (const { sent, refused } of Object.values(watched)) {
+        expect(sent.filter((s) => s.token === token && s.base !== edition.api)).toEqual([]);
+        expect(refused).toEqual([]);
+      }
+    });
+  }
+});
