@@ -74,7 +74,7 @@ export default function StartApp() {
         setPhase(latest.current);
       })
       .catch(() => {
-        // Unreadable: "Flag" reads again, and keeps its spinner if that fails too.
+        // Not expected (an unreadable store reads as an empty one): "Flag" reads again.
       });
     // The rest is asked for once the first view is drawn, so it does not hold that view back.
     read

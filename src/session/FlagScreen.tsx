@@ -99,9 +99,8 @@ export function FlagScreen() {
     }
     getMultiKeys(STARTUP_KEYS)
       .then(startUp)
-      .catch(() => {
-        // An unreadable store keeps the spinner: nothing can be decided without it.
-      });
+      // The storage layer answers an unreadable store as an empty one; never an endless spinner.
+      .catch(() => setLoading(false));
   }, [handOver]);
 
   const onCoverPress = useEffectEvent((title: string, early: boolean) => {

@@ -75,15 +75,15 @@ describe('start-up check', () => {
     expect(view.store.getState().login.userdata).toEqual({});
   });
 
-  it('reads both keys with one multi-get and keeps the spinner when it fails', async () => {
+  it('reads both keys with one multi-get; a store that cannot be read shows the list', async () => {
     const multiGet = jest
       .spyOn(AsyncStorage, 'multiGet')
-      .mockRejectedValueOnce(new Error('broken'));
+      .mockRejectedValueOnce(new Error('blocked'));
     await showFlag();
     expect(multiGet).toHaveBeenCalledTimes(1);
     expect(multiGet).toHaveBeenCalledWith([KEY_COUNTRY, USER_DATA]);
-    expect(screen.getByTestId('flag-loading')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'MÉXICO' })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'MÉXICO' })).toBeTruthy();
+    expect(screen.queryByTestId('flag-loading')).toBeNull();
   });
 });
 

@@ -13,7 +13,7 @@ import { dismissAlerts, showAlert } from '../../platform/alert';
 import { ACCEPT } from '../../platform/alertButtons';
 import { watchStorage } from '../../platform/storageWatch';
 import { hasSessionToken, readSessionToken, readStoredUser, writeStoredUser } from '../../session';
-import { getData, storeData } from '../../storage';
+import { getData, onStoreRefused, storeData } from '../../storage';
 import type { RootState } from '../../store/hooks';
 import { latestWatchers, member, requestWorker } from '../../store/requestPattern';
 import { hasMembers } from '../../wire';
@@ -32,6 +32,8 @@ import { isLoggedIn, sameUserId, type UserRecord } from './types';
 export const WRONG_LOGIN_TEXT = 'Su usuario o contraseña son incorrectos.';
 export const TOO_MANY_LOGINS_TEXT =
   'Demasiados intentos fallidos. Espere unos minutos e intente de nuevo.';
+export const SESSION_NOT_KEPT_TEXT =
+  'Su navegador no permite guardar la sesión: se cerrará al cerrar la pestaña.';
 
 /** A failure whose words are known: a refusal not about the credentials, a server's fault. */
 class LoginTold extends Error {}
@@ -221,6 +223,23 @@ export function* watchSessionEvents() {
   }
 }
 
+/**
+ * A browser that refuses to store the session (a private window out of quota, blocked storage)
+ * still keeps it in memory for this run; the user is told so once, at the first refusal.
+ */
+export function* tellSessionNotKept() {
+  const refusals: EventChannel<true> = yield call(() =>
+    eventChannel<true>((emit) =>
+      onStoreRefused((key) => {
+        if (key === KEY_TOKEN || key === USER_DATA) emit(true);
+      }),
+    ),
+  );
+  yield take(refusals);
+  refusals.close();
+  showAlert('Aviso', SESSION_NOT_KEPT_TEXT, ACCEPT);
+}
+
 const loginWatchers = latestWatchers(
   [loginActions.request, loginSagas],
   [tokenNotification.request, saveTokenNotificationSagas],
@@ -230,6 +249,7 @@ export function* loginSaga() {
   yield all([
     call(loginWatchers),
     call(watchSessionEvents),
+    call(tellSessionNotKept),
     takeEvery(loggedOut.type, logoutSagas),
   ]);
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 import { makeStore } from '../../../../root/store';
 import { installFakeFetch } from '../../../../test/fakeFetch';
@@ -9,7 +10,7 @@ import { KEY_COUNTRY } from '../../../config';
 import { clearData, getData, storeData } from '../../../storage';
 import * as A from '../actions';
 import { loginReducer } from '../reducer';
-import { TOO_MANY_LOGINS_TEXT } from '../saga';
+import { SESSION_NOT_KEPT_TEXT, TOO_MANY_LOGINS_TEXT } from '../saga';
 
 beforeEach(async () => {
   await clearData();
@@ -131,6 +132,24 @@ describe('login worker', () => {
       expect(await AsyncStorage.getItem(KEY_COUNTRY)).toBe(country);
     },
   );
+
+  it('a browser that keeps nothing still logs in for the tab, and says so', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValue(new Error('QuotaExceededError'));
+    installFakeFetch({ 'api/auth/login': { body: { test: { Token: 'tok', user } } } });
+    const store = makeStore();
+    for (const attempt of [1, 2]) {
+      store.dispatch(A.login({ email: 'a@b.c', contrasena: `x${attempt}` }));
+      await until(() => !store.getState().login.loading);
+      expect(store.getState().login.userdata).toEqual(user);
+      expect(await getData('user_token')).toBe('tok');
+    }
+    expect((Alert.alert as jest.Mock).mock.calls).toContainEqual([
+      'Aviso',
+      SESSION_NOT_KEPT_TEXT,
+      [{ text: 'Aceptar' }],
+    ]);
+  });
 
   it('a stalled login frees its button at the deadline and says why', async () => {
     jest.useFakeTimers();
