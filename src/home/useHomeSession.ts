@@ -1,12 +1,16 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { readSessionToken, type UserRecord } from '../core/session';
 import { validateSessionRequest } from '../core/state/home/actions';
-import { selectSessionVerdict } from '../core/state/home/selectors';
+import { selectSessionChecking, selectSessionVerdict } from '../core/state/home/selectors';
 import { sessionExpired } from '../core/state/login/actions';
 import { selectUserdata } from '../core/state/login/selectors';
-import { useAppDispatch, useStoreWatch } from '../core/store/hooks';
+import { useAppDispatch, useAppStore, useStoreWatch } from '../core/store/hooks';
 import { hasMembers } from '../core/wire';
 import { sameUserId } from '../frame/sections/items';
+import { type SpacedRuns, spacedRuns } from './logic/spacedRuns';
+
+/** Least time between two session checks that announcements start. */
+export const ANNOUNCED_CHECK_SPACING_MS = 2000;
 
 /** Whether two records are one login: the same user and the same connection. */
 const sameLogin = (a: UserRecord, b: UserRecord) =>
@@ -45,16 +49,25 @@ export function useHomeSession() {
     dispatch(sessionExpired());
   });
 
-  /** A login announced for the user this screen holds re-checks this device's session. */
-  const onSessionAnnouncement = useCallback(
-    (payload: unknown) => {
-      const announced = hasMembers(payload) ? payload.usuario_id : undefined;
-      if (hasMembers(copy.current) && sameUserId(announced, copy.current.Usuario_id)) {
-        validateSession();
-      }
-    },
-    [validateSession],
+  // Announcements can come in floods (repeated or forged): one check out at a time, spaced,
+  // and one more after it for all that came meanwhile.
+  const store = useAppStore();
+  const announcedChecks = useRef<SpacedRuns>(null);
+  announcedChecks.current ??= spacedRuns(validateSession, ANNOUNCED_CHECK_SPACING_MS, () =>
+    selectSessionChecking(store.getState()),
   );
+  useStoreWatch(selectSessionChecking, (checking) => {
+    if (!checking) announcedChecks.current?.settled();
+  });
+  useEffect(() => () => announcedChecks.current?.stop(), []);
+
+  /** A login announced for the user this screen holds re-checks this device's session. */
+  const onSessionAnnouncement = useCallback((payload: unknown) => {
+    const announced = hasMembers(payload) ? payload.usuario_id : undefined;
+    if (hasMembers(copy.current) && sameUserId(announced, copy.current.Usuario_id)) {
+      announcedChecks.current?.ask();
+    }
+  }, []);
 
   return { validateSession, onSessionAnnouncement };
 }

@@ -31,6 +31,7 @@ import { currentRoute, makeTestStore, renderScreen } from '../../test/renderScre
 import { HomeScreen } from '../HomeScreen';
 import { EventsLiveView } from '../sections/EventsLiveView';
 import { MemberShipsView } from '../sections/MemberShipsView';
+import { ANNOUNCED_CHECK_SPACING_MS } from '../useHomeSession';
 
 jest.mock('../../core/platform/push');
 jest.mock('../../core/platform/video', () => {
@@ -215,6 +216,51 @@ describe('announcements act by the screen currency', () => {
       { conexion_id: 'c-1', token: 'tok' },
     ]);
     expect(view.of(GET_RECHARGE_MONEY_REQUEST).map((a) => a.payload)).toEqual([{ token: 'tok' }]);
+  });
+
+  it('a flood of session announcements: one check out at a time, one more after it, spaced', async () => {
+    jest.useFakeTimers();
+    await storeData(KEY_TOKEN, 'tok');
+    const me = user(12, 'c-1');
+    const view = await showHome({ currencyType: 'USD' }, me);
+    act(() => {
+      view.store.dispatch(loginSuccess(me));
+    });
+    await flush();
+    view.clear();
+    const checks = () => view.of(VALIDATE_SESSION).length;
+    const flood = async () => {
+      for (let i = 0; i < 50; i += 1) homeSocket.receive('mx_session_user', { usuario_id: 12 });
+      await flush();
+    };
+    const answer = async () => {
+      act(() => {
+        view.store.dispatch(validateSessionSuccess({ expired: false }));
+      });
+      await flush();
+    };
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+    await flood();
+    expect(checks()).toBe(1);
+    // Still out long after the spacing: nothing more is sent until it is answered.
+    await wait(ANNOUNCED_CHECK_SPACING_MS * 3);
+    await flood();
+    expect(checks()).toBe(1);
+    await answer();
+    expect(checks()).toBe(2);
+    // Answered at once, the next flood waits out the spacing, then makes one check.
+    await answer();
+    await flood();
+    expect(checks()).toBe(2);
+    await wait(ANNOUNCED_CHECK_SPACING_MS);
+    expect(checks()).toBe(3);
+    await answer();
+    await wait(ANNOUNCED_CHECK_SPACING_MS * 3);
+    expect(checks()).toBe(3);
+    expect(view.of(VALIDATE_SESSION).map((a) => a.payload)).toEqual(
+      Array(3).fill({ conexion_id: 'c-1', token: 'tok' }),
+    );
   });
 
   it('asks for no balance without a stored token and survives odd payloads', async () => {

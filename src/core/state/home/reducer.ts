@@ -21,6 +21,8 @@ export interface HomeState {
   dataEvents: unknown;
   dataBanners: unknown;
   dataSession: unknown;
+  /** A session check is out. */
+  loadingSession: boolean;
   dataMemberShip: unknown;
   loadingRechargeMoney: boolean;
   dataRechargeMoney: unknown;
@@ -37,6 +39,7 @@ export const homeInitialState: HomeState = {
   dataEvents: {},
   dataBanners: {},
   dataSession: {},
+  loadingSession: false,
   dataMemberShip: {},
   loadingRechargeMoney: false,
   dataRechargeMoney: {},
@@ -51,7 +54,7 @@ export const homeReducer = createReducer(homeInitialState, (builder) => {
   addRequestCases(builder, bets, { loading: 'loadingEvents', data: 'dataEvents' });
   addRequestCases(builder, memberShip, { loading: 'loadingMemberShip', data: 'dataMemberShip' });
   addRequestCases(builder, events, { loading: 'loadingBetEvents', data: 'dataBetEvents' });
-  addRequestCases(builder, validateSession, { data: 'dataSession' });
+  addRequestCases(builder, validateSession, { loading: 'loadingSession', data: 'dataSession' });
   addRequestCases(builder, rechargeMoney, {
     loading: 'loadingRechargeMoney',
     data: 'dataRechargeMoney',

@@ -8,6 +8,7 @@ export const selectCountryCode = (s: RootState) => s.home.countryCode;
 /** The last live-events answer (the header's live-fight shortcut reads it too). */
 export const selectLiveEvents = (s: RootState) => s.home.dataBetEvents;
 export const selectSessionVerdict = (s: RootState) => s.home.dataSession;
+export const selectSessionChecking = (s: RootState) => s.home.loadingSession;
 
 /** What the header shows besides the user: edition looks, currency label, live shortcut. */
 export const selectHeaderHome = (s: RootState) => ({
