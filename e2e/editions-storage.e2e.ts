@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 import {
+  alertDialog,
   chooseCountry,
   control,
   DEMO,
   expect,
   logIn,
   MX_API,
+  openAccountItem,
   PE_API,
+  pressAlertButton,
   test,
   watchRequests,
 } from './fixtures';
@@ -149,4 +152,86 @@ test.describe('one edition per token', () => {
       }
     });
   }
+});
+
+test.describe('a browser that keeps nothing', () => {
+  const NOT_KEPT = 'Su navegador no permite guardar la sesión: se cerrará al cerrar la pestaña.';
+  const refusals: [string, () => void][] = [
+    [
+      'refuses every write (a private window out of quota)',
+      () => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      },
+    ],
+    [
+      'blocks its storage altogether',
+      () => {
+        Object.defineProperty(window, 'localStorage', {
+          configurable: true,
+          get() {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        });
+      },
+    ],
+  ];
+
+  for (const [name, refuse] of refusals) {
+    test(`a browser that ${name}: the session lasts for the tab, told once`, async ({ page }) => {
+      await page.addInitScript(refuse);
+      const { sent, refused } = watchTokens(page);
+      const checks = watchRequests(page, 'api/auth/validateSession');
+      const login = page.waitForResponse((r) => r.url().endsWith('api/auth/login'));
+      await chooseCountry(page, 'MÉXICO');
+      await logIn(page, DEMO.mx);
+      const { test: answer } = (await (await login).json()) as {
+        test: { Token: string; user: { Usuario_id: unknown } };
+      };
+      await expect(alertDialog(page)).toContainText(NOT_KEPT);
+      await pressAlertButton(page, 'Aceptar');
+      await expect(page.getByText('USD 500')).toBeVisible();
+
+      // The session check carries the token the login gave, and the session stays.
+      await control('/emit', {
+        event: 'mx_session_user',
+        payload: { usuario_id: answer.user.Usuario_id },
+      });
+      await expect.poll(() => checks.length).toBeGreaterThan(0);
+      for (const check of checks)
+        expect(check.postDataJSON()).toMatchObject({ token: answer.Token });
+
+      // A screen that needs the login opens with the user's own data.
+      await openAccountItem(page, 'CARLOS', 'SOLICITAR SALDO');
+      await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
+      // A new balance is written (and refused) again: nothing more is said.
+      await control('/balance', { edition: 'mx', email: DEMO.mx.email, amount: 640 });
+      await expect(page.getByText('USD 640')).toBeVisible();
+      await expect(alertDialog(page)).toHaveCount(0);
+      await expect(page.getByText(/sesión ha terminado/)).toHaveCount(0);
+      expect(refused).toEqual([]);
+      expect(sent.every((s) => s.token === answer.Token && s.base === MX_API)).toBe(true);
+    });
+  }
+});
+
+test.describe('announcements in floods', () => {
+  test('fifty forged session announcements make at most two session checks', async ({ page }) => {
+    await chooseCountry(page, 'MÉXICO');
+    await logIn(page, DEMO.mx);
+    const id = await storedUserId(page);
+    const checks = watchRequests(page, 'api/auth/validateSession');
+    await Promise.all(
+      Array.from({ length: 50 }, () =>
+        control('/emit', { event: 'mx_session_user', payload: { usuario_id: id } }),
+      ),
+    );
+    await expect.poll(() => checks.length).toBeGreaterThan(0);
+    // Long enough for a second check after the first one's answer and the spacing.
+    await page.waitForTimeout(4000);
+    expect(checks.length).toBeLessThanOrEqual(2);
+    await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
+    await expect(page.getByText(/sesión ha terminado/)).toHaveCount(0);
+  });
 });
