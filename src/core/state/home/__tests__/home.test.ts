@@ -99,9 +99,18 @@ describeSlice({
       changed: { loadingEvents: true },
     },
     {
-      name: 'gives a new record for a session check although nothing changes',
+      name: 'a session check raises its flag',
       action: A.validateSessionRequest({ conexion_id: 1, token: 't' }),
-      changed: {},
+      changed: { loadingSession: true },
+    },
+    {
+      name: 'a failed session check lowers it and keeps the last verdict',
+      action: [
+        A.validateSessionSuccess({ expired: false }),
+        A.validateSessionRequest({ conexion_id: 1, token: 't' }),
+        A.validateSessionFailed(),
+      ],
+      changed: { dataSession: { expired: false } },
     },
     {
       name: 'forgets the last balance answer when the user is forgotten',
