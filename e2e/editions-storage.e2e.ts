@@ -42,7 +42,8 @@ function watchTokens(page: Page) {
         // not JSON: no token
       }
     }
-    if (token) sent.push({ token, base: editionOf(url), url });
+    // A visitor's reads carry `token=null`.
+    if (token && token !== 'null') sent.push({ token, base: editionOf(url), url });
   });
   page.on('response', (response) => {
     if (response.status() === 401) refused.push(response.url());
@@ -207,11 +208,11 @@ test.describe('a browser that keeps nothing', () => {
       await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
       // A new balance is written (and refused) again: nothing more is said.
       await control('/balance', { edition: 'mx', email: DEMO.mx.email, amount: 640 });
-      await expect(page.getByText('USD 640')).toBeVisible();
+      await expect(page.getByText(/^USD 640(\.00)?$/).filter({ visible: true })).toHaveCount(1);
       await expect(alertDialog(page)).toHaveCount(0);
       await expect(page.getByText(/sesión ha terminado/)).toHaveCount(0);
       expect(refused).toEqual([]);
-      expect(sent.every((s) => s.token === answer.Token && s.base === MX_API)).toBe(true);
+      expect(sent.filter((s) => s.token !== answer.Token || s.base !== MX_API)).toEqual([]);
     });
   }
 });
