@@ -119,19 +119,10 @@ describe('the token of the user on screen', () => {
     if (user !== null) await storeData(USER_DATA, JSON.stringify(user));
   };
 
-  it.each([
-    ['the stored token and user are the shown ones', true, 'tok-c', carlos, carlos],
-    ['the id as its text', true, 'tok-c', { ...carlos, Usuario_id: '7' }, carlos],
-    ['another tab logged in as another user', false, 'tok-c', ana, carlos],
-    ['another tab logged in anew (another token)', false, 'tok-a', ana, carlos],
-    ['another tab logged out', false, null, null, carlos],
-    ['a record without its token', false, null, carlos, carlos],
-    ['a visitor is shown', false, 'tok-c', carlos, {}],
-  ])('%s: goes out %s', async (_name, goesOut, token, user, onScreen) => {
-    await store(token, user);
-    shown = onScreen;
+  /** The request with "tok-c" goes out and nothing is reported, or it is held and reported. */
+  async function expectSentOrHeld(send: () => Promise<unknown>, goesOut: boolean) {
     const { sent } = installFakeFetch({ '': { body: { ok: true } } });
-    const outcome = apiSetRequestBalance({ token: 'tok-c' }).then(
+    const outcome = send().then(
       () => 'answered',
       (error: unknown) => error,
     );
@@ -144,6 +135,20 @@ describe('the token of the user on screen', () => {
       expect(sent).toHaveLength(0);
       expect(reports).toEqual(['changed:tok-c']);
     }
+  }
+
+  it.each([
+    ['the stored token and user are the shown ones', true, 'tok-c', carlos, carlos],
+    ['the id as its text', true, 'tok-c', { ...carlos, Usuario_id: '7' }, carlos],
+    ['another tab logged in as another user', false, 'tok-c', ana, carlos],
+    ['another tab logged in anew (another token)', false, 'tok-a', ana, carlos],
+    ['another tab logged out', false, null, null, carlos],
+    ['a record without its token', false, null, carlos, carlos],
+    ['a visitor is shown', false, 'tok-c', carlos, {}],
+  ])('%s: goes out %s', async (_name, goesOut, token, user, onScreen) => {
+    await store(token, user);
+    shown = onScreen;
+    await expectSentOrHeld(() => apiSetRequestBalance({ token: 'tok-c' }), goesOut);
   });
 
   it.each([
@@ -155,19 +160,7 @@ describe('the token of the user on screen', () => {
     await store('tok-c', carlos);
     // The tab still talks to the edition it showed before that login.
     adoptCountry(tabCountry);
-    const { sent } = installFakeFetch({ '': { body: { ok: true } } });
-    const outcome = apiGetMyAccount({ token: 'tok-c' }).then(
-      () => 'answered',
-      (error: unknown) => error,
-    );
-    if (goesOut) {
-      await expect(outcome).resolves.toBe('answered');
-      expect(sent).toHaveLength(1);
-    } else {
-      await expect(outcome).resolves.toBeInstanceOf(SessionChangedError);
-      expect(sent).toEqual([]);
-      expect(reports).toEqual(['changed:tok-c']);
-    }
+    await expectSentOrHeld(() => apiGetMyAccount({ token: 'tok-c' }), goesOut);
   });
 
   it('requests without a token are never held', async () => {
