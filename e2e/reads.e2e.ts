@@ -88,6 +88,38 @@ test.describe('the network comes back', () => {
     });
   }
 
+  test.describe('the installed app', () => {
+    test.use({ serviceWorkers: 'allow' });
+
+    test('a returning user started without a network: Home fetches its lists once the network is back', async ({
+      page,
+      context,
+    }) => {
+      await page.goto('/');
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await page.getByRole('button', { name: 'MÉXICO', exact: true }).click();
+      // A returning user's start goes straight to Home.
+      await logIn(page, DEMO.mx);
+
+      await context.setOffline(true);
+      await page.reload();
+      await expect(page.getByText('Sin conexión')).toBeVisible();
+      await expect(page.getByText(FAILED)).toBeVisible();
+      const lists = watchRequests(page, '/api/eventos/');
+      const links = channelLinks(page);
+      await context.setOffline(false);
+
+      await expect(page.getByText(FAILED)).toHaveCount(0);
+      await expect(page.getByTestId('section-load')).toHaveCount(0);
+      // The live channels connect for the first time: nothing of theirs asks again.
+      await expect.poll(() => links.connected).toBe(3);
+      const fence = watchRequests(page, '/api/preguntasFrecuentes');
+      await openFromMenu(page, 'PREGUNTAS FRECUENTES');
+      await expect.poll(() => fence.length).toBe(1);
+      expect(lists).toHaveLength(1);
+    });
+  });
+
   test('the video library, opened without a network, fetches its list once it is back', async ({
     page,
     context,
