@@ -1,15 +1,18 @@
 import type { Page, Route } from '@playwright/test';
 import {
+  acceptMoneyQuestion,
   alertDialog,
+  askWithdrawal,
   chooseCountry,
   control,
   DEMO,
   expect,
   logIn,
-  openAccountItem,
   openFromMenu,
   pressAlertButton,
+  standInUser,
   test,
+  typePoolStake,
 } from './fixtures';
 
 // A failure is named for what it is: a request that reached no one says the connection failed,
@@ -33,8 +36,7 @@ async function answerWith(page: Page, path: string, answer: Answer) {
 
 async function mxUsers() {
   const state = await control('/state');
-  return (state.editions as Record<string, { users: { email: string; withdrawals: number }[] }>).mx
-    .users;
+  return (state.editions as Record<string, { users: { email: string }[] }>).mx.users;
 }
 
 const toast = (page: Page, text: string) =>
@@ -145,26 +147,14 @@ test.describe('a withdrawal', () => {
   async function fileWithdrawal(page: Page) {
     await chooseCountry(page, 'MÉXICO');
     await logIn(page, DEMO.mx);
-    await openAccountItem(page, 'CARLOS', 'SOLICITAR SALDO');
-    await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
-    await page.getByLabel('Nombre del banco').fill('Banco Norte');
-    await page.getByLabel('Número de la cuenta de destino').fill('5566-7788');
-    await page.getByLabel('Monto').fill('40');
-    await page.getByRole('checkbox', { name: 'He leído y acepto los' }).click();
-    await page.getByRole('button', { name: 'SOLICITAR', exact: true }).click();
-    const question = alertDialog(page).filter({
-      hasText: '¿Esta seguro que desea guardar los cambios?',
-    });
-    await expect(question).toBeVisible();
-    // A press right as a money question opens is no decision.
-    await page.waitForTimeout(700);
-    await question.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await askWithdrawal(page, { bank: 'Banco Norte', account: '5566-7788', amount: '40' });
+    await acceptMoneyQuestion(page, '¿Esta seguro que desea guardar los cambios?');
   }
 
   test('answered without a verdict keeps the form and shows the back end’s words too', async ({
     page,
   }) => {
-    const filedBefore = (await mxUsers()).find((u) => u.email === DEMO.mx.email)?.withdrawals;
+    const filedBefore = (await standInUser()).withdrawals;
     await answerWith(page, 'api/micuenta/solicitarCobro', (route) =>
       route.fulfill({
         status: 200,
@@ -181,13 +171,13 @@ test.describe('a withdrawal', () => {
     ).toBeVisible();
     await expect(page.getByLabel('Nombre del banco')).toHaveValue('Banco Norte');
     await expect(page.getByLabel('Monto')).toHaveValue('40');
-    expect((await mxUsers()).find((u) => u.email === DEMO.mx.email)?.withdrawals).toBe(filedBefore);
+    expect((await standInUser()).withdrawals).toBe(filedBefore);
   });
 
   test('that reaches no one says the connection failed and that the history is to be checked', async ({
     page,
   }) => {
-    const filedBefore = (await mxUsers()).find((u) => u.email === DEMO.mx.email)?.withdrawals;
+    const filedBefore = (await standInUser()).withdrawals;
     await answerWith(page, 'api/micuenta/solicitarCobro', ABORT);
     await fileWithdrawal(page);
     await expect(
@@ -197,24 +187,14 @@ test.describe('a withdrawal', () => {
       ),
     ).toBeVisible();
     await expect(page.getByLabel('Nombre del banco')).toHaveValue('Banco Norte');
-    expect((await mxUsers()).find((u) => u.email === DEMO.mx.email)?.withdrawals).toBe(filedBefore);
+    expect((await standInUser()).withdrawals).toBe(filedBefore);
   });
 });
 
 test('a pool save answered "info" shows nothing after the confirmation', async ({ page }) => {
   await chooseCountry(page, 'MÉXICO');
   await logIn(page, DEMO.mx);
-  await page
-    .getByRole('button', { name: /Polla del Bajío/ })
-    .first()
-    .click();
-  await expect(page.getByTestId('wager-title')).toBeVisible();
-  await page
-    .getByTestId(/^cell-\d+-1$/)
-    .nth(0)
-    .click();
-  await expect(page.getByTestId('loading-overlay')).toBeHidden();
-  await page.getByTestId('stake-amount-acierto1').fill('10');
+  await typePoolStake(page, '10');
   const saves: string[] = [];
   await answerWith(page, 'api/bets/polla', async (route) => {
     saves.push(route.request().url());
@@ -226,10 +206,7 @@ test('a pool save answered "info" shows nothing after the confirmation', async (
     });
   });
   await page.getByTestId('stake-save-acierto1').click();
-  const question = alertDialog(page).filter({ hasText: '¿Desea registrar la apuesta?' });
-  await expect(question).toBeVisible();
-  await page.waitForTimeout(700);
-  await question.getByRole('button', { name: 'Aceptar', exact: true }).click();
+  await acceptMoneyQuestion(page, '¿Desea registrar la apuesta?');
   await expect(page.getByTestId('stake-save-acierto1')).toContainText('Enviando...');
   // The answer is told (or not) before the button is given back.
   await expect(page.getByTestId('stake-save-acierto1')).not.toContainText('Enviando...');

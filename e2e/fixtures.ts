@@ -5,6 +5,7 @@ import {
   expect,
   type Page,
   type Request,
+  type Route,
 } from '@playwright/test';
 
 // The stand-in's ports come from playwright.config.ts through the environment.
@@ -125,4 +126,95 @@ export async function openFromMenu(page: Page, entry: string) {
 export async function openAccountItem(page: Page, name: string, item: string) {
   await page.getByTestId('header').getByRole('button', { name, exact: true }).click();
   await page.getByRole('button', { name: item, exact: true }).click();
+}
+
+/**
+ * Lets the requests to `path` reach the stand-in at once (it records them and acts on them) and
+ * holds their answers until `release` is called.
+ */
+export async function holdAnswers(page: Page, path: string) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route: Route) => {
+      const response = await route.fetch();
+      await gate;
+      // The app may have given the request up meanwhile (its deadline).
+      await route.fulfill({ response }).catch(() => undefined);
+    },
+  );
+  return { release: () => release() };
+}
+
+/** "Aceptar" of a money question, once it takes presses (a press right as it opens does not). */
+export async function acceptMoneyQuestion(page: Page, question: string) {
+  const dialog = alertDialog(page).filter({ hasText: question });
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(700);
+  await dialog.getByRole('button', { name: 'Aceptar', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The stand-in's record of a Mexico demo user: balance and how many withdrawals and pools. */
+export async function standInUser(email: string = DEMO.mx.email) {
+  const state = await control('/state');
+  const mx = (state.editions as Record<string, { users: Record<string, unknown>[] }>).mx;
+  return mx.users.find((u) => u.email === email) as {
+    balance: number;
+    withdrawals: number;
+    pools: number;
+  };
+}
+
+/** Every checkout the stand-in has prepared, paid or not. */
+export async function standInCheckouts() {
+  const state = await control('/state');
+  return state.checkouts as { kind: string; planId: number | null; paid: boolean }[];
+}
+
+/** The acceptance box of a wallet form (the screen under it may hold one too, hidden). */
+export const termsBox = (page: Page) =>
+  page.getByRole('checkbox', { name: 'He leído y acepto los' }).locator('visible=true');
+
+/** Logged in to Mexico, the recharge form filled with `amount` and its terms ticked. */
+export async function openRecharge(page: Page, amount = '25') {
+  await chooseCountry(page, 'MÉXICO');
+  await logIn(page, DEMO.mx);
+  await page.getByRole('button', { name: 'Recargar saldo' }).click();
+  await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
+  await page.getByLabel('Monto').fill(amount);
+  await termsBox(page).click();
+}
+
+/** The withdrawal form of the logged-in demo user filled, up to its confirmation. */
+export async function askWithdrawal(
+  page: Page,
+  { bank, account, amount }: { bank: string; account: string; amount: string },
+) {
+  await openAccountItem(page, 'CARLOS', 'SOLICITAR SALDO');
+  await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
+  await page.getByLabel('Nombre del banco').fill(bank);
+  await page.getByLabel('Número de la cuenta de destino').fill(account);
+  await page.getByLabel('Monto').fill(amount);
+  await page.getByRole('checkbox', { name: 'He leído y acepto los' }).click();
+  await page.getByRole('button', { name: 'SOLICITAR', exact: true }).click();
+  await expect(alertDialog(page)).toContainText('¿Esta seguro que desea guardar los cambios?');
+}
+
+/** From a logged-in home: "Polla del Bajío", one rooster picked in column 1 and `amount` typed. */
+export async function typePoolStake(page: Page, amount: string) {
+  await page
+    .getByRole('button', { name: /Polla del Bajío/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('wager-title')).toBeVisible();
+  await page
+    .getByTestId(/^cell-\d+-1$/)
+    .nth(0)
+    .click();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+  await page.getByTestId('stake-amount-acierto1').fill(amount);
 }

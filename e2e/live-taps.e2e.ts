@@ -7,6 +7,7 @@ import {
   DEMO,
   expect,
   logIn,
+  standInUser,
   test,
 } from './fixtures';
 
@@ -28,12 +29,6 @@ async function openLiveFight(page: Page) {
 /** Amount in a "USD 50" label. */
 const amountOf = async (page: Page, testId: string) =>
   Number(((await page.getByTestId(testId).innerText()).match(/[\d.]+/) ?? ['NaN'])[0]);
-
-async function carlosBalance() {
-  const state = await control('/state');
-  const mx = (state.editions as Record<string, { users: { email: string; balance: number }[] }>).mx;
-  return mx.users.find((u) => u.email === DEMO.mx.email)?.balance ?? Number.NaN;
-}
 
 async function liveBets() {
   return ((await control('/state')).editions as Record<string, { liveBets: number }>).mx.liveBets;
@@ -95,7 +90,7 @@ test('a save told as failed gives way to the match notice the server then sends'
   await expect(alertDialog(page)).toHaveCount(0);
   // Matched once; the header shows the balance the server debited.
   expect(await liveBets()).toBe(before);
-  const balance = await carlosBalance();
+  const { balance } = await standInUser();
   expect(balance).toBe(500 - amount);
   await expect(
     page.getByTestId('bet-live-screen').getByText(`USD ${balance.toFixed(2)}`, { exact: true }),

@@ -1,13 +1,20 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
+  acceptMoneyQuestion,
   alertDialog,
   chooseCountry,
   control,
   DEMO,
   expect,
+  holdAnswers,
   logIn,
+  openRecharge,
   pressAlertButton,
+  standInCheckouts,
+  standInUser,
+  termsBox,
   test,
+  typePoolStake,
 } from './fixtures';
 
 // Money under slow answers: an answer that comes after the user left is told wherever they
@@ -16,40 +23,9 @@ import {
 
 const SENDING = 'Enviando...';
 
-/**
- * Lets the requests to `path` reach the stand-in at once (it records them) and holds their
- * answers until `release` is called.
- */
-async function holdAnswers(page: Page, path: string) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(
-    (url) => url.pathname.endsWith(path),
-    async (route: Route) => {
-      const response = await route.fetch();
-      await gate;
-      await route.fulfill({ response });
-    },
-  );
-  return { release: () => release() };
-}
-
-/** "Aceptar" of a money question, once it takes presses (a press right as it opens does not). */
-async function accept(page: Page, question: string) {
-  const dialog = alertDialog(page).filter({ hasText: question });
-  await expect(dialog).toBeVisible();
-  await page.waitForTimeout(700);
-  await dialog.getByRole('button', { name: 'Aceptar', exact: true }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
 const toast = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true });
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true');
-const termsBox = (page: Page) =>
-  page.getByRole('checkbox', { name: 'He leído y acepto los' }).locator('visible=true');
 
 async function openAccountItem(page: Page, item: string) {
   await page
@@ -58,21 +34,6 @@ async function openAccountItem(page: Page, item: string) {
     .first()
     .click();
   await page.getByRole('button', { name: item, exact: true }).click();
-}
-
-async function carlos() {
-  const state = await control('/state');
-  const mx = (state.editions as Record<string, { users: Record<string, unknown>[] }>).mx;
-  return mx.users.find((u) => u.email === DEMO.mx.email) as {
-    balance: number;
-    withdrawals: number;
-    pools: number;
-  };
-}
-
-async function checkouts() {
-  const state = await control('/state');
-  return state.checkouts as { kind: string; planId: number | null; paid: boolean }[];
 }
 
 test.describe('an answer that comes after the screen was left', () => {
@@ -86,11 +47,11 @@ test.describe('an answer that comes after the screen was left', () => {
     const held = await holdAnswers(page, 'api/micuenta/solicitarCobro');
     await page.getByLabel('Nombre del banco').fill('Banco Lento');
     await page.getByLabel('Número de la cuenta de destino').fill('1122-3344');
-    const before = await carlos();
+    const before = await standInUser();
     await page.getByLabel('Monto').fill('40');
     await termsBox(page).click();
     await page.getByRole('button', { name: 'SOLICITAR', exact: true }).click();
-    await accept(page, '¿Esta seguro que desea guardar los cambios?');
+    await acceptMoneyQuestion(page, '¿Esta seguro que desea guardar los cambios?');
     await expect(visible(page, SENDING)).toBeVisible();
 
     // Away and back while the answer is held: the new screen knows one is out.
@@ -104,7 +65,7 @@ test.describe('an answer that comes after the screen was left', () => {
       .locator('visible=true')
       .click({ force: true });
     await expect(alertDialog(page)).toHaveCount(0);
-    expect((await carlos()).withdrawals).toBe(before.withdrawals + 1);
+    expect((await standInUser()).withdrawals).toBe(before.withdrawals + 1);
 
     held.release();
     await expect(toast(page, /Su solicitud de retiro fue registrada/)).toHaveCount(1);
@@ -116,7 +77,7 @@ test.describe('an answer that comes after the screen was left', () => {
         .filter({ hasText: 'Banco Lento' })
         .locator('visible=true'),
     ).toContainText('Pendiente');
-    expect((await carlos()).withdrawals).toBe(before.withdrawals + 1);
+    expect((await standInUser()).withdrawals).toBe(before.withdrawals + 1);
   });
 
   test('a pool stake: the answer is told over the home screen, and the account is charged once', async ({
@@ -124,19 +85,11 @@ test.describe('an answer that comes after the screen was left', () => {
   }) => {
     await chooseCountry(page, 'MÉXICO');
     await logIn(page, DEMO.mx);
-    await page
-      .getByRole('button', { name: /Polla del Bajío/ })
-      .first()
-      .click();
-    await expect(page.getByTestId('wager-title')).toBeVisible();
-    const cells = page.getByTestId(/^cell-\d+-1$/);
-    await cells.nth(0).click();
-    await expect(page.getByTestId('loading-overlay')).toBeHidden();
-    await page.getByTestId('stake-amount-acierto1').fill('10');
-    const before = await carlos();
+    await typePoolStake(page, '10');
+    const before = await standInUser();
     const held = await holdAnswers(page, 'api/bets/polla');
     await page.getByTestId('stake-save-acierto1').click();
-    await accept(page, '¿Desea registrar la apuesta?');
+    await acceptMoneyQuestion(page, '¿Desea registrar la apuesta?');
     await expect(page.getByTestId('stake-save-acierto1')).toContainText(SENDING);
 
     await page.goBack();
@@ -148,7 +101,7 @@ test.describe('an answer that comes after the screen was left', () => {
     await expect(told).toHaveCount(1);
     await pressAlertButton(page, 'Aceptar');
     await expect(alertDialog(page)).toHaveCount(0);
-    const after = await carlos();
+    const after = await standInUser();
     expect(after.pools).toBe(before.pools + 1);
     expect(after.balance).toBe(before.balance - 10);
     await expect(
@@ -173,7 +126,7 @@ test.describe('a live bet answered after leaving', () => {
     const waitingBefore = await liveBets();
     const held = await holdAnswers(page, 'api/bets/save');
     await page.getByRole('button', { name: 'EMPAREJAR' }).click();
-    await accept(page, '¿Desea registrar la apuesta?');
+    await acceptMoneyQuestion(page, '¿Desea registrar la apuesta?');
     await expect(page.getByTestId('summary-match')).toContainText(SENDING);
 
     await page.goBack();
@@ -214,7 +167,7 @@ test.describe('what is paid is what is on screen', () => {
     const held = await holdAnswers(page, 'api/micuenta/verifyMemberShipMercadoPago');
     await page.getByRole('button', { name: 'PAGAR', exact: true }).locator('visible=true').click();
     const popupOpened = page.waitForEvent('popup');
-    await accept(page, '¿Esta seguro que desea realizar la recarga?');
+    await acceptMoneyQuestion(page, '¿Esta seguro que desea realizar la recarga?');
     // The window opens in the press, on our own page, before any answer.
     const waiting = await popupOpened;
     await expect(waiting.getByText('Preparando el pago...')).toBeVisible();
@@ -237,7 +190,7 @@ test.describe('what is paid is what is on screen', () => {
       ),
     ).toBeVisible();
     await expect(visible(page, SENDING)).toHaveCount(0);
-    const [old] = await checkouts();
+    const [old] = await standInCheckouts();
     expect(old).toMatchObject({ kind: 'membership', paid: false });
 
     // The plan on screen now: its own checkout, paid.
@@ -245,12 +198,12 @@ test.describe('what is paid is what is on screen', () => {
     await termsBox(page).click();
     await page.getByRole('button', { name: 'PAGAR', exact: true }).locator('visible=true').click();
     const next = page.waitForEvent('popup');
-    await accept(page, '¿Esta seguro que desea realizar la recarga?');
+    await acceptMoneyQuestion(page, '¿Esta seguro que desea realizar la recarga?');
     const popup = await next;
     const closed = popup.waitForEvent('close');
     await popup.getByRole('button', { name: 'Pagar' }).click();
     await closed;
-    const all = await checkouts();
+    const all = await standInCheckouts();
     expect(all).toHaveLength(2);
     expect(all.filter((c) => c.paid).map((c) => c.planId)).toEqual([all[1].planId]);
     expect(all[1].planId).not.toBe(old.planId);
@@ -258,19 +211,10 @@ test.describe('what is paid is what is on screen', () => {
 });
 
 test.describe('a checkout the browser cannot block', () => {
-  async function toRecharge(page: Page) {
-    await chooseCountry(page, 'MÉXICO');
-    await logIn(page, DEMO.mx);
-    await page.getByRole('button', { name: 'Recargar saldo' }).click();
-    await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
-    await page.getByLabel('Monto').fill('25');
-    await termsBox(page).click();
-  }
-
   test('an answer slower than 5 s: the window of the press waits on our page, then shows the checkout; paying charges the account', async ({
     page,
   }) => {
-    await toRecharge(page);
+    await openRecharge(page);
     await page.route(
       (url) => url.pathname.endsWith('api/micuenta/verifyRechargeMercadoPago'),
       async (route) => {
@@ -281,7 +225,7 @@ test.describe('a checkout the browser cannot block', () => {
     );
     await page.getByRole('button', { name: 'RECARGAR', exact: true }).click();
     const popupOpened = page.waitForEvent('popup');
-    await accept(page, '¿Esta seguro que desea realizar la recarga?');
+    await acceptMoneyQuestion(page, '¿Esta seguro que desea realizar la recarga?');
     const popup = await popupOpened;
     await expect(popup.getByText('Preparando el pago...')).toBeVisible();
     await expect(visible(page, SENDING)).toBeVisible();
@@ -292,7 +236,7 @@ test.describe('a checkout the browser cannot block', () => {
     await expect(
       page.getByTestId('header').getByText('USD 525').locator('visible=true'),
     ).toBeVisible();
-    expect((await carlos()).balance).toBe(525);
+    expect((await standInUser()).balance).toBe(525);
   });
 
   test.describe('answers that open no checkout close the window and say why', () => {
@@ -314,7 +258,7 @@ test.describe('a checkout the browser cannot block', () => {
       ],
     ] as const) {
       test(name, async ({ page }) => {
-        await toRecharge(page);
+        await openRecharge(page);
         await page.route(
           (url) => url.pathname.endsWith('api/micuenta/verifyRechargeMercadoPago'),
           async (route) => {
@@ -324,7 +268,7 @@ test.describe('a checkout the browser cannot block', () => {
         );
         await page.getByRole('button', { name: 'RECARGAR', exact: true }).click();
         const popupOpened = page.waitForEvent('popup');
-        await accept(page, '¿Esta seguro que desea realizar la recarga?');
+        await acceptMoneyQuestion(page, '¿Esta seguro que desea realizar la recarga?');
         const popup = await popupOpened;
         await popup.waitForEvent('close');
         await expect(toast(page, words)).toBeVisible();
@@ -348,9 +292,9 @@ test.describe('a checkout the browser cannot block', () => {
         return open(...args);
       };
     });
-    await toRecharge(page);
+    await openRecharge(page);
     await page.getByRole('button', { name: 'RECARGAR', exact: true }).click();
-    await accept(page, '¿Esta seguro que desea realizar la recarga?');
+    await acceptMoneyQuestion(page, '¿Esta seguro que desea realizar la recarga?');
     const notice = alertDialog(page).filter({
       hasText: 'El navegador no dejó abrir la ventana del pago.',
     });

@@ -1,5 +1,18 @@
-import type { Page, Route } from '@playwright/test';
-import { alertDialog, chooseCountry, control, DEMO, expect, logIn, PE_API, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  acceptMoneyQuestion,
+  chooseCountry,
+  DEMO,
+  expect,
+  holdAnswers,
+  logIn,
+  openRecharge,
+  PE_API,
+  standInCheckouts,
+  standInUser,
+  termsBox,
+  test,
+} from './fixtures';
 
 // What the user reads once a payment's window has gone: left before the checkout came, the
 // deadline passed, the checkout closed without paying, or an address the app will not open.
@@ -10,59 +23,12 @@ const MONEY_DEADLINE_MS = 30_000;
 
 const toast = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true');
-const termsBox = (page: Page) =>
-  page.getByRole('checkbox', { name: 'He leído y acepto los' }).locator('visible=true');
-
-async function carlos() {
-  const state = await control('/state');
-  const mx = (state.editions as Record<string, { users: Record<string, unknown>[] }>).mx;
-  return mx.users.find((u) => u.email === DEMO.mx.email) as { balance: number };
-}
-
-async function checkouts() {
-  return (await control('/state')).checkouts as { kind: string; paid: boolean }[];
-}
-
-/** "Aceptar" of a money question, once it takes presses (a press right as it opens does not). */
-async function accept(page: Page, question: string) {
-  const dialog = alertDialog(page).filter({ hasText: question });
-  await expect(dialog).toBeVisible();
-  await page.waitForTimeout(700);
-  await dialog.getByRole('button', { name: 'Aceptar', exact: true }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-/** Lets the requests to `path` reach the stand-in (it acts on them) and holds their answers. */
-async function holdAnswers(page: Page, path: string) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(
-    (url) => url.pathname.endsWith(path),
-    async (route: Route) => {
-      const response = await route.fetch();
-      await gate;
-      await route.fulfill({ response }).catch(() => undefined);
-    },
-  );
-  return { release: () => release() };
-}
-
-async function toRecharge(page: Page) {
-  await chooseCountry(page, 'MÉXICO');
-  await logIn(page, DEMO.mx);
-  await page.getByRole('button', { name: 'Recargar saldo' }).click();
-  await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
-  await page.getByLabel('Monto').fill('25');
-  await termsBox(page).click();
-}
 
 /** "RECARGAR" and its question: the window of the press opens on our waiting page. */
 async function askRecharge(page: Page) {
   await page.getByRole('button', { name: 'RECARGAR', exact: true }).click();
   const popupOpened = page.waitForEvent('popup');
-  await accept(page, '¿Esta seguro que desea realizar la recarga?');
+  await acceptMoneyQuestion(page, '¿Esta seguro que desea realizar la recarga?');
   return popupOpened;
 }
 
@@ -77,7 +43,7 @@ test('leaving the payment screen while its request is out: the payment is not op
   const held = await holdAnswers(page, 'api/micuenta/verifyMemberShipMercadoPago');
   await page.getByRole('button', { name: 'PAGAR', exact: true }).locator('visible=true').click();
   const popupOpened = page.waitForEvent('popup');
-  await accept(page, '¿Esta seguro que desea realizar la recarga?');
+  await acceptMoneyQuestion(page, '¿Esta seguro que desea realizar la recarga?');
   const waiting = await popupOpened;
   await expect(waiting.getByText('Preparando el pago...')).toBeVisible();
 
@@ -91,7 +57,7 @@ test('leaving the payment screen while its request is out: the payment is not op
       'Salió de la pantalla de pago antes de que llegara: no abrimos el pago y no se le cobró nada.',
     ),
   ).toBeVisible();
-  const [made] = await checkouts();
+  const [made] = await standInCheckouts();
   expect(made).toMatchObject({ kind: 'membership', paid: false });
 });
 
@@ -100,11 +66,11 @@ test('a recharge past its deadline says a checkout may exist and nothing was cha
 }) => {
   // The page's own clock, moved past the deadline instead of waiting for it.
   await page.clock.install();
-  await toRecharge(page);
+  await openRecharge(page);
   await holdAnswers(page, 'api/micuenta/verifyRechargeMercadoPago');
   const waiting = await askRecharge(page);
   await expect(waiting.getByText('Preparando el pago...')).toBeVisible();
-  await expect.poll(async () => (await checkouts()).length).toBe(1);
+  await expect.poll(async () => (await standInCheckouts()).length).toBe(1);
   await page.clock.fastForward(MONEY_DEADLINE_MS + 1000);
   await expect(
     toast(
@@ -113,14 +79,14 @@ test('a recharge past its deadline says a checkout may exist and nothing was cha
     ),
   ).toBeVisible();
   await expect.poll(() => waiting.isClosed()).toBe(true);
-  expect(await checkouts()).toMatchObject([{ kind: 'recharge', paid: false }]);
-  expect((await carlos()).balance).toBe(500);
+  expect(await standInCheckouts()).toMatchObject([{ kind: 'recharge', paid: false }]);
+  expect((await standInUser()).balance).toBe(500);
 });
 
 test('a recharge checkout closed without paying says, back in the app, that nothing was charged', async ({
   page,
 }) => {
-  await toRecharge(page);
+  await openRecharge(page);
   const popup = await askRecharge(page);
   await expect(popup.getByText('USD 25.00')).toBeVisible();
   await popup.close();
@@ -130,8 +96,8 @@ test('a recharge checkout closed without paying says, back in the app, that noth
   await expect(
     page.getByTestId('header').getByText('USD 500').locator('visible=true'),
   ).toBeVisible();
-  expect(await checkouts()).toMatchObject([{ kind: 'recharge', paid: false }]);
-  expect((await carlos()).balance).toBe(500);
+  expect(await standInCheckouts()).toMatchObject([{ kind: 'recharge', paid: false }]);
+  expect((await standInUser()).balance).toBe(500);
 });
 
 test.describe('a checkout address the app will not open closes the waiting window and says so', () => {
@@ -140,7 +106,7 @@ test.describe('a checkout address the app will not open closes the waiting windo
     ['too long to open', `${CHECKOUT_ORIGIN}/checkout/1?p=${'a'.repeat(2_100_000)}`],
   ] as const) {
     test(name, async ({ page }) => {
-      await toRecharge(page);
+      await openRecharge(page);
       await page.route(
         (u) => u.pathname.endsWith('api/micuenta/verifyRechargeMercadoPago'),
         async (route) => {
@@ -160,8 +126,8 @@ test.describe('a checkout address the app will not open closes the waiting windo
           'No pudimos abrir el pago: la dirección recibida no es válida. Inténtelo más tarde o contáctese con el administrador.',
         ),
       ).toBeVisible();
-      expect(await checkouts()).toEqual([]);
-      expect((await carlos()).balance).toBe(500);
+      expect(await standInCheckouts()).toEqual([]);
+      expect((await standInUser()).balance).toBe(500);
     });
   }
 });

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import {
   alertDialog,
+  askWithdrawal,
   chooseCountry,
   control,
   DEMO,
@@ -20,16 +21,8 @@ const ENDED = 'Su sesión ha terminado. Inicie sesión de nuevo.';
 const LOAD_FAILED = 'No pudimos cargar la información.';
 
 /** The withdrawal form filled for 75, up to its confirmation. */
-async function askWithdrawal(page: Page) {
-  await openAccountItem(page, 'CARLOS', 'SOLICITAR SALDO');
-  await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
-  await page.getByLabel('Nombre del banco').fill('Banco Prueba');
-  await page.getByLabel('Número de la cuenta de destino').fill('9988-7766');
-  await page.getByLabel('Monto').fill('75');
-  await page.getByRole('checkbox', { name: 'He leído y acepto los' }).click();
-  await page.getByRole('button', { name: 'SOLICITAR', exact: true }).click();
-  await expect(alertDialog(page)).toContainText('¿Esta seguro que desea guardar los cambios?');
-}
+const askWithdrawalOf75 = (page: Page) =>
+  askWithdrawal(page, { bank: 'Banco Prueba', account: '9988-7766', amount: '75' });
 
 /** A login made by the test itself, as another device or tab would. */
 async function apiLogin(who: { email: string; password: string }) {
@@ -82,7 +75,7 @@ test.describe('one user per app', () => {
     await other.goto('/');
     await expect(other.getByText('SALDO ACTUAL')).toBeVisible();
     const sent = watchRequests(page, 'api/micuenta/solicitarCobro');
-    await askWithdrawal(page);
+    await askWithdrawalOf75(page);
     const token = await storedToken(page);
 
     await openAccountItem(other, 'CARLOS', 'CERRAR SESIÓN');
@@ -147,7 +140,7 @@ test.describe('one user per app', () => {
     await chooseCountry(page, 'MÉXICO');
     await logIn(page, DEMO.mx);
     const sent = watchRequests(page, 'api/micuenta/solicitarCobro');
-    await askWithdrawal(page);
+    await askWithdrawalOf75(page);
     // Another tab logged in as someone else and this tab missed the news.
     const ana = await apiLogin(DEMO.mxExpired);
     await page.evaluate(
@@ -175,7 +168,7 @@ test.describe('a session that ends says so', () => {
     await chooseCountry(page, 'MÉXICO');
     await logIn(page, DEMO.mx);
     const sent = watchRequests(page, 'api/micuenta/solicitarCobro');
-    await askWithdrawal(page);
+    await askWithdrawalOf75(page);
     // The back end forgets every session; Home, below, asks for the balance with the dead token.
     await control('/sessions/forget');
     await control('/balance', { edition: 'mx', email: DEMO.mx.email, amount: 700 });
