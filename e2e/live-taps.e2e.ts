@@ -30,9 +30,15 @@ async function openLiveFight(page: Page) {
 const amountOf = async (page: Page, testId: string) =>
   Number(((await page.getByTestId(testId).innerText()).match(/[\d.]+/) ?? ['NaN'])[0]);
 
-async function liveBets() {
-  return ((await control('/state')).editions as Record<string, { liveBets: number }>).mx.liveBets;
-}
+type LiveBetCounts = { liveBets: number; liveBetsFiled: number };
+/** Waiting for a counterpart, and filed (matched or not: a match may come before a poll looks). */
+const liveBetCounts = async (): Promise<LiveBetCounts> => {
+  const { liveBets, liveBetsFiled } = (
+    (await control('/state')).editions as Record<string, LiveBetCounts>
+  ).mx;
+  return { liveBets, liveBetsFiled };
+};
+const liveBetsFiled = async () => (await liveBetCounts()).liveBetsFiled;
 
 test('a second amount tapped while a quote is out is shown picked at once, then quoted', async ({
   page,
@@ -68,7 +74,7 @@ test('a save told as failed gives way to the match notice the server then sends'
   const amount = await amountOf(page, FIRST);
   await page.getByTestId(FIRST).click();
   await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
-  const before = await liveBets();
+  const { liveBets: waitingBefore, liveBetsFiled: filedBefore } = await liveBetCounts();
   // The save reaches the stand-in, which files it; its answer never reaches the app.
   await page.route(
     (url) => url.pathname.endsWith('api/bets/save'),
@@ -83,13 +89,15 @@ test('a save told as failed gives way to the match notice the server then sends'
     hasText: 'Revise la pelea y su saldo antes de intentarlo de nuevo.',
   });
   await expect(failed).toContainText('No pudimos conectar con el servidor.');
-  await expect.poll(liveBets).toBe(before + 1);
+  await expect.poll(liveBetsFiled).toBe(filedBefore + 1);
 
   await control('/match', { edition: 'mx' });
   await expect(page.getByText(MATCHED)).toBeVisible();
   await expect(alertDialog(page)).toHaveCount(0);
-  // Matched once; the header shows the balance the server debited.
-  expect(await liveBets()).toBe(before);
+  // Filed once, matched; the header shows the balance the server debited.
+  await expect
+    .poll(liveBetCounts)
+    .toEqual({ liveBets: waitingBefore, liveBetsFiled: filedBefore + 1 });
   const { balance } = await standInUser();
   expect(balance).toBe(500 - amount);
   await expect(

@@ -121,9 +121,11 @@ test.describe('a live bet answered after leaving', () => {
     await pick.click();
     await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
     const amount = Number(((await pick.innerText()).match(/[\d.]+/) ?? ['NaN'])[0]);
-    const liveBets = async () =>
-      ((await control('/state')).editions as Record<string, { liveBets: number }>).mx.liveBets;
-    const waitingBefore = await liveBets();
+    // Filed, not waiting: the stand-in may match it before the poll looks.
+    const filed = async () =>
+      ((await control('/state')).editions as Record<string, { liveBetsFiled: number }>).mx
+        .liveBetsFiled;
+    const filedBefore = await filed();
     const held = await holdAnswers(page, 'api/bets/save');
     await page.getByRole('button', { name: 'EMPAREJAR' }).click();
     await acceptMoneyQuestion(page, '¿Desea registrar la apuesta?');
@@ -143,7 +145,7 @@ test.describe('a live bet answered after leaving', () => {
     const told = alertDialog(page).filter({ hasText: 'Tu Apuesta esta siendo Emparejada' });
     await expect(told).toHaveCount(1);
     await pressAlertButton(page, 'Aceptar');
-    await expect.poll(liveBets).toBe(waitingBefore + 1);
+    await expect.poll(filed).toBe(filedBefore + 1);
     await expect(
       page
         .getByTestId('header')

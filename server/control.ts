@@ -118,6 +118,8 @@ export function createControlApp(deps: ControlDeps): FastifyInstance {
                 .filter((ev) => ev.state === 'live')
                 .map((ev) => ({ eventoid: ev.eventoid, fight: ev.fight })),
               liveBets: state.liveBets.filter((b) => !b.matched).length,
+              // Every live bet filed, matched or not: a count that a match does not lower.
+              liveBetsFiled: state.liveBets.length,
               pools: state.pools.length,
             },
           ];
