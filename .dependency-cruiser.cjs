@@ -23,6 +23,7 @@ const DEVICE_PACKAGES = [
   'react-native-webview',
   'expo-video',
   'expo-web-browser',
+  'expo-network',
   '@react-native-community/datetimepicker',
 ];
 const PUBLIC_SURFACE = [
