@@ -17,7 +17,11 @@ export function RechargeMoneyScreen() {
   const screen = useRechargeMoney();
   const { form } = screen;
   return (
-    <ScreenFrame selectedItem={params?.selectedItem} contentContainerStyle={styles.content}>
+    <ScreenFrame
+      selectedItem={params?.selectedItem}
+      contentContainerStyle={styles.content}
+      testID="recharge-screen"
+    >
       {screen.loading ? (
         <SectionLoadView />
       ) : screen.failed ? (

@@ -67,7 +67,11 @@ export function RequestBalanceScreen() {
   const screen = useRequestBalance();
   const { form, period } = screen;
   return (
-    <ScreenFrame selectedItem={params?.selectedItem} contentContainerStyle={styles.content}>
+    <ScreenFrame
+      selectedItem={params?.selectedItem}
+      contentContainerStyle={styles.content}
+      testID="request-balance-screen"
+    >
       {screen.loading ? (
         <SectionLoadView />
       ) : screen.failed ? (

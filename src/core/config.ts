@@ -42,6 +42,8 @@ export const KEY_TOKEN = 'user_token';
 export const USER_DATA = 'user_data';
 export const EVENT_DATA = 'event_data';
 export const KEY_COUNTRY = 'user_country';
+/** The money requests still out (see core/store/moneyLeft.ts). */
+export const MONEY_IN_FLIGHT = 'money_in_flight';
 
 /** The device status bar: the app's background. */
 export const STATUSBAR_COLOR = colors.background;

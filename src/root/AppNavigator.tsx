@@ -47,8 +47,9 @@ export function addressFor(state: AnyState): string {
 /**
  * On the web every move within the app is a browser history entry, so back and forward stay in
  * the app. The address only names the route: records and tokens never land in it, and an
- * address never brings the app into a state, so a reload starts afresh on "Flag" (as a phone
- * does) and an entry of an earlier run leads there too.
+ * address never brings the app into a state by itself: every run starts on "Flag", which, for a
+ * logged-in user, opens the screen of the address the page was loaded at over Home
+ * (`core/navigation/startRoute.ts`); an entry of an earlier run leads to "Flag" too.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',

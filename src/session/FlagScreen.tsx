@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KEY_COUNTRY } from '../core/config';
 import type { RootStackParamList } from '../core/navigation/routes';
+import { takeStartRoute } from '../core/navigation/startRoute';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { showAlert } from '../core/platform/alert';
 import { ACCEPT } from '../core/platform/alertButtons';
@@ -17,6 +18,7 @@ import { loginClear, loginSuccess } from '../core/state/login/actions';
 import { SESSION_ENDED_TEXT } from '../core/state/login/sessionEnd';
 import { clearData, getMultiKeys, storeData } from '../core/storage';
 import { useAppDispatch } from '../core/store/hooks';
+import { leftMoneyNotice, MONEY_LEFT_TITLE, takeLeftMoney } from '../core/store/moneyLeft';
 import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
 import { FlagList } from './FlagList';
@@ -27,7 +29,7 @@ import {
   liftStartCover,
   takeStartPresses,
 } from './startHandOver';
-import { editionForTitle, returningFromPairs, STARTUP_KEYS } from './startup';
+import { editionForTitle, moneyLeftFromPairs, returningFromPairs, STARTUP_KEYS } from './startup';
 
 export function FlagScreen() {
   const dispatch = useAppDispatch();
@@ -45,8 +47,11 @@ export function FlagScreen() {
 
   const startUp = useEffectEvent((pairs: [string, string | null][]) => {
     const returning = returningFromPairs(pairs);
+    // The address of a reload counts for this start only, and only with a session.
+    const reopened = takeStartRoute();
     if (returning) {
       const { edition, user } = returning;
+      const left = takeLeftMoney(moneyLeftFromPairs(pairs), user.Usuario_id);
       // No session check here: the home screen's balance request ends a dead token (401),
       // and the balance it merges checks this login, once.
       dispatch(loginSuccess(user));
@@ -55,6 +60,9 @@ export function FlagScreen() {
         country: edition.country,
         currencyType: edition.currency,
       });
+      if (reopened !== null) navigate(reopened);
+      const notice = leftMoneyNotice(left);
+      if (notice !== null) showAlert(MONEY_LEFT_TITLE, notice, ACCEPT);
     }
     setLoading(false);
   });

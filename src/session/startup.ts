@@ -1,4 +1,4 @@
-import { KEY_COUNTRY, USER_DATA } from '../core/config';
+import { KEY_COUNTRY, MONEY_IN_FLIGHT, USER_DATA } from '../core/config';
 import { EDITIONS, type Edition, isCountryCode } from '../core/edition';
 import { parseUserRecord, type UserRecord } from '../core/session';
 
@@ -6,8 +6,12 @@ import { parseUserRecord, type UserRecord } from '../core/session';
 
 export type { Edition };
 
-/** What the start-up check reads, with one getMultiKeys call. */
-export const STARTUP_KEYS = [KEY_COUNTRY, USER_DATA] as const;
+/** What the start-up check reads, with one getMultiKeys call (and the money requests left). */
+export const STARTUP_KEYS = [KEY_COUNTRY, USER_DATA, MONEY_IN_FLIGHT] as const;
+
+/** The stored money requests' text of the start-up read's pairs. */
+export const moneyLeftFromPairs = (pairs: readonly [string, string | null][]): string | null =>
+  new Map(pairs).get(MONEY_IN_FLIGHT) ?? null;
 
 /** The returning user of the start-up read's pairs, if any. */
 export function returningFromPairs(pairs: readonly [string, string | null][]) {

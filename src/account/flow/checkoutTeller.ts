@@ -15,7 +15,9 @@ const abandonedNotice = (reason: AbandonReason): string =>
  * press, anything else closes that window and says why. An answer for a plan no longer on
  * screen opens nothing.
  */
-export function checkoutTeller<P extends { token: unknown }>(kind: CheckoutKind): MoneyTeller<P> {
+export function checkoutTeller<P extends { token: unknown; total: unknown }>(
+  kind: CheckoutKind,
+): MoneyTeller<P> {
   return {
     *answered(answer, payload, abandoned) {
       const prepared = takeCheckoutWindow(kind);
@@ -42,5 +44,6 @@ export function checkoutTeller<P extends { token: unknown }>(kind: CheckoutKind)
     dropped() {
       takeCheckoutWindow(kind)?.cancel();
     },
+    amount: (payload) => payload.total,
   };
 }

@@ -18,6 +18,7 @@ export const withdrawalTeller: MoneyTeller<RequestBalancePayload> = {
   *failed(error) {
     yield* tellToast(withdrawalFailureNotice(error));
   },
+  amount: (payload) => payload.solicitudDatosMonto,
 };
 
 export const setRequestBalance = moneyWorker(

@@ -2,7 +2,11 @@ import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolki
 import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { ApiResult } from '../api/client';
 import { SessionChangedError, SessionDeadError } from '../api/sessionGuard';
+import { selectCurrency } from '../state/home/selectors';
+import { selectUserdata } from '../state/login/selectors';
 import type { RootState } from './hooks';
+import { MONEY_KINDS, type MoneyKind } from './moneyKinds';
+import { clearFailedMoneyOut, clearMoneyOut, noteMoneyOut } from './moneyLeft';
 import type { RequestActions } from './requestPattern';
 import { whole } from './requestPattern';
 
@@ -11,15 +15,7 @@ import { whole } from './requestPattern';
 // outcome wherever they are by then. A screen only reads the flight: it holds its button while
 // one is out and acts on the end if it is still shown.
 
-export const MONEY_KINDS = [
-  'stake',
-  'pool',
-  'withdrawal',
-  'recharge',
-  'membership',
-  'password',
-] as const;
-export type MoneyKind = (typeof MONEY_KINDS)[number];
+export { MONEY_KINDS, type MoneyKind } from './moneyKinds';
 
 /** How a request ended: taken, refused by the back end, an answer that says neither, no answer. */
 export type MoneyVerdict = 'accepted' | 'refused' | 'unclear' | 'failed';
@@ -108,6 +104,8 @@ export interface MoneyTeller<Req> {
    * and the session's end is what the user hears. Only what the request held is let go (a checkout window).
    */
   dropped?(): void;
+  /** The amount (or the plan's price) the request is for, kept with its record while it is out. */
+  amount?(payload: Req): unknown;
 }
 
 /**
@@ -126,10 +124,21 @@ export function moneyWorker<Req, Res>(
     let verdict: MoneyVerdict = 'failed';
     try {
       let picked: unknown;
+      // Kept in storage while it is out, so that a reload meanwhile is told of it.
+      const user: { Usuario_id?: unknown } = yield select(selectUserdata);
+      const currency: unknown = yield select(selectCurrency);
+      const note: string = yield call(noteMoneyOut, {
+        kind,
+        user: user.Usuario_id,
+        amount: teller.amount?.(action.payload),
+        currency,
+      });
       try {
         const answer: ApiResult = yield call(operation, action.payload);
+        yield call(clearMoneyOut, note);
         picked = pick(answer);
       } catch (error) {
+        yield call(clearFailedMoneyOut, note);
         yield put(actions.failed());
         // Dead, or never sent because another user's session is stored now: nothing happened,
         // and the session's end (or the app following the stored user) is what the user sees.

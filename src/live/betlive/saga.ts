@@ -80,6 +80,7 @@ export const stakeTeller: MoneyTeller<MatchBetPayload> = {
   *failed(error, payload) {
     yield* tellUnconfirmed(payload, uncertainFailureText(error, BET_LIVE_TEXTS.checkBet));
   },
+  amount: (payload) => stakedAmount(payload.serv),
 };
 
 // The save answer is read at its top level, not from `data`.

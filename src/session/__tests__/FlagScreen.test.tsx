@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { KEY_COUNTRY, KEY_TOKEN, USER_DATA } from '../../core/config';
+import { KEY_COUNTRY, KEY_TOKEN, MONEY_IN_FLIGHT, USER_DATA } from '../../core/config';
+import { browserTab } from '../../core/platform/browserTab';
 import * as push from '../../core/platform/push';
 import { VALIDATE_SESSION, validateSessionSuccess } from '../../core/state/home/actions';
 import { loginClear, loginSuccess } from '../../core/state/login/actions';
 import { clearData, getData, storeData } from '../../core/storage';
+import { moneyRecordsWritten } from '../../core/store/moneyLeft';
 import { currentRoute, makeTestStore, renderScreen } from '../../test/renderScreen';
 import { FlagScreen } from '../FlagScreen';
 import { coverStart, handOverStart, liftStartCover, pressOnStartCover } from '../startHandOver';
@@ -75,15 +77,45 @@ describe('start-up check', () => {
     expect(view.store.getState().login.userdata).toEqual({});
   });
 
-  it('reads both keys with one multi-get; a store that cannot be read shows the list', async () => {
+  it('reads its keys with one multi-get; a store that cannot be read shows the list', async () => {
     const multiGet = jest
       .spyOn(AsyncStorage, 'multiGet')
       .mockRejectedValueOnce(new Error('blocked'));
     await showFlag();
     expect(multiGet).toHaveBeenCalledTimes(1);
-    expect(multiGet).toHaveBeenCalledWith([KEY_COUNTRY, USER_DATA]);
+    expect(multiGet).toHaveBeenCalledWith([KEY_COUNTRY, USER_DATA, MONEY_IN_FLIGHT]);
     expect(await screen.findByRole('button', { name: 'MÉXICO' })).toBeTruthy();
     expect(screen.queryByTestId('flag-loading')).toBeNull();
+  });
+
+  it('tells a returning user once of a money request a closed run left, and only that user', async () => {
+    const left = (user: string, kind: string) => ({
+      id: `${user}-${kind}`,
+      run: 'an-earlier-run',
+      tab: browserTab.mark,
+      user,
+      kind,
+      amount: '40',
+      currency: 'USD',
+      at: Date.now() - 1000,
+    });
+    await storeData(KEY_COUNTRY, 'mx');
+    await storeData(USER_DATA, JSON.stringify(ana));
+    await storeData(
+      MONEY_IN_FLIGHT,
+      JSON.stringify([left('5', 'withdrawal'), left('6', 'recharge')]),
+    );
+    await showFlag();
+    expect(currentRoute().name).toBe('Home');
+    expect(jest.mocked(Alert.alert).mock.calls).toEqual([
+      [
+        'Solicitud sin respuesta',
+        'Tenía una solicitud de retiro en curso cuando se cerró la aplicación. Revise el historial antes de volver a solicitarla. Monto: USD 40.',
+        expect.anything(),
+      ],
+    ]);
+    await moneyRecordsWritten();
+    expect(await getData(MONEY_IN_FLIGHT)).toBe('[]');
   });
 });
 

@@ -63,6 +63,7 @@ export const poolTeller: MoneyTeller<SaveBetEventPayload> = {
     const message = uncertainFailureText(error, BET_EVENT_TEXTS.checkPools);
     yield call(showAlert, BET_EVENT_TEXTS.unclearTitle, message, ACCEPT);
   },
+  amount: (payload) => payload.serv.montoacierto,
 };
 
 export const saveBetEvent = moneyWorker('pool', betEventSave, apiBetPollaSave, poolTeller, data);
