@@ -1,3 +1,4 @@
+import { freshMark } from '../mark';
 import type { BrowserTab } from './browserTab.types';
 
 // The tab's own storage survives its reloads and starts empty in a new tab, so a mark kept
@@ -6,18 +7,16 @@ import type { BrowserTab } from './browserTab.types';
 
 const TAB_MARK = 'brontell_tab';
 
-const fresh = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
-
 function tabMark(): string {
   try {
     const kept = window.sessionStorage.getItem(TAB_MARK);
     if (kept !== null && kept !== '') return kept;
-    const mark = fresh();
+    const mark = freshMark();
     window.sessionStorage.setItem(TAB_MARK, mark);
     return mark;
   } catch {
     // A browser that keeps nothing for the tab: every run counts as another tab.
-    return fresh();
+    return freshMark();
   }
 }
 
@@ -37,7 +36,7 @@ if (typeof window !== 'undefined') {
 
 export const browserTab: BrowserTab =
   typeof window === 'undefined'
-    ? { mark: fresh(), leftBy: 'reload', startPath: null, leaving: () => false }
+    ? { mark: freshMark(), leftBy: 'reload', startPath: null, leaving: () => false }
     : {
         mark: tabMark(),
         leftBy: 'reload',

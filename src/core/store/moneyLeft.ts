@@ -1,5 +1,6 @@
 import { MONEY_DEADLINE_MS } from '../api/client';
 import { MONEY_IN_FLIGHT } from '../config';
+import { freshMark } from '../mark';
 import { browserTab } from '../platform/browserTab';
 import { getData, storeData } from '../storage';
 import { isRecord } from '../wire';
@@ -33,7 +34,7 @@ export interface LeftMoney {
 }
 
 /** This page run. */
-const RUN = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+const RUN = freshMark();
 
 /**
  * A record this old cannot be of a request still out anywhere: each one ends by its deadline
@@ -117,7 +118,7 @@ export interface MoneyOutNote {
  */
 export function noteMoneyOut(note: MoneyOutNote, now = Date.now()): string {
   const record: MoneyOutRecord = {
-    id: `${now.toString(36)}-${Math.random().toString(36).slice(2, 10)}`,
+    id: freshMark(now),
     run: RUN,
     tab: browserTab.mark,
     user: text(note.user) ?? '',
