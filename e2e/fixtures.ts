@@ -130,23 +130,29 @@ export async function openAccountItem(page: Page, name: string, item: string) {
 
 /**
  * Lets the requests to `path` reach the stand-in at once (it records them and acts on them) and
- * holds their answers until `release` is called.
+ * holds their answers until `release` is called (never, for a page reloaded meanwhile);
+ * `reached` settles once the stand-in has answered the first one.
  */
 export async function holdAnswers(page: Page, path: string) {
   let release: () => void = () => undefined;
+  let reached: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
+  });
+  const arrived = new Promise<void>((resolve) => {
+    reached = resolve;
   });
   await page.route(
     (url) => url.pathname.endsWith(path),
     async (route: Route) => {
       const response = await route.fetch();
+      reached();
       await gate;
       // The app may have given the request up meanwhile (its deadline).
       await route.fulfill({ response }).catch(() => undefined);
     },
   );
-  return { release: () => release() };
+  return { release: () => release(), reached: arrived };
 }
 
 /** "Aceptar" of a money question, once it takes presses (a press right as it opens does not). */

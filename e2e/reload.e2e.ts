@@ -1,14 +1,20 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
+  acceptMoneyQuestion,
   alertDialog,
+  askWithdrawal,
   chooseCountry,
-  control,
   DEMO,
   expect,
+  holdAnswers,
   logIn,
   openAccountItem,
   pressAlertButton,
+  standInCheckouts,
+  standInUser,
+  termsBox,
   test,
+  typePoolStake,
   watchRequests,
 } from './fixtures';
 
@@ -16,55 +22,12 @@ import {
 // says so once, on the screen the user was on, and the stand-in holds the one request that was
 // sent. A reload with a session keeps the screen of the address; a visitor's starts afresh.
 
-/**
- * Lets the requests to `path` reach the stand-in (it records them) and never hands their
- * answers to the page; `reached` settles once the stand-in has answered the first one.
- */
-async function swallowAnswers(page: Page, path: string) {
-  let reached: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => {
-    reached = resolve;
-  });
-  await page.route(
-    (url) => url.pathname.endsWith(path),
-    async (route: Route) => {
-      await route.fetch();
-      reached();
-      // The page is reloaded meanwhile: this request has nobody left to answer.
-      await new Promise<void>(() => undefined);
-    },
-  );
-  // Wrapped: an async function returning the promise itself would wait for it.
-  return { reached: arrived };
-}
-
-/** "Aceptar" of a money question, once it takes presses (a press right as it opens does not). */
-async function accept(page: Page, question: string) {
-  const dialog = alertDialog(page).filter({ hasText: question });
-  await expect(dialog).toBeVisible();
-  await page.waitForTimeout(700);
-  await dialog.getByRole('button', { name: 'Aceptar', exact: true }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-const termsBox = (page: Page) =>
-  page.getByRole('checkbox', { name: 'He leído y acepto los' }).locator('visible=true');
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true');
 
-interface Carlos {
-  balance: number;
-  withdrawals: number;
-  pools: number;
-}
-
-/** What the stand-in holds for the Mexico demo user, and what it holds overall. */
+/** What the stand-in holds for the Mexico demo user, and its checkouts. */
 async function records() {
-  const state = await control('/state');
-  const mx = (state.editions as Record<string, { users: Carlos[] }>).mx;
-  const carlos = (mx.users as (Carlos & { email: string })[]).find(
-    (u) => u.email === DEMO.mx.email,
-  ) as Carlos;
-  const checkouts = state.checkouts as { kind: string; paid: boolean }[];
+  const carlos = await standInUser();
+  const checkouts = await standInCheckouts();
   return {
     balance: carlos.balance,
     withdrawals: carlos.withdrawals,
@@ -75,18 +38,9 @@ async function records() {
 }
 type Records = Awaited<ReturnType<typeof records>>;
 
-async function fillWithdrawal(page: Page) {
-  await openAccountItem(page, 'CARLOS', 'SOLICITAR SALDO');
-  await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
-  await page.getByLabel('Nombre del banco').fill('Banco Recargado');
-  await page.getByLabel('Número de la cuenta de destino').fill('5566-7788');
-  await page.getByLabel('Monto').fill('40');
-  await termsBox(page).click();
-}
-
 async function sendWithdrawal(page: Page) {
-  await page.getByRole('button', { name: 'SOLICITAR', exact: true }).click();
-  await accept(page, '¿Esta seguro que desea guardar los cambios?');
+  await askWithdrawal(page, { bank: 'Banco Recargado', account: '5566-7788', amount: '40' });
+  await acceptMoneyQuestion(page, '¿Esta seguro que desea guardar los cambios?');
 }
 
 interface Kind {
@@ -109,10 +63,7 @@ const KINDS: Kind[] = [
   {
     name: 'a withdrawal',
     path: 'api/micuenta/solicitarCobro',
-    send: async (page) => {
-      await fillWithdrawal(page);
-      await sendWithdrawal(page);
-    },
+    send: sendWithdrawal,
     landsOn: { address: '/RequestBalance', testId: 'request-balance-screen' },
     notice:
       /Tenía una solicitud de retiro en curso cuando se recargó la página\. Revise el historial antes de volver a solicitarla\. Monto: USD 40\./,
@@ -124,19 +75,9 @@ const KINDS: Kind[] = [
     name: 'a pool stake',
     path: 'api/bets/polla',
     send: async (page) => {
-      await page
-        .getByRole('button', { name: /Polla del Bajío/ })
-        .first()
-        .click();
-      await expect(page.getByTestId('wager-title')).toBeVisible();
-      await page
-        .getByTestId(/^cell-\d+-1$/)
-        .nth(0)
-        .click();
-      await expect(page.getByTestId('loading-overlay')).toBeHidden();
-      await page.getByTestId('stake-amount-acierto1').fill('10');
+      await typePoolStake(page, '10');
       await page.getByTestId('stake-save-acierto1').click();
-      await accept(page, '¿Desea registrar la apuesta?');
+      await acceptMoneyQuestion(page, '¿Desea registrar la apuesta?');
     },
     // A wager's address cannot name the wager: its list opens.
     landsOn: { address: '/BetsOnline', testId: 'bets-online-screen' },
@@ -156,7 +97,7 @@ const KINDS: Kind[] = [
       await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
       staked = Number(((await pick.innerText()).match(/[\d.]+/) ?? ['NaN'])[0]);
       await page.getByRole('button', { name: 'EMPAREJAR' }).click();
-      await accept(page, '¿Desea registrar la apuesta?');
+      await acceptMoneyQuestion(page, '¿Desea registrar la apuesta?');
     },
     landsOn: { address: '/Event', testId: 'event-screen' },
     notice: /Tenía una apuesta en curso cuando se recargó la página\. Revise su saldo/,
@@ -175,7 +116,7 @@ const KINDS: Kind[] = [
       await termsBox(page).click();
       await page.getByRole('button', { name: 'RECARGAR', exact: true }).click();
       const popup = page.waitForEvent('popup');
-      await accept(page, '¿Esta seguro que desea realizar la recarga?');
+      await acceptMoneyQuestion(page, '¿Esta seguro que desea realizar la recarga?');
       await popup;
     },
     landsOn: { address: '/RechargeMoney', testId: 'recharge-screen' },
@@ -199,7 +140,7 @@ test.describe('a reload while a money request is out', () => {
       await chooseCountry(page, 'MÉXICO');
       await logIn(page, DEMO.mx);
       const before = await records();
-      const { reached } = await swallowAnswers(page, kind.path);
+      const { reached } = await holdAnswers(page, kind.path);
       await kind.send(page);
       await reached;
 
@@ -225,8 +166,7 @@ test.describe('a reload while a money request is out', () => {
     await chooseCountry(page, 'MÉXICO');
     await logIn(page, DEMO.mx);
     const before = await records();
-    const { reached } = await swallowAnswers(page, 'api/micuenta/solicitarCobro');
-    await fillWithdrawal(page);
+    const { reached } = await holdAnswers(page, 'api/micuenta/solicitarCobro');
     await sendWithdrawal(page);
     await reached;
 
@@ -251,8 +191,7 @@ test.describe('a reload while a money request is out', () => {
   }) => {
     await chooseCountry(page, 'MÉXICO');
     await logIn(page, DEMO.mx);
-    const { reached } = await swallowAnswers(page, 'api/micuenta/solicitarCobro');
-    await fillWithdrawal(page);
+    const { reached } = await holdAnswers(page, 'api/micuenta/solicitarCobro');
     await sendWithdrawal(page);
     await reached;
 

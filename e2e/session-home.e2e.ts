@@ -291,7 +291,7 @@ test.describe('browser history', () => {
     await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
   });
 
-  test('addresses name routes only, the tab shows the brand, and a reload starts afresh', async ({
+  test('addresses name routes only, the tab shows the brand, and a reload cannot rebuild a record', async ({
     page,
   }) => {
     await chooseCountry(page, 'MÉXICO');
@@ -304,8 +304,9 @@ test.describe('browser history', () => {
     await expect(page).toHaveTitle('Brontell');
 
     await page.reload();
-    // A returning user goes from "Flag" straight home, not back to the live screen.
-    await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
+    // The address names no event: the live events list opens, not the live screen.
+    await expect(page.getByTestId('event-screen').locator('visible=true')).toBeVisible();
+    await expect(page).toHaveURL(/\/Event$/);
     await expect(page.getByText('TIEMPO RESTANTE')).toHaveCount(0);
     await expect(page).toHaveTitle('Brontell');
   });
