@@ -195,6 +195,28 @@ export async function openRecharge(page: Page, amount = '25') {
   await termsBox(page).click();
 }
 
+/**
+ * Logged in to Mexico, the second plan ("Estándar") asked for with its answer held: the window
+ * of the press is open on our waiting page. `plan` is the payment box's text as it was asked.
+ */
+export async function payPlanHeld(page: Page) {
+  await chooseCountry(page, 'MÉXICO');
+  await logIn(page, DEMO.mx);
+  await page.getByRole('button', { name: 'LO QUIERO!' }).nth(1).click();
+  const box = page.getByTestId('payment-box').locator('visible=true');
+  await expect(box).toContainText('Estándar');
+  const plan = (await box.innerText()).split('\n').join(' ');
+  await termsBox(page).click();
+  const held = await holdAnswers(page, 'api/micuenta/verifyMemberShipMercadoPago');
+  await page.getByRole('button', { name: 'PAGAR', exact: true }).locator('visible=true').click();
+  const popupOpened = page.waitForEvent('popup');
+  await acceptMoneyQuestion(page, '¿Esta seguro que desea realizar la recarga?');
+  // The window opens in the press, on our own page, before any answer.
+  const waiting = await popupOpened;
+  await expect(waiting.getByText('Preparando el pago...')).toBeVisible();
+  return { held, waiting, plan };
+}
+
 /** The withdrawal form of the logged-in demo user filled, up to its confirmation. */
 export async function askWithdrawal(
   page: Page,

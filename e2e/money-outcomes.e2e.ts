@@ -9,6 +9,7 @@ import {
   holdAnswers,
   logIn,
   openRecharge,
+  payPlanHeld,
   pressAlertButton,
   standInCheckouts,
   standInUser,
@@ -159,20 +160,8 @@ test.describe('what is paid is what is on screen', () => {
   test('a plan switch during a slow answer opens nothing for the old plan; the plan on screen is the one paid', async ({
     page,
   }) => {
-    await chooseCountry(page, 'MÉXICO');
-    await logIn(page, DEMO.mx);
-    await page.getByRole('button', { name: 'LO QUIERO!' }).nth(1).click();
+    const { held, waiting, plan: first } = await payPlanHeld(page);
     const box = page.getByTestId('payment-box').locator('visible=true');
-    await expect(box).toContainText('Estándar');
-    const first = (await box.innerText()).split('\n').join(' ');
-    await termsBox(page).click();
-    const held = await holdAnswers(page, 'api/micuenta/verifyMemberShipMercadoPago');
-    await page.getByRole('button', { name: 'PAGAR', exact: true }).locator('visible=true').click();
-    const popupOpened = page.waitForEvent('popup');
-    await acceptMoneyQuestion(page, '¿Esta seguro que desea realizar la recarga?');
-    // The window opens in the press, on our own page, before any answer.
-    const waiting = await popupOpened;
-    await expect(waiting.getByText('Preparando el pago...')).toBeVisible();
 
     await page
       .getByRole('button', { name: 'Elegir otra membresia' })

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 import {
   acceptMoneyQuestion,
-  chooseCountry,
-  DEMO,
   expect,
   holdAnswers,
-  logIn,
   openRecharge,
   PE_API,
+  payPlanHeld,
   standInCheckouts,
   standInUser,
-  termsBox,
   test,
 } from './fixtures';
 
@@ -35,17 +32,7 @@ async function askRecharge(page: Page) {
 test('leaving the payment screen while its request is out: the payment is not opened, and it says why', async ({
   page,
 }) => {
-  await chooseCountry(page, 'MÉXICO');
-  await logIn(page, DEMO.mx);
-  await page.getByRole('button', { name: 'LO QUIERO!' }).nth(1).click();
-  await expect(page.getByTestId('payment-box').locator('visible=true')).toBeVisible();
-  await termsBox(page).click();
-  const held = await holdAnswers(page, 'api/micuenta/verifyMemberShipMercadoPago');
-  await page.getByRole('button', { name: 'PAGAR', exact: true }).locator('visible=true').click();
-  const popupOpened = page.waitForEvent('popup');
-  await acceptMoneyQuestion(page, '¿Esta seguro que desea realizar la recarga?');
-  const waiting = await popupOpened;
-  await expect(waiting.getByText('Preparando el pago...')).toBeVisible();
+  const { held, waiting } = await payPlanHeld(page);
 
   await page.goBack();
   await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
