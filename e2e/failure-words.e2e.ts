@@ -3,6 +3,7 @@ import {
   acceptMoneyQuestion,
   alertDialog,
   askWithdrawal,
+  CONTACT_FIELDS,
   chooseCountry,
   control,
   DEMO,
@@ -104,13 +105,6 @@ const contactRefusal: Answer = (route) =>
   });
 
 test.describe('a contact form', () => {
-  const FIELDS: [string, string][] = [
-    ['Nombres:', 'Ana'],
-    ['Apellidos:', 'Pérez'],
-    ['DNI O Carnet de Extranjería:', '12345678'],
-    ['Email:', 'ana@example.com'],
-    ['Teléfono:', '987654321'],
-  ];
   for (const [name, answer, words] of [
     ['that reaches no one', ABORT, OFFLINE],
     ['answered with an HTML 500', HTML_500, SERVER],
@@ -133,7 +127,8 @@ test.describe('a contact form', () => {
 
   async function sendContact(page: Page) {
     await openFromMenu(page, 'CONTACTO');
-    for (const [label, value] of FIELDS) await page.getByLabel(label, { exact: true }).fill(value);
+    for (const [label, value] of CONTACT_FIELDS)
+      await page.getByLabel(label, { exact: true }).fill(value);
     await page
       .getByRole('checkbox', {
         name: 'He leído y acepto los Términos y Condiciones y la Política de Privacidad',

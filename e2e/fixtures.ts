@@ -181,6 +181,15 @@ export async function standInCheckouts() {
   return state.checkouts as { kind: string; planId: number | null; paid: boolean }[];
 }
 
+/** The contact form's fields, by label, and what a test types in each. */
+export const CONTACT_FIELDS: readonly [string, string][] = [
+  ['Nombres:', 'Ana'],
+  ['Apellidos:', 'Pérez'],
+  ['DNI O Carnet de Extranjería:', '12345678'],
+  ['Email:', 'ana@example.com'],
+  ['Teléfono:', '987654321'],
+];
+
 /** The acceptance box of a wallet form (the screen under it may hold one too, hidden). */
 export const termsBox = (page: Page) =>
   page.getByRole('checkbox', { name: 'He leído y acepto los' }).locator('visible=true');

@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import {
   alertDialog,
+  CONTACT_FIELDS,
   chooseCountry,
   control,
   expect,
@@ -90,13 +91,6 @@ test.describe('VIDEOTECA', () => {
 
 test.describe('CONTACTO', () => {
   const TERMS = 'He leído y acepto los Términos y Condiciones y la Política de Privacidad';
-  const FIELDS: [string, string][] = [
-    ['Nombres:', 'Ana'],
-    ['Apellidos:', 'Pérez'],
-    ['DNI O Carnet de Extranjería:', '12345678'],
-    ['Email:', 'ana@example.com'],
-    ['Teléfono:', '987654321'],
-  ];
 
   for (const [country, edition] of [
     ['MÉXICO', 'mx'],
@@ -111,7 +105,7 @@ test.describe('CONTACTO', () => {
       await expectNoAxeViolations(page, `contact (${edition})`);
       await shot(page, info, `contacto-${edition}`);
 
-      for (const [label, value] of FIELDS)
+      for (const [label, value] of CONTACT_FIELDS)
         await page.getByLabel(label, { exact: true }).fill(value);
       await page.getByLabel('Nombres:', { exact: true }).fill('   ');
       await page.getByRole('button', { name: 'ENVIAR' }).click();
@@ -132,7 +126,7 @@ test.describe('CONTACTO', () => {
       await expectNoAxeViolations(page, `contact, the answer (${edition})`);
       await shot(page, info, `contacto-respuesta-${edition}`);
       await pressAlertButton(page, 'Aceptar');
-      for (const [label] of FIELDS) {
+      for (const [label] of CONTACT_FIELDS) {
         await expect(page.getByLabel(label, { exact: true })).toHaveValue('');
       }
       await expect(page.getByRole('checkbox', { name: TERMS })).not.toBeChecked();
