@@ -4,6 +4,7 @@ import type { ApiResult } from '../api/client';
 import { SessionChangedError, SessionDeadError } from '../api/sessionGuard';
 import { selectCurrency } from '../state/home/selectors';
 import { selectUserdata } from '../state/login/selectors';
+import { isRecord } from '../wire';
 import type { RootState } from './hooks';
 import { MONEY_KINDS, type MoneyKind } from './moneyKinds';
 import { clearFailedMoneyOut, clearMoneyOut, noteMoneyOut } from './moneyLeft';
@@ -125,11 +126,11 @@ export function moneyWorker<Req, Res>(
     try {
       let picked: unknown;
       // Kept in storage while it is out, so that a reload meanwhile is told of it.
-      const user: { Usuario_id?: unknown } = yield select(selectUserdata);
+      const user: unknown = yield select(selectUserdata);
       const currency: unknown = yield select(selectCurrency);
       const note: string = yield call(noteMoneyOut, {
         kind,
-        user: user.Usuario_id,
+        user: isRecord(user) ? user.Usuario_id : undefined,
         amount: teller.amount?.(action.payload),
         currency,
       });
