@@ -250,9 +250,9 @@ test.describe('profile', () => {
     await openAccountItem(page, 'CARLOS', 'MIS DATOS');
     await expect(page.getByLabel('Número de teléfono')).toHaveValue('5500001111');
     await expectNoAxeViolations(page, 'profile');
+    // A reload keeps the screen of its address, filled from a fresh read.
     await page.reload();
-    await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
-    await openAccountItem(page, 'CARLOS', 'MIS DATOS');
+    await expect(page).toHaveURL(/\/Profile$/);
     await expect(page.getByLabel('Número de teléfono')).toHaveValue('5500001111');
 
     const sent = watchRequests(page, 'api/micuenta/actualizarPassword');
