@@ -10,10 +10,10 @@ export function PollaTitle({ width = 150, height = 44, label = 'polla', style }:
   const w = UNITS * 1.6 + 40;
   return (
     <Picture width={width} height={height} label={label} style={style}>
-      <Svg width="100%" height="100%" viewBox={`0 0 ${w} 44`}>
+      <Svg width="100%" height="100%" viewBox={`0 0 ${w} 44`} color="#ffffff">
         <Path d={`M6 4h${w - 12}l-6 36H0z`} fill="#bc1620" />
         <Rect x="10" y="34" width={w - 30} height="2" fill="#f5b50a" />
-        <StrokeWord word="POLLA" x={18} y={10} scale={1.6} color="#ffffff" strokeWidth={2} />
+        <StrokeWord word="POLLA" x={18} y={10} scale={1.6} strokeWidth={2} />
       </Svg>
     </Picture>
   );

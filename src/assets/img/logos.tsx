@@ -24,9 +24,9 @@ function Crest({ fill, accent }: { fill: string; accent: string }) {
 export function LogoMexico({ width = 132, height = 28, label = 'Ornivex', style }: PictureProps) {
   return (
     <Picture width={width} height={height} label={label} style={style}>
-      <Svg width="100%" height="100%" viewBox={`0 0 ${VIEW_W} 28`}>
+      <Svg width="100%" height="100%" viewBox={`0 0 ${VIEW_W} 28`} color="#ffffff">
         <Crest fill="#bc1620" accent="#f5b50a" />
-        <StrokeWord word={WORD} x={26} y={7} color="#ffffff" strokeWidth={2} />
+        <StrokeWord word={WORD} x={26} y={7} strokeWidth={2} />
       </Svg>
     </Picture>
   );
@@ -35,9 +35,9 @@ export function LogoMexico({ width = 132, height = 28, label = 'Ornivex', style 
 export function LogoPeru({ width = 132, height = 28, label = 'Ornivex', style }: PictureProps) {
   return (
     <Picture width={width} height={height} label={label} style={style}>
-      <Svg width="100%" height="100%" viewBox={`0 0 ${VIEW_W} 28`}>
+      <Svg width="100%" height="100%" viewBox={`0 0 ${VIEW_W} 28`} color="#ffffff">
         <Crest fill="#f5b50a" accent="#bc1620" />
-        <StrokeWord word={WORD} x={26} y={7} color="#ffffff" strokeWidth={2} />
+        <StrokeWord word={WORD} x={26} y={7} strokeWidth={2} />
         <Rect x={26} y={25} width={WORD_UNITS} height={1.6} fill="#bc1620" />
       </Svg>
     </Picture>

@@ -20,19 +20,18 @@ export function strokeWordWidth(word: string): number {
   return total - 2;
 }
 
+/** Drawn in currentColor: the picture's Svg sets the colour. */
 export function StrokeWord({
   word,
   x = 0,
   y = 0,
   scale = 1,
-  color,
   strokeWidth = 2.2,
 }: {
   word: string;
   x?: number;
   y?: number;
   scale?: number;
-  color: string;
   strokeWidth?: number;
 }) {
   let cursor = 0;
@@ -49,7 +48,7 @@ export function StrokeWord({
             key={i}
             d={letter.d}
             transform={`translate(${at} 0)`}
-            stroke={color}
+            stroke="currentColor"
             strokeWidth={strokeWidth}
             strokeLinecap="square"
             strokeLinejoin="miter"

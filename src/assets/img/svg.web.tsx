@@ -27,6 +27,8 @@ export default function Svg({
   height?: Length;
   viewBox?: string;
   preserveAspectRatio?: string;
+  /** What currentColor paints: an attribute, so forced colours may override it. */
+  color?: string;
   accessibilityLabel?: string;
   'aria-hidden'?: boolean;
   children?: ReactNode;
