@@ -18,14 +18,12 @@ import {
 // against one loopback fetch of the same account request; tap on an amount -> quote figures
 // shown (4x CPU), against the same quote fetched from the page; and the components rendered
 // per counter tick, per announcement and per tap (a commit probe standing in for React
-// DevTools' hook; the build is not minified so that components keep their names). The app's
-// figure and its yardstick alternate in ABBA order.
+// DevTools' hook, on the shipped minified build: components are told by where they draw). The
+// app's figure and its yardstick alternate in ABBA order.
 // Run: npm run bench (or npx tsx bench/app.bench.ts)
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const DEMO = { email: 'demo@brontell.mx', password: 'demo1234' };
-const FRAME =
-  /^(HeaderView|FooterView|PreFooterView|AppMenu|AppMenuProfile|ScreenFrame|HeaderBalance)/;
 const LEFT = [
   'bet-button-apuesta_izq_izquierda_monto_1',
   'bet-button-apuesta_izq_izquierda_monto_2',
@@ -33,7 +31,10 @@ const LEFT = [
 
 interface Commit {
   at: number;
+  /** Minified in the shipped build: for BENCH_DETAIL only. */
   names: string[];
+  /** Per component, the frame part it draws in ('header', 'footer', 'app-menu') or ''. */
+  regions: string[];
 }
 
 const commitsBetween = (page: Page, from: number, to: number) =>
@@ -75,8 +76,8 @@ async function replay(page: Page, request: Request): Promise<number> {
 export async function run(): Promise<Row[]> {
   const rows: Row[] = [];
   const work = mkdtempSync(join(tmpdir(), 'brontell-bench-app-'));
-  console.log('Building the web app (not minified) for the in-app benchmark...');
-  const { standIn, origin, control } = await standInWithApp(join(work, 'web'), ['--no-minify']);
+  console.log('Building the web app for the in-app benchmark...');
+  const { standIn, origin, control } = await standInWithApp(join(work, 'web'));
   const post = (path: string, body: Record<string, unknown>) =>
     fetch(`${control}${path}`, {
       method: 'POST',
@@ -118,6 +119,7 @@ export async function run(): Promise<Row[]> {
       fetch: [] as number[],
       commits: [] as number[],
       components: [] as number[],
+      frame: new Set<string>(),
     };
     // ABBA: odd rounds time the fetch before the announcement, even ones after it.
     const replayFirst = (round: number) => round % 2 === 1;
@@ -150,6 +152,8 @@ export async function run(): Promise<Row[]> {
       announce.ms.push(seenAt - arrived);
       announce.commits.push(commits.length);
       announce.components.push(commits.reduce((n, c) => n + c.names.length, 0));
+      for (const c of commits)
+        for (const region of c.regions) if (region) announce.frame.add(region);
       if (process.env.BENCH_DETAIL)
         console.log('announcement commits:', commits.map(detail(arrived)));
       if (!replayFirst(round) && accountRequest) {
@@ -218,8 +222,7 @@ export async function run(): Promise<Row[]> {
         );
         console.log('quote request -> answer:', timing);
       }
-      for (const c of commits)
-        for (const name of c.names) if (FRAME.test(name)) tap.frame.add(name);
+      for (const c of commits) for (const region of c.regions) if (region) tap.frame.add(region);
       if (!replayFirst(round) && quoteRequest) tap.fetch.push(await replay(page, quoteRequest));
     }
     await home.context.close();
@@ -228,20 +231,45 @@ export async function run(): Promise<Row[]> {
     const a = median(announce.ms);
     const af = median(announce.fetch);
     rows.push(
-      row('balance announcement -> header', ms(a), `one loopback fetch ${ms(af)}`, a / af, '<= 2x'),
+      row(
+        'balance announcement -> header',
+        ms(a),
+        `the account fetch ${ms(af)}`,
+        a / af,
+        '<= 1.50x',
+        a / af <= 1.5,
+      ),
     );
     const t = median(tap.ms);
     const tf = median(tap.fetch);
-    rows.push(row('tap -> quote figures', ms(t), `the quote fetch ${ms(tf)}`, t / tf, '<= 3x'));
-    const frame = tap.frame.size ? [...tap.frame].join(', ') : 'none';
     rows.push(
-      row('components per counter tick', String(median(ticks)), '', undefined, '<= 10'),
+      row(
+        'tap -> quote figures',
+        ms(t),
+        `the quote fetch ${ms(tf)}`,
+        t / tf,
+        '<= 2.00x',
+        t / tf <= 2,
+      ),
+    );
+    const parts = (set: Set<string>) => (set.size ? [...set].join(', ') : 'none');
+    const frame = parts(tap.frame);
+    rows.push(
+      row(
+        'components per counter tick',
+        String(median(ticks)),
+        '',
+        undefined,
+        '<= 10',
+        median(ticks) <= 10,
+      ),
       row(
         'components per announcement',
-        `${median(announce.components)} in ${median(announce.commits)} commit(s)`,
+        `${median(announce.components)} in ${median(announce.commits)} commit(s), frame: ${parts(announce.frame)}`,
         '',
         undefined,
         '<= 60',
+        median(announce.components) <= 60,
       ),
       row(
         'components per tap',
@@ -249,6 +277,7 @@ export async function run(): Promise<Row[]> {
         '',
         undefined,
         'no frame component',
+        tap.frame.size === 0,
       ),
     );
   } finally {

@@ -58,11 +58,26 @@ export function exportWeb(
 }
 
 /**
+ * The empty app's own dependencies, from its own lock file, when they are missing or older than
+ * that lock: it is built as a new project of the template would be, not with the app's modules.
+ */
+export function installYardstick(projectRoot: string): void {
+  const installed = join(projectRoot, 'node_modules/.package-lock.json');
+  const lock = join(projectRoot, 'package-lock.json');
+  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log(`Installing the dependencies of ${projectRoot} (npm ci)...`);
+  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/**
  * The app as it ships: scripts/build-web.sh, the script `npm start` and the browser tests build
  * with (the export, its Content-Security-Policy, the font preload, the service worker).
  */
-export function buildApp(out: string, env: Record<string, string> = {}, extra: string[] = []) {
-  execFileSync('bash', ['scripts/build-web.sh', out, ...extra], {
+export function buildApp(out: string, env: Record<string, string> = {}) {
+  execFileSync('bash', ['scripts/build-web.sh', out], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env },
@@ -75,12 +90,11 @@ export function buildApp(out: string, env: Record<string, string> = {}, extra: s
  */
 export async function standInWithApp(
   webRoot: string,
-  buildFlags: string[] = [],
 ): Promise<{ standIn: StandIn; origin: string; control: string }> {
   const [mx, pe, socket, control, pages] = await Promise.all([1, 2, 3, 4, 5].map(() => freePort()));
   const origin = `http://127.0.0.1:${mx}/`;
   const settings = appSettingsFor({ mx, pe, socket, pages });
-  buildApp(webRoot, settings, buildFlags);
+  buildApp(webRoot, settings);
   const standIn = createStandIn({
     ports: { mx, pe, socket, control, pages },
     webRoot,
@@ -182,11 +196,18 @@ export async function throttle(
 /** A fresh phone-sized page with the issue's throttling and no cache. */
 export async function throttledPage(
   browser: Browser,
-  opts: { network?: boolean; cache?: boolean; baseURL?: string; init?: string } = {},
+  opts: {
+    network?: boolean;
+    cache?: boolean;
+    baseURL?: string;
+    init?: string;
+    serviceWorkers?: 'allow' | 'block';
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     baseURL: opts.baseURL,
+    serviceWorkers: opts.serviceWorkers,
   });
   if (opts.init) await context.addInitScript(opts.init);
   const page = await context.newPage();
@@ -199,14 +220,20 @@ export const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 export const ms = (value: number) => `${value.toFixed(value < 100 ? 1 : 0)} ms`;
 export const sec = (value: number) => `${(value / 1000).toFixed(2)} s`;
 
-/** One line of the README's benchmark table. */
+/** One line of the README's benchmark table; `met` is absent for a figure with no goal. */
 export interface Row {
   figure: string;
   app: string;
   yardstick?: string;
   ratio?: number;
   goal?: string;
+  /** null: the figure could not be taken (the row says why). */
+  met?: boolean | null;
 }
+
+const verdict = (met: boolean | null | undefined) =>
+  met === undefined ? '' : met === null ? 'n/a' : met ? 'met' : 'missed';
+const times = (ratio: number | undefined) => (ratio === undefined ? '' : `${ratio.toFixed(2)}x`);
 
 export function row(
   label: string,
@@ -214,24 +241,25 @@ export function row(
   base: string,
   ratio: number | undefined,
   goal: string,
+  met?: boolean | null,
 ): Row {
-  const times = ratio === undefined ? '' : `ratio ${ratio.toFixed(2)}x`;
   console.log(
-    `${label.padEnd(40)} ${app.padStart(12)}  vs ${base.padStart(28)}  ${times.padEnd(12)} (goal ${goal})`,
+    `${label.padEnd(48)} ${app.padStart(12)}  vs ${base.padStart(28)}  ${times(ratio).padEnd(7)} goal ${goal} ${verdict(met)}`,
   );
-  return { figure: label, app, yardstick: base, ratio, goal };
+  return { figure: label, app, yardstick: base, ratio, goal, met };
 }
 
 /** The rows as the README's markdown table, columns padded as Biome's formatter leaves them. */
 export function table(rows: Row[]): string {
   const cells = [
-    ['figure', 'app', 'yardstick', 'ratio', 'goal'],
+    ['figure', 'app', 'yardstick', 'ratio', 'goal', 'met'],
     ...rows.map((r) => [
       r.figure,
       r.app,
       r.yardstick ?? '',
-      r.ratio === undefined ? '' : `${r.ratio.toFixed(1)}x`,
+      times(r.ratio),
       r.goal ?? '',
+      verdict(r.met),
     ]),
   ];
   const widths = cells[0].map((_, i) => Math.max(3, ...cells.map((c) => c[i].length)));

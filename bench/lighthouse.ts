@@ -7,7 +7,7 @@ import { abba, CHROMIUM, median, type Row, row, sec } from './lib';
 // in ABBA order, medians. BENCH_LIGHTHOUSE_ROUNDS=0 leaves it out; BENCH_LIGHTHOUSE_REPORTS=<folder>
 // keeps each run's full JSON report there (its audits say what the scores come from).
 
-const ROUNDS = Number(process.env.BENCH_LIGHTHOUSE_ROUNDS ?? 2);
+const ROUNDS = Number(process.env.BENCH_LIGHTHOUSE_ROUNDS ?? 5);
 const REPORTS = process.env.BENCH_LIGHTHOUSE_REPORTS;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
 
@@ -64,13 +64,15 @@ export async function lighthouseRows(urls: { app: string; empty: string }): Prom
   const of = (side: 'app' | 'empty', pick: (a: Audit) => number) => median(runs[side].map(pick));
   const scores = (side: 'app' | 'empty') =>
     CATEGORIES.map((c) => of(side, (a) => a.scores[c]).toFixed(0)).join(' / ');
+  const app = CATEGORIES.map((c) => of('app', (a) => a.scores[c]));
   return [
     row(
       'Lighthouse mobile: performance / accessibility / best practices',
       scores('app'),
       `empty app ${scores('empty')}`,
       undefined,
-      '>= 95 / 100 / 100',
+      '100 / 100 / 100',
+      app.every((score) => score === 100),
     ),
     row(
       'Lighthouse mobile: LCP / TBT',

@@ -1,9 +1,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import {
-  abba,
+  LINK,
   launch,
   median,
   ms,
@@ -15,25 +15,40 @@ import {
   throttledPage,
 } from './lib';
 
-// Screens of the shipped build (minified, with its service worker) against the stand-in, at
-// 4x CPU: a screen's first open (its code fetched and run then) against the same open with its
-// code already loaded, for the login and VIDEOTECA, on the issue's link; the same first open on
-// a repeat visit (the code from the service worker's cache); and the first paint of the video
-// library with 2,000 videos against 20 (4x CPU, no link throttling). Press -> content is timed
-// inside the page: from the pointerdown to the first frame that shows the content.
+// Screens of the shipped build against the stand-in, at 4x CPU on the link, each open timed
+// inside the page from the pointerdown to the first frame that shows the screen's content:
+// - cold: a fresh phone (nothing cached, no service worker yet) presses as soon as the control
+//   is there; the network log tells which scripts were fetched between the press and the
+//   content (none: the screen's code came in a piece loaded before the press);
+// - warm: a fresh phone waits until no script has been fetched for a while (every piece the
+//   page loads by itself is in), then opens the screen for the first time;
+// - second: back, then the same open again.
+// Home is a newcomer's (from the country list), the login a visitor's, VIDEOTECA a logged-in
+// user's. Also the first paint of the video library with 2,000 videos against 20 (4x CPU, no
+// link throttling).
 // Run: npm run bench (or npx tsx bench/screens.bench.ts); BENCH_ROUNDS sets the runs.
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 4);
-const VIDEO_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 6);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 6);
+const DEMO = { email: 'demo@brontell.mx', password: 'demo1234' };
+/** How long no script may have been fetched before the page's own pieces count as all in. */
+const SCRIPTS_QUIET_MS = 3000;
 
 const PRESS_PROBE = `(() => {
   window.__pressedAt = null;
   document.addEventListener('pointerdown', (e) => { window.__pressedAt = e.timeStamp; }, true);
 })();`;
 
-/** Presses `target`; the time from its pointerdown to the frame that first shows `shown`. */
-async function pressToShown(page: Page, target: Locator, shown: string): Promise<number> {
-  await target.waitFor();
+/**
+ * Presses `target`; the time from its pointerdown to the frame that first shows `shown`. The
+ * scripts requested in between go into `log.atPress`.
+ */
+async function pressToShown(
+  page: Page,
+  target: Locator,
+  shown: string,
+  log?: ScriptLog,
+): Promise<number> {
+  await target.waitFor({ timeout: 120_000 });
   await page.evaluate(() => {
     (window as unknown as { __pressedAt: number | null }).__pressedAt = null;
   });
@@ -44,93 +59,178 @@ async function pressToShown(page: Page, target: Locator, shown: string): Promise
       return box && box.width > 0 && box.height > 0 ? performance.now() : false;
     },
     shown,
-    { polling: 'raf', timeout: 60_000 },
+    { polling: 'raf', timeout: 120_000 },
   );
+  const before = log?.urls.length ?? 0;
   await target.click();
   const at = (await (await seen).jsonValue()) as number;
+  if (log) log.atPress = log.urls.slice(before);
   const pressedAt = await page.evaluate(
     () => (window as unknown as { __pressedAt: number }).__pressedAt,
   );
   return at - pressedAt;
 }
 
-const SCREENS = {
+/** The scripts a page fetches: those under way, and when the last one started. */
+function scriptLog(page: Page) {
+  const log = { pending: 0, lastAt: Date.now(), urls: [] as string[], atPress: [] as string[] };
+  const isScript = (url: string) => new URL(url).pathname.endsWith('.js');
+  page.on('request', (r) => {
+    if (!isScript(r.url())) return;
+    log.pending++;
+    log.lastAt = Date.now();
+    log.urls.push(new URL(r.url()).pathname);
+  });
+  const done = (r: { url(): string }) => {
+    if (isScript(r.url())) log.pending--;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return log;
+}
+type ScriptLog = ReturnType<typeof scriptLog>;
+
+async function scriptsQuiet(page: Page, log: ScriptLog): Promise<void> {
+  while (log.pending > 0 || Date.now() - log.lastAt < SCRIPTS_QUIET_MS) {
+    await page.waitForTimeout(250);
+  }
+}
+
+const homeControl = (page: Page) => page.getByRole('button', { name: 'MI CUENTA' });
+const countryList = (page: Page) => page.getByRole('button', { name: 'MÉXICO', exact: true });
+const videotecaEntry = (page: Page) =>
+  page.getByTestId('app-menu').getByRole('button', { name: 'VIDEOTECA', exact: true });
+const accountName = (page: Page) =>
+  page.getByTestId('header').getByRole('button', { name: /^[A-ZÁÉÍÓÚÑ ]+$/ });
+
+interface ScreenCase {
+  label: string;
+  /** Where it is opened from, for the row that says its code came with that screen's piece. */
+  from: string;
+  /** Cold has no warm first open: the code can only come at the press. */
+  warm: boolean;
+  /** In a fresh context: up to the screen it is opened from, as soon as that screen is there. */
+  arrive(page: Page, origin: string): Promise<void>;
+  open(page: Page, log: ScriptLog): Promise<number>;
+  back(page: Page): Promise<void>;
+}
+
+const SCREENS: Record<'home' | 'login' | 'videos', ScreenCase> = {
+  home: {
+    label: 'Home',
+    from: 'the country list',
+    warm: false,
+    async arrive(page, origin) {
+      await page.goto(origin);
+    },
+    open: (page, log) => pressToShown(page, countryList(page), '[data-testid="header"]', log),
+    async back(page) {
+      await page.goBack();
+      await countryList(page).waitFor();
+    },
+  },
   login: {
     label: 'login',
-    async open(page: Page) {
-      await page.getByRole('button', { name: 'MI CUENTA' }).click();
+    from: 'Home',
+    warm: true,
+    async arrive(page, origin) {
+      await page.goto(origin);
+      await countryList(page).click();
+    },
+    async open(page, log) {
+      await homeControl(page).click();
       return pressToShown(
         page,
         page.getByRole('button', { name: 'INICIAR SESIÓN' }),
         'input[type="password"]',
+        log,
       );
+    },
+    async back(page) {
+      await page.goBack();
+      await homeControl(page).waitFor();
     },
   },
   videos: {
     label: 'VIDEOTECA',
-    async open(page: Page) {
+    from: 'Home',
+    warm: true,
+    async arrive(page, origin) {
+      // The session is in storage (see loggedIn): the app opens on the user's Home.
+      await page.goto(origin);
+    },
+    async open(page, log) {
+      await accountName(page).first().waitFor({ timeout: 120_000 });
       await page.getByRole('button', { name: 'Menú' }).click();
-      return pressToShown(
-        page,
-        page.getByTestId('app-menu').getByRole('button', { name: 'VIDEOTECA', exact: true }),
-        '[data-testid="video-card"]',
-      );
+      return pressToShown(page, videotecaEntry(page), '[data-testid="video-card"]', log);
+    },
+    async back(page) {
+      await page.goBack();
+      await accountName(page).first().waitFor();
     },
   },
 };
 type ScreenName = keyof typeof SCREENS;
 
-/** The Mexico home of a visitor, after its first answers are in. */
-async function home(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.getByRole('button', { name: 'MÉXICO', exact: true }).click();
-  await page.getByRole('button', { name: 'MI CUENTA' }).waitFor();
-  await page.waitForTimeout(2000);
+/**
+ * A fresh phone (no cache, no service worker) on the link; for VIDEOTECA with the demo user
+ * logged in first (unthrottled, in another tab of the same phone, so the measured tab starts
+ * with nothing loaded).
+ */
+async function phone(browser: Browser, origin: string, screen: ScreenName) {
+  const { context, page: first } = await throttledPage(browser, {
+    baseURL: origin,
+    init: PRESS_PROBE,
+    network: false,
+    serviceWorkers: 'block',
+  });
+  if (screen === 'videos') {
+    await first.goto(origin);
+    await countryList(first).click();
+    await homeControl(first).click();
+    await first.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
+    await first.getByLabel('Email').fill(DEMO.email);
+    await first.getByLabel('Contraseña').fill(DEMO.password);
+    await first.getByRole('button', { name: 'INGRESAR' }).click();
+    await first.getByText('SALDO ACTUAL').waitFor();
+  }
+  await first.close();
+  const page = await context.newPage();
+  await throttle(context, page);
+  return { context, page, scripts: scriptLog(page) };
 }
 
-async function backHome(page: Page): Promise<void> {
-  await page.goBack();
-  await page.getByRole('button', { name: 'MI CUENTA' }).waitFor();
-  await page.waitForTimeout(1500);
+interface Opens {
+  cold: number[];
+  warm: number[];
+  second: number[];
+  /** Per cold open, the scripts fetched between the press and the content. */
+  fetched: string[][];
 }
 
-/** A first visit: the screen's first open, then (back home) the same open with its code loaded. */
-async function firstAndPreloaded(
-  context: BrowserContext,
-  page: Page,
-  origin: string,
-  screen: ScreenName,
-): Promise<{ first: number; preloaded: number }> {
+/** The cold first open, then (back) the second. */
+async function coldAndSecond(browser: Browser, origin: string, name: ScreenName, into: Opens) {
+  const screen = SCREENS[name];
+  const { context, page, scripts } = await phone(browser, origin, name);
   try {
-    await home(page, origin);
-    const first = await SCREENS[screen].open(page);
-    await backHome(page);
-    const preloaded = await SCREENS[screen].open(page);
-    return { first, preloaded };
+    await screen.arrive(page, origin);
+    into.cold.push(await screen.open(page, scripts));
+    into.fetched.push(scripts.atPress);
+    await screen.back(page);
+    await scriptsQuiet(page, scripts);
+    into.second.push(await screen.open(page, scripts));
   } finally {
     await context.close();
   }
 }
 
-/** A repeat visit: the worker installed on a first visit, then the screen's first open in a new start. */
-async function firstOnRepeat(
-  context: BrowserContext,
-  page: Page,
-  origin: string,
-  screen: ScreenName,
-): Promise<number> {
+/** The first open once the page has loaded every piece it loads by itself. */
+async function warmFirst(browser: Browser, origin: string, name: ScreenName, into: Opens) {
+  const { context, page, scripts } = await phone(browser, origin, name);
   try {
-    await page.goto(origin);
-    await page.getByRole('button', { name: 'MÉXICO', exact: true }).waitFor();
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await page.close();
-    const again = await context.newPage();
-    await throttle(context, again, { cache: true });
-    await home(again, origin);
-    if (!(await again.evaluate(() => navigator.serviceWorker.controller !== null))) {
-      throw new Error('the repeat visit is not served by the worker');
-    }
-    return await SCREENS[screen].open(again);
+    await SCREENS[name].arrive(page, origin);
+    await scriptsQuiet(page, scripts);
+    into.warm.push(await SCREENS[name].open(page, scripts));
   } finally {
     await context.close();
   }
@@ -139,8 +239,10 @@ async function firstOnRepeat(
 /** From the press on "VIDEOTECA" to the first card on screen; every run is a fresh app. */
 async function videoFirstPaint(page: Page, origin: string): Promise<number> {
   await page.goto(origin);
-  await page.getByRole('button', { name: 'MÉXICO', exact: true }).click();
-  return SCREENS.videos.open(page);
+  await countryList(page).click();
+  await homeControl(page).waitFor();
+  await page.getByRole('button', { name: 'Menú' }).click();
+  return pressToShown(page, videotecaEntry(page), '[data-testid="video-card"]');
 }
 
 export async function run(): Promise<Row[]> {
@@ -156,34 +258,21 @@ export async function run(): Promise<Row[]> {
     if (!answer.ok) throw new Error(`control /videos: ${answer.status}`);
   };
   const browser = await launch();
-  const opens = {
-    login: { first: [] as number[], preloaded: [] as number[], repeat: [] as number[] },
-    videos: { first: [] as number[], preloaded: [] as number[], repeat: [] as number[] },
-  };
+  const names = Object.keys(SCREENS) as ScreenName[];
+  const opens = Object.fromEntries(
+    names.map((n) => [n, { cold: [], warm: [], second: [], fetched: [] } as Opens]),
+  ) as Record<ScreenName, Opens>;
   const paint: Record<number, number[]> = { 20: [], 2000: [] };
   try {
     await setVideos(20);
-    // The screens take turns going first (ABBA); a screen's preloaded open can only follow
-    // its first open, in the same tab.
+    // ABBA: the screens take turns in order and reversed, and so do a screen's cold and warm runs.
     for (let round = 0; round < ROUNDS; round++) {
-      for (const screen of abba(round, 'login', 'videos')) {
-        const fresh = await throttledPage(browser, { baseURL: origin, init: PRESS_PROBE });
-        const { first, preloaded } = await firstAndPreloaded(
-          fresh.context,
-          fresh.page,
-          origin,
-          screen,
-        );
-        opens[screen].first.push(first);
-        opens[screen].preloaded.push(preloaded);
-      }
-      for (const screen of abba(round + 1, 'login', 'videos')) {
-        const phone = await throttledPage(browser, {
-          baseURL: origin,
-          init: PRESS_PROBE,
-          cache: true,
-        });
-        opens[screen].repeat.push(await firstOnRepeat(phone.context, phone.page, origin, screen));
+      for (const name of round % 2 === 0 ? names : [...names].reverse()) {
+        const steps = [
+          () => coldAndSecond(browser, origin, name, opens[name]),
+          ...(SCREENS[name].warm ? [() => warmFirst(browser, origin, name, opens[name])] : []),
+        ];
+        for (const step of round % 2 === 0 ? steps : steps.reverse()) await step();
       }
     }
 
@@ -193,8 +282,8 @@ export async function run(): Promise<Row[]> {
       network: false,
     });
     // Round 0 warms up each size and is not counted.
-    for (let round = 0; round <= VIDEO_ROUNDS; round++) {
-      for (const count of abba(round, 20, 2000)) {
+    for (let round = 0; round <= ROUNDS; round++) {
+      for (const count of round % 2 === 0 ? [20, 2000] : [2000, 20]) {
         await setVideos(count);
         const time = await videoFirstPaint(page, origin);
         if (round > 0) paint[count].push(time);
@@ -207,42 +296,76 @@ export async function run(): Promise<Row[]> {
     rmSync(work, { recursive: true, force: true });
   }
 
-  console.log(`\nScreens (4x CPU; ${ROUNDS} runs each, medians)`);
+  console.log(`\nScreens (4x CPU and the link; ${ROUNDS} runs each, medians)`);
   const runs = (list: number[]) => list.map((t) => t.toFixed(0)).join(', ');
-  for (const [name, times] of Object.entries(opens)) {
+  for (const [name, o] of Object.entries(opens)) {
     console.log(
-      `${name} runs, ms: first ${runs(times.first)}; preloaded ${runs(times.preloaded)}; repeat ${runs(times.repeat)}`,
+      `${name} runs, ms: cold ${runs(o.cold)}; warm ${runs(o.warm)}; second ${runs(o.second)}`,
     );
+    console.log(`${name} scripts fetched at the cold press: ${JSON.stringify(o.fetched)}`);
   }
   console.log(`video list runs, ms: 20: ${runs(paint[20])}; 2,000: ${runs(paint[2000])}`);
   const rows: Row[] = [];
-  for (const screen of ['login', 'videos'] as const) {
-    const { first, preloaded, repeat } = opens[screen];
-    const label = SCREENS[screen].label;
-    const f = median(first);
-    const p = median(preloaded);
-    const r = median(repeat);
+  for (const name of names) {
+    const { label, from, warm } = SCREENS[name];
+    const o = opens[name];
+    const second = median(o.second);
+    const base = `second open ${ms(second)}`;
+    if (warm) {
+      const w = median(o.warm);
+      rows.push(
+        row(
+          `first open of ${label}, warm: press -> content`,
+          ms(w),
+          base,
+          w / second,
+          '<= 1.10x',
+          w / second <= 1.1,
+        ),
+      );
+    } else {
+      rows.push(
+        row(
+          `first open of ${label}, warm (none: its code comes at the press)`,
+          'none',
+          base,
+          undefined,
+          '<= 1.10x',
+          null,
+        ),
+      );
+    }
+    const cold = median(o.cold);
+    const fetching = o.fetched.filter((f) => f.length > 0).length;
+    const how =
+      fetching === o.fetched.length
+        ? 'its code fetched at the press'
+        : fetching === 0
+          ? `no script fetched: its code came with ${from}'s piece`
+          : `its code fetched at the press in ${fetching} of ${o.fetched.length} runs`;
     rows.push(
       row(
-        `first open of ${label}: press -> content`,
-        ms(f),
-        `code preloaded ${ms(p)}`,
-        f / p,
-        '<= 1.2x',
-      ),
-      row(
-        `first open of ${label}, repeat visit (code cached)`,
-        ms(r),
-        `code preloaded ${ms(p)}`,
-        r / p,
-        '<= 1.2x',
+        `first open of ${label}, cold (${how})`,
+        ms(cold),
+        base,
+        cold / second,
+        `<= second + ${ms(LINK.latency)} (one round trip)`,
+        // Not cold when no run fetched the code: there is no such open to judge.
+        fetching === 0 ? null : cold - second <= LINK.latency,
       ),
     );
   }
   const small = median(paint[20]);
   const large = median(paint[2000]);
   rows.push(
-    row('first paint, 2,000 videos', ms(large), `20 videos ${ms(small)}`, large / small, '<= 1.5x'),
+    row(
+      'first paint, 2,000 videos',
+      ms(large),
+      `20 videos ${ms(small)}`,
+      large / small,
+      '<= 1.50x',
+      large / small <= 1.5,
+    ),
   );
   return rows;
 }

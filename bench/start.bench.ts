@@ -8,6 +8,7 @@ import {
   buildApp,
   exportWeb,
   freePort,
+  installYardstick,
   jsSizes,
   kb,
   launch,
@@ -23,8 +24,8 @@ import {
 } from './lib';
 import { lighthouseRows } from './lighthouse';
 
-// Start-up against an empty Expo app of the same SDK (bench/empty-app), both built in this
-// run and served alike (gzip, the same cache headers): compressed JS at start and in all; the
+// Start-up against Expo's blank TypeScript template of the same SDK (bench/empty-app, with its
+// own lock file and node_modules), both built in this run and served alike (gzip, the same cache headers): compressed JS at start and in all; the
 // first screen visible, settled and its layout shift on a first visit; the first screen on a
 // repeat visit (the app from its service worker, the empty app from the HTTP cache); and
 // Lighthouse's mobile scores. Throttled Chromium (4x CPU, 150 ms round trip, 1.6 Mbit/s),
@@ -33,6 +34,9 @@ import { lighthouseRows } from './lighthouse';
 // (0 skips Lighthouse).
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 6);
+const EMPTY_APP = join(ROOT, 'bench/empty-app');
+const START_JS = 125_000;
+const WHOLE_APP = 340_000;
 const QUIET_MS = 2000;
 
 // "Visible" is the frame that shows the country names with the flags drawn (the empty app:
@@ -141,7 +145,8 @@ export async function run(): Promise<Row[]> {
   const dist = { app: join(work, 'app'), empty: join(work, 'empty') };
   console.log('Building the app and the empty app for the start-up benchmark...');
   buildApp(dist.app);
-  exportWeb(join(ROOT, 'bench/empty-app'), dist.empty);
+  installYardstick(EMPTY_APP);
+  exportWeb(EMPTY_APP, dist.empty);
   const sizes = { app: jsSizes(dist.app), empty: jsSizes(dist.empty) };
 
   const servers: Server[] = [];
@@ -183,35 +188,62 @@ export async function run(): Promise<Row[]> {
       kb(sizes.app.start),
       `empty app ${kb(sizes.empty.start)}`,
       sizes.app.start / sizes.empty.start,
-      '<= 150 KB',
+      `<= ${kb(START_JS)}`,
+      sizes.app.start <= START_JS,
     ),
     row(
       'whole-app JS (gz, each file on its own)',
       kb(sizes.app.all),
       `empty app ${kb(sizes.empty.all)}`,
       sizes.app.all / sizes.empty.all,
-      '<= 370 KB',
+      `<= ${kb(WHOLE_APP)}`,
+      sizes.app.all <= WHOLE_APP,
     ),
   ];
   const pick = (list: Screen[], key: keyof Screen) => median(list.map((s) => s[key]));
-  for (const [key, goal] of [
-    ['visible', '<= 1.5x'],
-    ['settled', '<= 1.6x'],
+  const runs = (list: Screen[], key: keyof Screen) =>
+    list.map((s) => (key === 'shift' ? s[key].toFixed(4) : s[key].toFixed(0))).join(', ');
+  for (const side of ['app', 'empty'] as const) {
+    console.log(
+      `${side} first visit runs, ms: visible ${runs(first[side], 'visible')}; settled ${runs(first[side], 'settled')}; shift ${runs(first[side], 'shift')}`,
+    );
+    console.log(
+      `${side} repeat visit runs, ms: visible ${runs(repeat[side], 'visible')}; shift ${runs(repeat[side], 'shift')}`,
+    );
+  }
+  for (const [key, limit] of [
+    ['visible', 0.8],
+    ['settled', 1.0],
   ] as const) {
     const app = pick(first.app, key);
     const empty = pick(first.empty, key);
-    rows.push(row(`first screen ${key}`, sec(app), `empty app ${sec(empty)}`, app / empty, goal));
+    rows.push(
+      row(
+        `first screen ${key}`,
+        sec(app),
+        `empty app ${sec(empty)}`,
+        app / empty,
+        `<= ${limit.toFixed(2)}x`,
+        app / empty <= limit,
+      ),
+    );
   }
-  const shift = pick(first.app, 'shift');
-  rows.push(
-    row(
-      'first screen layout shift (CLS)',
-      shift.toFixed(3),
-      `empty app ${pick(first.empty, 'shift').toFixed(3)}`,
-      undefined,
-      '0 (no shift)',
-    ),
-  );
+  for (const [label, list] of [
+    ['first screen layout shift (CLS)', first],
+    ['repeat visit layout shift (CLS)', repeat],
+  ] as const) {
+    const shift = pick(list.app, 'shift');
+    rows.push(
+      row(
+        label,
+        shift.toFixed(4),
+        `empty app ${pick(list.empty, 'shift').toFixed(4)}`,
+        undefined,
+        '0 (no shift)',
+        shift === 0,
+      ),
+    );
+  }
   const again = pick(repeat.app, 'visible');
   const emptyAgain = pick(repeat.empty, 'visible');
   rows.push(
@@ -220,7 +252,8 @@ export async function run(): Promise<Row[]> {
       sec(again),
       `empty app's repeat ${sec(emptyAgain)}`,
       again / emptyAgain,
-      '<= 1.1x',
+      '<= 0.80x',
+      again / emptyAgain <= 0.8,
     ),
   );
   return [...rows, ...lighthouse];
