@@ -5,18 +5,18 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, Suspense } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { APP_IDENTITY } from '../core/config';
 import { navigationRef, restartApp } from '../core/navigation/navigationRef';
 import { ROUTE_NAMES, type RootStackParamList } from '../core/navigation/routes';
+import { createStackNavigator } from '../core/navigation/stackNavigator';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { colors } from '../core/ui/theme';
 import { SectionLoadView } from '../frame/sections/SectionLoadView';
 import { SCREENS } from './screens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const theme = {
   dark: true,
