@@ -1,4 +1,4 @@
-// Expo's Metro configuration, with two changes for the web build's size.
+// Expo's Metro configuration, with changes for the web build's size.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,9 +19,27 @@ const WEB_ESM = {
   'redux-saga': path.join(packageDir('redux-saga'), 'dist/redux-saga.esm.js'),
   '@redux-saga/core': path.join(packageDir('@redux-saga/core'), 'dist/redux-saga-core.esm.js'),
 };
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && moduleName in WEB_ESM
-    ? { type: 'sourceFile', filePath: WEB_ESM[moduleName] }
-    : context.resolveRequest(context, moduleName, platform);
+
+// On the web, two modules no screen uses are left out of the build:
+// - the date library's English, its and react-day-picker's fallback locale: the calendar is
+//   given Spanish, so the fallback resolves to that same Spanish module (about 2 KB gzipped);
+// - react-native-web's animated SectionList, which Animated brings along with its virtualized
+//   section list: no screen lists sections (about 2 KB gzipped). It fails loudly if one ever does.
+const NO_SECTION_LIST = path.join(__dirname, 'src/core/platform/noSectionList.web.js');
+const ENGLISH = path.join('date-fns', 'locale', 'en-US.js');
+const fromWebLibrary = (context) =>
+  context.originModulePath.includes(`${path.sep}react-native-web${path.sep}`);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
+  if (moduleName in WEB_ESM) return { type: 'sourceFile', filePath: WEB_ESM[moduleName] };
+  if (moduleName === './components/AnimatedSectionList' && fromWebLibrary(context)) {
+    return { type: 'sourceFile', filePath: NO_SECTION_LIST };
+  }
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  return resolved.type === 'sourceFile' && resolved.filePath.endsWith(ENGLISH)
+    ? context.resolveRequest(context, 'date-fns/locale/es', platform)
+    : resolved;
+};
 
 module.exports = config;

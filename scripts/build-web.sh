@@ -15,7 +15,7 @@ settings=$(
 )
 stale=1
 if [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings" ]; then
-  newer=$(find src public assets index.ts app.config.ts metro.config.js package-lock.json patches scripts/build-web.sh scripts/content-policy.ts scripts/preload-face.ts scripts/fingerprint-icon.ts scripts/service-worker.ts -newer "$stamp" -print -quit 2>/dev/null || true)
+  newer=$(find src public assets index.ts app.config.ts metro.config.js package-lock.json patches scripts/build-web.sh scripts/content-policy.ts scripts/preload-face.ts scripts/fingerprint-icon.ts scripts/service-worker.ts scripts/precompress.ts -newer "$stamp" -print -quit 2>/dev/null || true)
   [ -z "$newer" ] && stale=0
 fi
 if [ "$stale" = 1 ]; then
@@ -38,5 +38,7 @@ if [ "$stale" = 1 ]; then
   npx tsx scripts/fingerprint-icon.ts "$out"
   # The service worker lists the built files (index.html as written above), so it comes last.
   npx tsx scripts/service-worker.ts "$out"
+  # Brotli and gzip copies of each text file, for a host that serves them as they are.
+  npx tsx scripts/precompress.ts "$out"
   printf '%s' "$settings" > "$stamp"
 fi

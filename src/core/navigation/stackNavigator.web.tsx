@@ -17,7 +17,7 @@ import { StyleSheet, View } from 'react-native';
 
 // The web's stack: React Navigation's own builder and stack router, with a view that only
 // shows the screens. The native stack's web view brings the navigation header along (its
-// buttons, icons and a colour library, about 10 KB gzipped), and no screen here shows that
+// buttons, icons and a colour library, about 17 KB gzipped), and no screen here shows that
 // header: the app draws its own. Screens below the top stay mounted, hidden, as there.
 
 function WebStackNavigator({
