@@ -22,7 +22,8 @@ import {
 //   content (none: the screen's code came in a piece loaded before the press);
 // - warm: a fresh phone waits until no script has been fetched for a while (every piece the
 //   page loads by itself is in), then opens the screen for the first time;
-// - second: back, then the same open again.
+// - second: back, then the same open again;
+// and every layout shift of a first open, from the press to a second after the content.
 // Home is a newcomer's (from the country list), the login a visitor's, VIDEOTECA a logged-in
 // user's. Also the first paint of the video library with 2,000 videos against 20 (4x CPU, no
 // link throttling).
@@ -33,10 +34,24 @@ const DEMO = { email: 'demo@brontell.mx', password: 'demo1234' };
 /** How long no script may have been fetched before the page's own pieces count as all in. */
 const SCRIPTS_QUIET_MS = 3000;
 
+/** How long after the content a first open's layout shifts are still counted. */
+const SHIFT_WINDOW_MS = 1000;
+
+// Every layout shift, those right after an input too (Chromium's CLS leaves those out).
 const PRESS_PROBE = `(() => {
   window.__pressedAt = null;
+  window.__shifts = [];
   document.addEventListener('pointerdown', (e) => { window.__pressedAt = e.timeStamp; }, true);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__shifts.push({ at: e.startTime, value: e.value });
+  }).observe({ type: 'layout-shift', buffered: true });
 })();`;
+
+interface Open {
+  ms: number;
+  /** The layout shifts from the press to SHIFT_WINDOW_MS after the content, summed. */
+  shift: number;
+}
 
 /**
  * Presses `target`; the time from its pointerdown to the frame that first shows `shown`. The
@@ -47,7 +62,7 @@ async function pressToShown(
   target: Locator,
   shown: string,
   log?: ScriptLog,
-): Promise<number> {
+): Promise<Open> {
   await target.waitFor({ timeout: 120_000 });
   await page.evaluate(() => {
     (window as unknown as { __pressedAt: number | null }).__pressedAt = null;
@@ -65,10 +80,17 @@ async function pressToShown(
   await target.click();
   const at = (await (await seen).jsonValue()) as number;
   if (log) log.atPress = log.urls.slice(before);
-  const pressedAt = await page.evaluate(
-    () => (window as unknown as { __pressedAt: number }).__pressedAt,
-  );
-  return at - pressedAt;
+  await page.waitForTimeout(SHIFT_WINDOW_MS);
+  const { pressedAt, shift } = await page.evaluate(() => {
+    const w = window as unknown as {
+      __pressedAt: number;
+      __shifts: { at: number; value: number }[];
+    };
+    const from = w.__pressedAt;
+    const shift = w.__shifts.filter((e) => e.at >= from).reduce((sum, e) => sum + e.value, 0);
+    return { pressedAt: from, shift };
+  });
+  return { ms: at - pressedAt, shift };
 }
 
 /** The scripts a page fetches: those under way, and when the last one started. */
@@ -111,7 +133,7 @@ interface ScreenCase {
   warm: boolean;
   /** In a fresh context: up to the screen it is opened from, as soon as that screen is there. */
   arrive(page: Page, origin: string): Promise<void>;
-  open(page: Page, log: ScriptLog): Promise<number>;
+  open(page: Page, log: ScriptLog): Promise<Open>;
   back(page: Page): Promise<void>;
 }
 
@@ -204,6 +226,8 @@ interface Opens {
   cold: number[];
   warm: number[];
   second: number[];
+  /** Of every first open, cold or warm. */
+  shifts: number[];
   /** Per cold open, the scripts fetched between the press and the content. */
   fetched: string[][];
 }
@@ -214,11 +238,13 @@ async function coldAndSecond(browser: Browser, origin: string, name: ScreenName,
   const { context, page, scripts } = await phone(browser, origin, name);
   try {
     await screen.arrive(page, origin);
-    into.cold.push(await screen.open(page, scripts));
+    const cold = await screen.open(page, scripts);
+    into.cold.push(cold.ms);
+    into.shifts.push(cold.shift);
     into.fetched.push(scripts.atPress);
     await screen.back(page);
     await scriptsQuiet(page, scripts);
-    into.second.push(await screen.open(page, scripts));
+    into.second.push((await screen.open(page, scripts)).ms);
   } finally {
     await context.close();
   }
@@ -230,7 +256,9 @@ async function warmFirst(browser: Browser, origin: string, name: ScreenName, int
   try {
     await SCREENS[name].arrive(page, origin);
     await scriptsQuiet(page, scripts);
-    into.warm.push(await SCREENS[name].open(page, scripts));
+    const warm = await SCREENS[name].open(page, scripts);
+    into.warm.push(warm.ms);
+    into.shifts.push(warm.shift);
   } finally {
     await context.close();
   }
@@ -242,7 +270,7 @@ async function videoFirstPaint(page: Page, origin: string): Promise<number> {
   await countryList(page).click();
   await homeControl(page).waitFor();
   await page.getByRole('button', { name: 'Menú' }).click();
-  return pressToShown(page, videotecaEntry(page), '[data-testid="video-card"]');
+  return (await pressToShown(page, videotecaEntry(page), '[data-testid="video-card"]')).ms;
 }
 
 export async function run(): Promise<Row[]> {
@@ -260,7 +288,7 @@ export async function run(): Promise<Row[]> {
   const browser = await launch();
   const names = Object.keys(SCREENS) as ScreenName[];
   const opens = Object.fromEntries(
-    names.map((n) => [n, { cold: [], warm: [], second: [], fetched: [] } as Opens]),
+    names.map((n) => [n, { cold: [], warm: [], second: [], shifts: [], fetched: [] } as Opens]),
   ) as Record<ScreenName, Opens>;
   const paint: Record<number, number[]> = { 20: [], 2000: [] };
   try {
@@ -300,7 +328,7 @@ export async function run(): Promise<Row[]> {
   const runs = (list: number[]) => list.map((t) => t.toFixed(0)).join(', ');
   for (const [name, o] of Object.entries(opens)) {
     console.log(
-      `${name} runs, ms: cold ${runs(o.cold)}; warm ${runs(o.warm)}; second ${runs(o.second)}`,
+      `${name} runs, ms: cold ${runs(o.cold)}; warm ${runs(o.warm)}; second ${runs(o.second)}; first opens' layout shift ${o.shifts.map((v) => v.toFixed(4)).join(', ')}`,
     );
     console.log(`${name} scripts fetched at the cold press: ${JSON.stringify(o.fetched)}`);
   }
@@ -355,6 +383,18 @@ export async function run(): Promise<Row[]> {
       ),
     );
   }
+  const shifts = names.flatMap((name) => opens[name].shifts);
+  const largest = Math.max(...shifts);
+  rows.push(
+    row(
+      `first opens' layout shift (largest of any run, press to ${SHIFT_WINDOW_MS / 1000} s after content)`,
+      largest.toFixed(4),
+      '',
+      undefined,
+      '0 (no shift)',
+      largest === 0,
+    ),
+  );
   const small = median(paint[20]);
   const large = median(paint[2000]);
   rows.push(
