@@ -125,6 +125,12 @@ const videotecaEntry = (page: Page) =>
 const accountName = (page: Page) =>
   page.getByTestId('header').getByRole('button', { name: /^[A-ZÁÉÍÓÚÑ ]+$/ });
 
+/** Back in history, to the screen that `control` shows on. */
+const backTo = (control: (page: Page) => Locator) => async (page: Page) => {
+  await page.goBack();
+  await control(page).waitFor();
+};
+
 interface ScreenCase {
   label: string;
   /** Where it is opened from, for the row that says its code came with that screen's piece. */
@@ -146,10 +152,7 @@ const SCREENS: Record<'home' | 'login' | 'videos', ScreenCase> = {
       await page.goto(origin);
     },
     open: (page, log) => pressToShown(page, countryList(page), '[data-testid="header"]', log),
-    async back(page) {
-      await page.goBack();
-      await countryList(page).waitFor();
-    },
+    back: backTo(countryList),
   },
   login: {
     label: 'login',
@@ -168,10 +171,7 @@ const SCREENS: Record<'home' | 'login' | 'videos', ScreenCase> = {
         log,
       );
     },
-    async back(page) {
-      await page.goBack();
-      await homeControl(page).waitFor();
-    },
+    back: backTo(homeControl),
   },
   videos: {
     label: 'VIDEOTECA',
@@ -186,10 +186,7 @@ const SCREENS: Record<'home' | 'login' | 'videos', ScreenCase> = {
       await page.getByRole('button', { name: 'Menú' }).click();
       return pressToShown(page, videotecaEntry(page), '[data-testid="video-card"]', log);
     },
-    async back(page) {
-      await page.goBack();
-      await accountName(page).first().waitFor();
-    },
+    back: backTo((page) => accountName(page).first()),
   },
 };
 type ScreenName = keyof typeof SCREENS;
