@@ -107,6 +107,7 @@ const BetLiveBody = memo(function BetLiveBody({
             currency={currency}
             closed={closed}
             onSelect={actions.onSelectLeft}
+            onPressIn={actions.onPressInLeft}
             onSelectCustom={actions.onSelectCustom}
           />
           <BetSidePanel
@@ -117,6 +118,7 @@ const BetLiveBody = memo(function BetLiveBody({
             currency={currency}
             closed={closed}
             onSelect={actions.onSelectRight}
+            onPressIn={actions.onPressInRight}
             onSelectCustom={actions.onSelectCustom}
           />
         </View>

@@ -263,6 +263,10 @@ export function useBetLive(onDebited: () => void) {
     return {
       onSelectLeft: (amount: unknown, key: string) => pick(key, amount, 'left'),
       onSelectRight: (amount: unknown, key: string) => pick(key, amount, 'right'),
+      onPressInLeft: (amount: unknown, key: string) =>
+        local({ type: 'pressIn', key, amount, side: 'left' }),
+      onPressInRight: (amount: unknown, key: string) =>
+        local({ type: 'pressIn', key, amount, side: 'right' }),
       onSelectCustom: (key: string) => local({ type: 'customOpened', key }),
       setCustomAmount: (text: string) => local({ type: 'customTyped', text }),
       handleCloseModal: (open: boolean) => local({ type: 'customClosed', open }),
@@ -291,7 +295,8 @@ export function useBetLive(onDebited: () => void) {
     clock,
     currency: view.currency,
     saving: stake.out,
-    busy: stake.out || view.loadingBet,
+    // The quote of an amount still held down shows no layer: it would come over the finger.
+    busy: stake.out || (view.loadingBet && state.pressed === undefined),
     closed: !bettingOpenOnScreen(state),
     held: matchHeld(state),
     reconnecting: state.link.state !== 'up',

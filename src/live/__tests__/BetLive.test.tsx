@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Alert, type AlertButton, AppState, type AppStateStatus } from 'react-native';
 import { NoConnectionError } from '../../core/api/client';
@@ -865,5 +865,65 @@ describe('a first fetch that brings nothing', () => {
     await moveApp('active');
     expect(screen.getByTestId('event-title')).toHaveTextContent('Pelea 3');
     expect(screen.queryByText(FAILED)).toBeNull();
+  });
+});
+
+describe('a press on an amount', () => {
+  beforeEach(() => jest.useFakeTimers());
+  const LEFT = 'bet-button-apuesta_izq_derecha_monto_1';
+  const MAX = 'bet-button-apuesta_der_monto_maximo';
+  const picked = (testId: string) => screen.getByTestId(testId).props['aria-pressed'] as boolean;
+
+  it('sends the quote at the press; the tap that ends it sends none and shows the pick with its figures', async () => {
+    await show();
+    fireEvent(screen.getByTestId(LEFT), 'pressIn');
+    expect(sentTo('/api/bets/betleft')).toHaveLength(1);
+    await settle();
+    // Answered while the finger is down: nothing shows until the tap.
+    expect(picked(LEFT)).toBe(false);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId(LEFT));
+    await waitFor(() =>
+      expect(screen.getByTestId('summary-profit')).toHaveTextContent('USD 97.50'),
+    );
+    expect(picked(LEFT)).toBe(true);
+    expect(sentTo('/api/bets/betleft')).toHaveLength(1);
+    expect(sentTo('/api/bets/betright')).toHaveLength(0);
+  });
+
+  it('a press that is cancelled leaves the earlier pick, whose figures are the ones saved', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId(LEFT));
+    await waitFor(() =>
+      expect(screen.getByTestId('summary-profit')).toHaveTextContent('USD 97.50'),
+    );
+    answers.quote = () => ({ data: [{ ...QUOTE, pierde: 500, total: 975 }] });
+    // Pressed, then the pointer left (or the page scrolled): no tap.
+    fireEvent(screen.getByTestId(MAX), 'pressIn');
+    fireEvent(screen.getByTestId(MAX), 'pressOut');
+    await settle();
+    expect(sentTo('/api/bets/betright')).toHaveLength(1);
+    expect(picked(MAX)).toBe(false);
+    expect(picked(LEFT)).toBe(true);
+    expect(screen.getByTestId('summary-profit')).toHaveTextContent('USD 97.50');
+    fireEvent.press(button('EMPAREJAR'));
+    pressInAlert('Confirmación', 'Aceptar');
+    await waitFor(() => expect(sentTo('/api/bets/save')).toHaveLength(1));
+    const { serv } = sentTo('/api/bets/save')[0].body as { serv: { entidad: object } };
+    expect(serv.entidad).toMatchObject({
+      b_apuesta_izq_derecha_monto_1: '1',
+      b_apuesta_der_monto_maximo: '0',
+      r_total: 97.5,
+    });
+  });
+
+  it('a tap without a press (an assistive action) still quotes, once', async () => {
+    await show();
+    fireEvent.press(screen.getByTestId(MAX));
+    await waitFor(() =>
+      expect(screen.getByTestId('summary-profit')).toHaveTextContent('USD 97.50'),
+    );
+    expect(picked(MAX)).toBe(true);
+    expect(sentTo('/api/bets/betright')).toHaveLength(1);
   });
 });

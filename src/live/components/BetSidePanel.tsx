@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
 import { font, liveColors } from '../../core/ui/theme';
 import { buildPanel, type PanelButton } from '../logic/panel';
 
@@ -12,19 +12,26 @@ export interface BetSidePanelProps {
   /** Betting shut on screen (the counter ran out): every button is disabled. */
   closed?: boolean;
   onSelect: (amount: unknown, key: string) => void;
+  /** A fixed or maximum amount pressed down: its quote may leave before the tap ends. */
+  onPressIn?: (amount: unknown, key: string) => void;
   onSelectCustom: (key: string) => void;
 }
+
+// react-native-web waits 50 ms after the touch before a press-in (phones do not): at the touch
+// itself, so the quote leaves with it. (A prop of react-native-web's that the types lack.)
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as Partial<PressableProps>;
 
 /** A button's fields, its pick named `pick` (`key` is React's). */
 type AmountButtonProps = Omit<PanelButton, 'key'> & { pick: string } & Pick<
     BetSidePanelProps,
-    'onSelect' | 'onSelectCustom'
+    'onSelect' | 'onPressIn' | 'onSelectCustom'
   >;
 
 /** Memoised on the button's own fields: a tap redraws the buttons it selects and unselects. */
 const AmountButton = memo(function AmountButton({
   pick,
   onSelect,
+  onPressIn,
   onSelectCustom,
   ...button
 }: AmountButtonProps) {
@@ -33,6 +40,10 @@ const AmountButton = memo(function AmountButton({
     if (button.custom) onSelectCustom(pick);
     else onSelect(button.amount, pick);
   };
+  const pressIn =
+    onPressIn === undefined || button.custom || button.disabled
+      ? undefined
+      : () => onPressIn(button.amount, pick);
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,6 +52,8 @@ const AmountButton = memo(function AmountButton({
       accessibilityState={{ disabled: button.disabled, selected: button.selected }}
       disabled={button.disabled}
       onPress={press}
+      onPressIn={pressIn}
+      {...PRESS_IN_AT_ONCE}
       testID={`bet-button-${pick}`}
       style={[
         styles.button,
@@ -83,6 +96,7 @@ export const BetSidePanel = memo(function BetSidePanel({
   currency,
   closed = false,
   onSelect,
+  onPressIn,
   onSelectCustom,
 }: BetSidePanelProps) {
   const panel = useMemo(
@@ -102,6 +116,7 @@ export const BetSidePanel = memo(function BetSidePanel({
             pick={key}
             {...button}
             onSelect={onSelect}
+            onPressIn={onPressIn}
             onSelectCustom={onSelectCustom}
           />
         ))}

@@ -24,6 +24,14 @@ export interface AmountPick {
   amount: unknown;
 }
 
+export interface PressedPick extends AmountPick {
+  side: string;
+  /** The record it was quoted against: a fetch meanwhile makes the quote stale. */
+  record: WireRecord;
+  /** The answer, once in; a reading of undefined is a quote that failed (nothing stored). */
+  answer?: { reading: QuoteReading | undefined };
+}
+
 export type SaveStep =
   | { step: 'idle' }
   /** `shown` counts the times the dialog has been put up; each one starts the guard again. */
@@ -68,6 +76,12 @@ export interface BetLiveScreenState {
    */
   quoting: boolean;
   queuedPick: (AmountPick & { side: string }) | undefined;
+  /**
+   * An amount pressed and not yet released: its quote left at the press, but it is not shown
+   * as picked until the press ends as a tap, so a press that is cancelled (the pointer moved
+   * away, a scroll) changes nothing on screen. An answer that comes meanwhile waits here.
+   */
+  pressed: PressedPick | undefined;
   /** The quote request to send; a new record for every pick. */
   quote: { kind: QuoteKind; request: BetLivePickPayload } | undefined;
   /** An alert to show; a new record for every one. */
@@ -100,6 +114,7 @@ export const initialScreenState: BetLiveScreenState = {
   pendingPick: undefined,
   quoting: false,
   queuedPick: undefined,
+  pressed: undefined,
   quote: undefined,
   notice: undefined,
   seenQuote: undefined,
@@ -116,6 +131,8 @@ export type ScreenAction =
   /** "Reintentar" after a failed fetch. */
   | { type: 'retry' }
   | { type: 'fetched'; outcome: FetchOutcome; answer: unknown }
+  /** An amount button pressed down (before it is released as a tap). */
+  | { type: 'pressIn'; key: string; amount: unknown; side: string }
   | { type: 'pick'; key: string; amount: unknown; side: string }
   | { type: 'matchPressed'; at: number }
   | { type: 'quoteAnswered'; data: unknown; reading: QuoteReading }
@@ -136,6 +153,7 @@ const clearedPick = (state: BetLiveScreenState): BetLiveScreenState => ({
   summaryList: [],
   quotedPick: undefined,
   queuedPick: undefined,
+  pressed: undefined,
   selected: '',
 });
 
@@ -191,17 +209,67 @@ function pick(
   side: string,
 ): BetLiveScreenState {
   const kind = quoteKindFor(side);
-  if (kind === undefined || !state.ready || state.save.step !== 'idle') return state;
-  if (!bettingOpenOnScreen(state)) return state;
-  if (state.quoting) return { ...state, selected: key, queuedPick: { key, amount, side } };
+  if (kind === undefined || !takesPicks(state)) return state;
+  const pressed = state.pressed;
+  // The tap that ends a press: its quote is out (or in) already, so none is sent again.
+  if (pressed?.key === key && pressed.amount === amount && pressed.record === state.record) {
+    const shown = { ...state, selected: key, queuedPick: undefined, pressed: undefined };
+    if (pressed.answer === undefined) return shown;
+    const { reading } = pressed.answer;
+    const answered = showAnswer(shown, reading);
+    // Refused before the tap ended: the back end's words are told now.
+    if (reading?.type !== 'refused') return answered;
+    const t = BET_LIVE_TEXTS;
+    return withNotice(answered, reading.title || t.noPickTitle, reading.message || t.quoteRefused);
+  }
+  const tapped = { ...state, pressed: undefined };
+  if (tapped.quoting) return { ...tapped, selected: key, queuedPick: { key, amount, side } };
   return {
-    ...state,
+    ...tapped,
     selected: key,
     pendingPick: { key, amount },
     quoting: true,
     queuedPick: undefined,
     quote: { kind, request: buildQuoteRequest(state.record, key, amount, state.token) },
   };
+}
+
+const takesPicks = (state: BetLiveScreenState): boolean =>
+  state.ready && state.save.step === 'idle' && bettingOpenOnScreen(state);
+
+/**
+ * A press on an amount asks for its quote at once, so the answer is on its way (or in) by the
+ * time the press ends as a tap; nothing on screen changes until then. A press while another
+ * quote is out asks nothing: its tap waits its turn as any tap does.
+ */
+function pressIn(
+  state: BetLiveScreenState,
+  key: string,
+  amount: unknown,
+  side: string,
+): BetLiveScreenState {
+  const kind = quoteKindFor(side);
+  if (kind === undefined || !takesPicks(state) || state.quoting) return state;
+  return {
+    ...state,
+    pressed: { key, amount, side, record: state.record },
+    pendingPick: { key, amount },
+    quoting: true,
+    quote: { kind, request: buildQuoteRequest(state.record, key, amount, state.token) },
+  };
+}
+
+/** The answer for the pick on screen: its figures, or no pick after a refusal. */
+function showAnswer(state: BetLiveScreenState, reading: QuoteReading | undefined) {
+  const ended = { ...state, quoting: false };
+  // Failed (nothing stored): the earlier figures stay, but no longer count for this pick.
+  if (reading === undefined) return ended;
+  if (reading.type === 'quote') {
+    return { ...ended, summaryList: reading.list, quotedPick: ended.pendingPick };
+  }
+  // A refused pick is no pick; an answer without figures leaves nothing to send.
+  const empty = { ...ended, summaryList: [], quotedPick: undefined };
+  return reading.type === 'refused' ? { ...empty, selected: '' } : empty;
 }
 
 /** The quote out has ended: the pick tapped meanwhile, if any, is asked for now. */
@@ -214,8 +282,17 @@ function quoteEnded(state: BetLiveScreenState): BetLiveScreenState {
   return next.quoting ? next : clearedPick(next);
 }
 
+/** The quote out is for the amount held down, not yet a pick on screen. */
+const answerIsPressed = (
+  state: BetLiveScreenState,
+): state is BetLiveScreenState & { pressed: PressedPick } =>
+  state.pressed !== undefined &&
+  state.pressed.answer === undefined &&
+  state.pendingPick?.key === state.pressed.key;
+
 /** The answer that came is for the pick on screen (not one cleared or replaced meanwhile). */
 export const answerIsCurrent = (state: BetLiveScreenState): boolean =>
+  !answerIsPressed(state) &&
   state.queuedPick === undefined &&
   state.pendingPick !== undefined &&
   state.pendingPick.key === state.selected;
@@ -288,26 +365,34 @@ export function screenReducer(state: BetLiveScreenState, action: ScreenAction): 
       }
       return applyFetch(base, action.outcome, action.answer);
     }
+    case 'pressIn':
+      return pressIn(state, action.key, action.amount, action.side);
     case 'pick':
       return pick(state, action.key, action.amount, action.side);
     case 'matchPressed':
       return pressMatch(state, action.at);
     case 'quoteAnswered': {
       if (!state.ready) return state;
-      if (action.data === state.seenQuote) return state.quoting ? quoteEnded(state) : state;
+      const failed = action.data === state.seenQuote;
+      if (failed && !state.quoting) return state;
+      // The quote of an amount still held down: kept for the tap that ends the press.
+      if (state.quoting && answerIsPressed(state)) {
+        const reading = failed ? undefined : action.reading;
+        return {
+          ...state,
+          seenQuote: action.data,
+          quoting: false,
+          pressed: { ...state.pressed, answer: { reading } },
+        };
+      }
+      if (failed) return quoteEnded(state);
       const read = { ...state, seenQuote: action.data };
       // An answer for a pick no longer on screen: its figures are not shown, the pick waiting
       // (if any) is asked for.
       if (!answerIsCurrent(read)) {
         return quoteEnded({ ...read, summaryList: [], quotedPick: undefined });
       }
-      const ended = { ...read, quoting: false };
-      if (action.reading.type === 'quote') {
-        return { ...ended, summaryList: action.reading.list, quotedPick: ended.pendingPick };
-      }
-      // A refused pick is no pick; an answer without figures leaves nothing to send.
-      const empty = { ...ended, summaryList: [], quotedPick: undefined };
-      return action.reading.type === 'refused' ? { ...empty, selected: '' } : empty;
+      return showAnswer(read, action.reading);
     }
     case 'cleared':
       // A quote out for the cleared pick is not shown when it comes.
@@ -320,6 +405,7 @@ export function screenReducer(state: BetLiveScreenState, action: ScreenAction): 
         customText: '',
         showModal: true,
         queuedPick: undefined,
+        pressed: undefined,
       };
     case 'customTyped':
       return { ...state, customText: action.text };

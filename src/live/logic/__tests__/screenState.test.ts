@@ -310,3 +310,92 @@ describe('side names', () => {
     expect(sideTexts(record, 'apuesta_der_monto_maximo')).toEqual({ mine: right, other: left });
   });
 });
+
+describe('a press on an amount', () => {
+  const OTHER = 'apuesta_izq_monto_maximo';
+  const press = (key = OTHER, amount: unknown = 500): ScreenAction => ({
+    type: 'pressIn',
+    key,
+    amount,
+    side: 'left',
+  });
+  const tap = (key = OTHER, amount: unknown = 500): ScreenAction => ({
+    type: 'pick',
+    key,
+    amount,
+    side: 'left',
+  });
+  const OTHER_QUOTE = [{ ...QUOTE[0], pierde: 500, total: 975 }];
+
+  it.each([
+    ['before the tap ends the press', [press(), quoted(OTHER_QUOTE), tap()]],
+    ['after it', [press(), tap(), quoted(OTHER_QUOTE)]],
+  ])('asks once, at the press; the answer that comes %s shows with the pick', (_case, steps) => {
+    const before = picked();
+    const pressedDown = run(before, press());
+    expect(pressedDown.quote?.request).toEqual(
+      expect.objectContaining({ tipo: OTHER, monto: 500 }),
+    );
+    // Nothing on screen moves until the tap.
+    expect(pressedDown).toMatchObject({ selected: KEY, summaryList: QUOTE });
+    const states = [before];
+    for (const action of steps) states.push(screenReducer(states[states.length - 1], action));
+    const after = states[states.length - 1];
+    // The quote asked at the press is the only one.
+    expect(new Set(states.slice(1).map((s) => s.quote))).toEqual(new Set([pressedDown.quote]));
+    expect(after).toMatchObject({ selected: OTHER, summaryList: OTHER_QUOTE, quoting: false });
+    expect(saveDecision(after)).toMatchObject({ type: 'send', amount: 500 });
+  });
+
+  it.each([
+    ['its answer comes', () => quoted(OTHER_QUOTE)],
+    ['its quote fails (nothing stored)', (s: BetLiveScreenState) => quoted(s.seenQuote)],
+  ])(
+    'a press that never ends as a tap leaves the pick on screen and its figures when %s',
+    (_case, answer) => {
+      const before = picked();
+      const pressedDown = run(before, press());
+      const after = run(pressedDown, answer(pressedDown));
+      expect(after.quoting).toBe(false);
+      expect(after).toMatchObject({
+        selected: KEY,
+        summaryList: QUOTE,
+        quotedPick: before.quotedPick,
+      });
+      expect(saveDecision(after)).toMatchObject({ type: 'send', amount: 50 });
+    },
+  );
+
+  it('a refusal that comes during the press is told at the tap, and leaves no pick', () => {
+    const refusal = { error: true, title: 'Monto', mensaje: 'Supera el máximo' };
+    const during = run(picked(), press(), quoted(refusal));
+    expect(during.notice).toBeUndefined();
+    expect(during.selected).toBe(KEY);
+    const after = run(during, tap());
+    expect(after).toMatchObject({ selected: '', summaryList: [] });
+    expect(after.notice).toEqual({ title: 'Monto', message: 'Supera el máximo' });
+  });
+
+  it('a press while a quote is out asks nothing; its tap waits its turn', () => {
+    const asking = run(picked(), tap(KEY, 50));
+    const pressed = run(asking, press());
+    expect(pressed.quote).toBe(asking.quote);
+    const tapped = run(pressed, tap());
+    expect(tapped).toMatchObject({ selected: OTHER, queuedPick: { key: OTHER } });
+    expect(run(tapped, quoted(QUOTE)).quote?.request).toEqual(
+      expect.objectContaining({ tipo: OTHER }),
+    );
+  });
+
+  it('a fight fetched again during the press is quoted again at the tap', () => {
+    const pressed = run(picked(), press(), quoted(OTHER_QUOTE));
+    const refetched = run(
+      pressed,
+      fetched({ bet_all: [fight({ apuesta_izq_monto_maximo: 500 })] }),
+    );
+    const tapped = run(refetched, tap());
+    expect(tapped.quote).not.toBe(pressed.quote);
+    expect(tapped.quote?.request).toEqual(expect.objectContaining({ tipo: OTHER }));
+    expect(tapped.summaryList).not.toEqual(OTHER_QUOTE);
+  });
+});

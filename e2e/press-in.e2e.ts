@@ -1,0 +1,105 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  chooseCountry,
+  confirmBet,
+  control,
+  DEMO,
+  expect,
+  logIn,
+  standInUser,
+  test,
+} from './fixtures';
+
+// An amount's quote leaves when it is pressed down, before the tap ends: one quote per tap, a
+// press that never ends as a tap leaves the pick on screen as it was, and the keyboard quotes
+// as the pointer does.
+
+const FIRST = 'bet-button-apuesta_izq_izquierda_monto_1';
+const SECOND = 'bet-button-apuesta_izq_izquierda_monto_2';
+const MATCHED = 'Su Apuesta ha sido emparejado, suerte en su apuesta.';
+
+async function openLiveFight(page: Page) {
+  await chooseCountry(page, 'MÉXICO');
+  await logIn(page, DEMO.mx);
+  await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
+  await expect(page.getByTestId(FIRST)).toHaveText(/USD [\d.]+/);
+}
+
+/** Amount in a "USD 50" label. */
+const amountOf = async (page: Page, testId: string) =>
+  Number(((await page.getByTestId(testId).innerText()).match(/[\d.]+/) ?? ['NaN'])[0]);
+
+/** The amounts of the quote requests the page sends from now on. */
+function watchQuotes(page: Page): number[] {
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    if (/api\/bets\/bet(left|right)$/.test(new URL(request.url()).pathname)) {
+      asked.push(Number((request.postDataJSON() as { monto: unknown }).monto));
+    }
+  });
+  return asked;
+}
+
+async function pointAt(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const figuresOf = (page: Page, amount: number) =>
+  expect(page.getByTestId('summary-my-figures')).toContainText(`Pierde: USD ${amount.toFixed(2)}`);
+
+test('the quote leaves at the press and the tap that ends it sends no other', async ({ page }) => {
+  await openLiveFight(page);
+  const amount = await amountOf(page, FIRST);
+  const asked = watchQuotes(page);
+  await pointAt(page, page.getByTestId(FIRST));
+  await page.mouse.down();
+  await expect.poll(() => asked).toEqual([amount]);
+  // Held down: not picked yet.
+  await expect(page.getByTestId(FIRST)).toHaveAttribute('aria-pressed', 'false');
+  await page.mouse.up();
+  await expect(page.getByTestId(FIRST)).toHaveAttribute('aria-pressed', 'true');
+  await figuresOf(page, amount);
+  expect(asked).toEqual([amount]);
+});
+
+test('a press moved off its amount leaves the earlier pick, and that is the bet filed', async ({
+  page,
+}) => {
+  await openLiveFight(page);
+  const first = await amountOf(page, FIRST);
+  const asked = watchQuotes(page);
+  await page.getByTestId(FIRST).click();
+  await figuresOf(page, first);
+
+  await pointAt(page, page.getByTestId(SECOND));
+  await page.mouse.down();
+  await expect.poll(() => asked.length).toBe(2);
+  await pointAt(page, page.getByTestId('event-title'));
+  await page.mouse.up();
+  await expect(page.getByTestId(SECOND)).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId(FIRST)).toHaveAttribute('aria-pressed', 'true');
+  await figuresOf(page, first);
+
+  await page.getByRole('button', { name: 'EMPAREJAR' }).click();
+  await confirmBet(page);
+  await control('/match', { edition: 'mx' });
+  await expect(page.getByText(MATCHED)).toBeVisible();
+  await expect.poll(async () => (await standInUser()).balance).toBe(500 - first);
+});
+
+test('Enter and Space on an amount quote it once each', async ({ page }) => {
+  await openLiveFight(page);
+  const [first, second] = [await amountOf(page, FIRST), await amountOf(page, SECOND)];
+  const asked = watchQuotes(page);
+  await page.getByTestId(FIRST).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(FIRST)).toHaveAttribute('aria-pressed', 'true');
+  await figuresOf(page, first);
+  await page.getByTestId(SECOND).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId(SECOND)).toHaveAttribute('aria-pressed', 'true');
+  await figuresOf(page, second);
+  expect(asked).toEqual([first, second]);
+});
