@@ -1,7 +1,7 @@
 import { KEY_TOKEN, USER_DATA } from './config';
 import { decimalText, difference, readDecimal } from './decimal';
 import type { UserRecord } from './state/login/types';
-import { getData, storeData } from './storage';
+import { getData, keptKey, storeData } from './storage';
 import { hasMembers, isRecord } from './wire';
 
 // The stored session: the token and the user record under their keys, with one balance rule.
@@ -117,10 +117,20 @@ export async function updateStoredUser(
   return next;
 }
 
-/** Runs `use` with the stored token when there is a session; resolves to whether it ran. */
-export async function withSessionToken(use: (token: string) => void): Promise<boolean> {
-  const token = await readSessionToken();
-  if (!hasSessionToken(token)) return false;
-  use(token);
-  return true;
+// The stored token followed in memory (read once, then through the app's own writes; another
+// tab's write drops it), so a request it starts leaves in its caller's turn.
+const keptToken = keptKey(KEY_TOKEN);
+
+/**
+ * Runs `use` with the stored token when there is a session, at once when the token is known in
+ * memory; resolves to whether it ran.
+ */
+export function withSessionToken(use: (token: string) => void): Promise<boolean> {
+  const run = (token: string | null) => {
+    if (!hasSessionToken(token)) return false;
+    use(token);
+    return true;
+  };
+  const known = keptToken.known();
+  return known ? Promise.resolve(run(known.value)) : keptToken.read().then(run);
 }

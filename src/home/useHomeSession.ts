@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { afterNextPaint } from '../core/platform/idle';
 import { readSessionToken, type UserRecord } from '../core/session';
 import { validateSessionRequest } from '../core/state/home/actions';
 import { selectSessionChecking, selectSessionVerdict } from '../core/state/home/selectors';
@@ -25,13 +26,36 @@ export function useHomeSession() {
   const dispatch = useAppDispatch();
   const copy = useRef<UserRecord>({});
 
-  const validateSession = useCallback(() => {
-    const user = copy.current;
-    if (!hasMembers(user)) return;
-    void readSessionToken().then((token) => {
-      dispatch(validateSessionRequest({ conexion_id: user.conexion_id, token }));
-    });
-  }, [dispatch]);
+  const checkSession = useCallback(
+    (user: UserRecord) => {
+      if (!hasMembers(user)) return;
+      void readSessionToken().then((token) => {
+        dispatch(validateSessionRequest({ conexion_id: user.conexion_id, token }));
+      });
+    },
+    [dispatch],
+  );
+  const validateSession = useCallback(() => checkSession(copy.current), [checkSession]);
+
+  // A replaced record's check waits for the frame that shows the new record (a fresh balance):
+  // nothing on screen waits for it. It is dropped when the login has gone meanwhile.
+  const laterChecks = useRef(new Set<() => void>());
+  const checkAfterPaint = useCallback(
+    (user: UserRecord) => {
+      const cancel = afterNextPaint(() => {
+        laterChecks.current.delete(cancel);
+        if (hasMembers(copy.current) && sameLogin(user, copy.current)) checkSession(user);
+      });
+      laterChecks.current.add(cancel);
+    },
+    [checkSession],
+  );
+  useEffect(
+    () => () => {
+      for (const cancel of laterChecks.current) cancel();
+    },
+    [],
+  );
 
   // A replaced user record checks the session of the record it replaces: right after a login
   // or at start-up the copy is empty and nothing is checked. A record of another login (a new
@@ -39,7 +63,7 @@ export function useHomeSession() {
   // there is nothing left to check.
   useStoreWatch(selectUserdata, (userdata) => {
     const next = hasMembers(userdata) ? (userdata as UserRecord) : {};
-    if (hasMembers(next) && sameLogin(copy.current, next)) validateSession();
+    if (hasMembers(next) && sameLogin(copy.current, next)) checkAfterPaint(copy.current);
     copy.current = next;
   });
 

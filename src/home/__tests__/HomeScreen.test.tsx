@@ -263,6 +263,25 @@ describe('announcements act by the screen currency', () => {
     );
   });
 
+  it('a balance announcement asks in its own turn, with the token as last written', async () => {
+    await storeData(KEY_TOKEN, 'tok');
+    const view = await showHome({ currencyType: 'USD' });
+    view.clear();
+    homeSocket.receive('mx_bet_recharge_amount');
+    // No storage read first: the token is known in memory.
+    expect(view.of(GET_RECHARGE_MONEY_REQUEST).map((a) => a.payload)).toEqual([{ token: 'tok' }]);
+    await storeData(KEY_TOKEN, 'tok-2');
+    homeSocket.receive('mx_bet_recharge_amount');
+    expect(view.of(GET_RECHARGE_MONEY_REQUEST).map((a) => a.payload)).toEqual([
+      { token: 'tok' },
+      { token: 'tok-2' },
+    ]);
+    await clearData();
+    homeSocket.receive('mx_bet_recharge_amount');
+    await flush();
+    expect(view.of(GET_RECHARGE_MONEY_REQUEST)).toHaveLength(2);
+  });
+
   it('asks for no balance without a stored token and survives odd payloads', async () => {
     const view = await showHome();
     view.clear();
@@ -329,8 +348,17 @@ describe('reconnection of the home channel', () => {
   });
 });
 
+/** The frame that shows a change, and the task after it. */
+const paint = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  await flush();
+};
+
 describe('the user record', () => {
   it('validates the session of the same login being replaced, never of an empty copy', async () => {
+    jest.useFakeTimers();
     await storeData(KEY_TOKEN, 'tok');
     const view = await showHome(undefined, user(5, 'first'));
     expect(view.of(VALIDATE_SESSION)).toHaveLength(0);
@@ -352,8 +380,19 @@ describe('the user record', () => {
         view.store.dispatch(loginSuccess(record));
       });
       await flush();
+      // Not before the frame that shows the new record.
+      expect(view.of(VALIDATE_SESSION)).toEqual([]);
+      await paint();
       expect(view.of(VALIDATE_SESSION).map((a) => a.payload)).toEqual(expected);
     }
+    // Logged out before that frame: the ended login is not checked.
+    view.clear();
+    act(() => {
+      view.store.dispatch(loginSuccess(richer(user(5, 'third'))));
+      view.store.dispatch(loginSuccess({}));
+    });
+    await paint();
+    expect(view.of(VALIDATE_SESSION)).toEqual([]);
   });
 });
 
@@ -388,6 +427,7 @@ describe('light updates', () => {
     jest.spyOn(component as { type: (props: object) => null }, 'type');
 
   it('a merged balance and its session check render only the header balance', async () => {
+    jest.useFakeTimers();
     const sections = [rendersOf(EventsLiveView), rendersOf(MemberShipsView)];
     // The screen and its frame render again only for what they draw themselves.
     const frame = [
@@ -409,6 +449,7 @@ describe('light updates', () => {
     });
     await flush();
     expect(screen.getByText('USD 25.5')).toBeTruthy();
+    await paint();
     expect(view.of(VALIDATE_SESSION)).toHaveLength(1);
     act(() => {
       view.store.dispatch(validateSessionSuccess({ expired: false }));
