@@ -117,15 +117,21 @@ export async function updateStoredUser(
   return next;
 }
 
+/** Runs `use` with the stored token when there is a session; resolves to whether it ran. */
+export async function withSessionToken(use: (token: string) => void): Promise<boolean> {
+  const token = await readSessionToken();
+  if (!hasSessionToken(token)) return false;
+  use(token);
+  return true;
+}
+
 // The stored token followed in memory (read once, then through the app's own writes; another
-// tab's write drops it), so a request it starts leaves in its caller's turn.
+// tab's write drops it), so a read it starts leaves in its caller's turn. Money requests read
+// the store itself: it is what another tab's login changed, even when its notice was missed.
 const keptToken = keptKey(KEY_TOKEN);
 
-/**
- * Runs `use` with the stored token when there is a session, at once when the token is known in
- * memory; resolves to whether it ran.
- */
-export function withSessionToken(use: (token: string) => void): Promise<boolean> {
+/** `withSessionToken` for reads: runs `use` at once when the token is known in memory. */
+export function withKeptSessionToken(use: (token: string) => void): Promise<boolean> {
   const run = (token: string | null) => {
     if (!hasSessionToken(token)) return false;
     use(token);

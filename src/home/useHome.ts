@@ -9,7 +9,7 @@ import { useForegroundReturn } from '../core/navigation/useForegroundReturn';
 import { showAlert } from '../core/platform/alert';
 import { ACCEPT } from '../core/platform/alertButtons';
 import { notificationPermission } from '../core/platform/device';
-import { hasSessionToken, readSessionToken, withSessionToken } from '../core/session';
+import { hasSessionToken, readSessionToken, withKeptSessionToken } from '../core/session';
 import {
   addCountryCode,
   addCurrency,
@@ -99,7 +99,7 @@ export function useHome(): HomeModel {
   }, [dispatch]);
 
   const refreshBalance = useCallback(() => {
-    void withSessionToken((token) => dispatch(getRechargeMoneyRequest({ token })));
+    void withKeptSessionToken((token) => dispatch(getRechargeMoneyRequest({ token })));
   }, [dispatch]);
 
   const { validateSession, onSessionAnnouncement } = useHomeSession();
