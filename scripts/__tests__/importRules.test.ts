@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
 import { promisify } from 'node:util';
+import { plant, root, type Tree } from './fixtureTree';
 
 // Each import rule against a small tree that breaks it, beside the same tree kept clean.
 
-const root = join(__dirname, '..', '..');
 const run = promisify(execFile);
-type Tree = Record<string, string>;
 
 const PACKAGE = {
   name: 'fixture',
@@ -72,6 +69,8 @@ const BREACHES: { rule: string; tree: Tree }[] = [
   // Rules the allowed list alone enforces.
   { rule: 'not-in-allowed', tree: { 'src/assets/img/shape.ts': "import '../../core/config';\n" } },
   { rule: 'not-in-allowed', tree: { 'src/core/files.ts': "import 'node:fs';\n" } },
+  // What the lint's fix for a `process` global would add.
+  { rule: 'not-in-allowed', tree: { 'src/home/quit.ts': "import process from 'node:process';\n" } },
   {
     rule: 'not-in-allowed',
     tree: { 'src/home/Title.tsx': "import '../../assets/fonts/face.woff2';\n" },
@@ -82,34 +81,21 @@ const BREACHES: { rule: string; tree: Tree }[] = [
   },
 ];
 
-const made: string[] = [];
-after(() => {
-  for (const dir of made) rmSync(dir, { recursive: true, force: true });
-});
-
-function plant(tree: Tree): string {
-  const dir = mkdtempSync(join(tmpdir(), 'import-rules-'));
-  made.push(dir);
-  const files: Tree = {
+function plantRules(tree: Tree): string {
+  return plant('import-rules-', {
     'package.json': JSON.stringify(PACKAGE),
     'tsconfig.json': JSON.stringify({
       compilerOptions: { jsx: 'react-jsx', module: 'preserve', moduleResolution: 'bundler' },
     }),
     ...CLEAN,
     ...tree,
-  };
-  for (const [path, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(dir, path)), { recursive: true });
-    writeFileSync(join(dir, path), text);
-  }
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  return dir;
+  });
 }
 
 type Violation = { rule: { name: string }; from: string; to: string };
 
 async function violations(tree: Tree): Promise<Violation[]> {
-  const cwd = plant(tree);
+  const cwd = plantRules(tree);
   const args = ['src', 'index.ts', '--config', join(root, '.dependency-cruiser.cjs')];
   const bin = join(root, 'node_modules', '.bin', 'depcruise');
   const found = await run(bin, [...args, '--output-type', 'json'], { cwd }).then(

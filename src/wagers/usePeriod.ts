@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { hasSessionToken, readSessionToken } from '../core/session';
+import { reportFailure } from '../core/report';
+import { withSessionToken } from '../core/session';
 import { currentPeriod, isSet } from './logic/period';
 
 export type PeriodValue = string | 0;
@@ -16,13 +17,7 @@ export function usePeriod(request: (token: string, anio: string, mes: string) =>
   // biome-ignore lint/correctness/useExhaustiveDependencies: `round` only says "again"
   useEffect(() => {
     if (!isSet(anio) || !isSet(mes)) return;
-    let live = true;
-    readSessionToken().then((token) => {
-      if (live && hasSessionToken(token)) request(token, String(anio), String(mes));
-    });
-    return () => {
-      live = false;
-    };
+    return withToken((token) => request(token, String(anio), String(mes)));
   }, [anio, mes, request, round]);
 
   useEffect(() => {
@@ -35,12 +30,16 @@ export function usePeriod(request: (token: string, anio: string, mes: string) =>
   return { anio, mes, setAnio, setMes, again };
 }
 
-/** Runs `send` with the stored token, when there is one. */
+/**
+ * Runs `send` with the stored token, when there is one, unless the returned cancel ran
+ * first. A throw in `send` happens after the screen's own code returned, so it goes to the
+ * crash reports instead of an unhandled rejection.
+ */
 export function withToken(send: (token: string) => void): () => void {
   let live = true;
-  readSessionToken().then((token) => {
-    if (live && hasSessionToken(token)) send(token);
-  });
+  withSessionToken((token) => {
+    if (live) send(token);
+  }).catch((error: unknown) => reportFailure(error, { where: 'app' }));
   return () => {
     live = false;
   };
