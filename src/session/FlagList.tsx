@@ -1,12 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FlagColombia, FlagMexico, FlagPeru, FlagPhilippines } from '../assets/img/flags';
 import { LogoPeru } from '../assets/img/logos';
 import type { PictureProps } from '../assets/img/Picture';
+import { BusyMark } from '../core/ui/BusyMark';
 import { colors, font } from '../core/ui/theme';
 
 // The look of "Flag": the app's first view draws it too, before the rest of the app has
-// loaded, so it imports nothing but React Native, the pictures and the theme.
+// loaded, so it imports nothing but React Native, the pictures, the theme and the busy mark.
 
 const COUNTRIES: readonly { title: string; Flag: ComponentType<PictureProps> }[] = [
   { title: 'MÉXICO', Flag: FlagMexico },
@@ -30,7 +31,7 @@ export function FlagList({ loading, onChoose, heading }: FlagListProps) {
         <LogoPeru width={220} height={47} style={styles.logo} />
         {heading}
         {loading ? (
-          <ActivityIndicator color={colors.text} size="large" testID="flag-loading" />
+          <BusyMark color={colors.text} size="large" testID="flag-loading" />
         ) : (
           COUNTRIES.map(({ title, Flag }) => (
             <View key={title} style={styles.section}>

@@ -1,7 +1,8 @@
 import { type CSSProperties, useCallback, useEffect, useMemo, useState } from 'react';
 import './datepicker.web.css';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { formatDate } from '../format';
+import { BusyMark } from '../ui/BusyMark';
 import { colors, font } from '../ui/theme';
 import type { SpanishCalendarProps } from './calendar.web';
 import { type CalendarPiece, type DatePickerFieldComponent, safeDate } from './datepicker.types';
@@ -148,7 +149,7 @@ export const DatePickerField: DatePickerFieldComponent = ({
               </View>
             ) : (
               <View style={styles.notice}>
-                <ActivityIndicator color={colors.red} accessibilityLabel="Cargando calendario" />
+                <BusyMark color={colors.red} accessibilityLabel="Cargando calendario" />
               </View>
             )}
           </div>

@@ -1,10 +1,14 @@
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
 import { colors, font } from '../ui/theme';
+import { reducedMotionNow } from './reducedMotion';
 
 // The library is plain JS and behaves alike on phones and the web: one file serves both.
 
 let shown = 0;
+
+/** Less motion: a notice is simply there, and simply gone, without sliding. */
+const NO_SLIDE = { type: 'timing', duration: 0 } as const;
 
 const config: ToastConfig = {
   // Notices can run past one line at a phone's width.
@@ -31,7 +35,13 @@ const config: ToastConfig = {
 export function showToast(text: string): void {
   const text1 = typeof text === 'string' ? text : String(text ?? '');
   shown += 1;
-  Toast.show({ type: 'info', text1, position: 'bottom', props: { seq: shown } });
+  Toast.show({
+    type: 'info',
+    text1,
+    position: 'bottom',
+    props: { seq: shown },
+    ...(reducedMotionNow() ? { animationConfig: NO_SLIDE } : null),
+  });
   // Phones have no live region on iOS and TalkBack skips off-screen ones: say it outright.
   if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text1);
 }

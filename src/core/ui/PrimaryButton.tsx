@@ -1,12 +1,7 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { useReducedMotion } from '../platform/reducedMotion';
+import { BusyMark, STILL_BUSY_TEXT } from './BusyMark';
 import { colors, font } from './theme';
 
 /** A money button's title while its request is out. */
@@ -18,7 +13,7 @@ export type ButtonVariant = 'red' | 'dark' | 'outline' | 'outlineOnDark' | 'ligh
 export interface PrimaryButtonProps {
   title: string;
   onPress?: () => void;
-  /** Shows a spinner beside the text and ignores presses. */
+  /** Shows a spinner beside the text (still words under reduced motion) and ignores presses. */
   busy?: boolean;
   /** The text shown while busy; the button keeps `title` as its name. */
   busyTitle?: string;
@@ -59,11 +54,15 @@ export const PrimaryButton = memo(function PrimaryButton({
   accessibilityLabel,
 }: PrimaryButtonProps) {
   const inactive = disabled || busy;
+  // Still words in the spinner's place are part of what the button reads.
+  const stillWords = useReducedMotion() && busy && busyTitle === undefined;
   const look = LOOK[variant];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={
+        accessibilityLabel ?? (stillWords ? `${STILL_BUSY_TEXT} ${title}` : title)
+      }
       aria-disabled={inactive}
       aria-busy={busy}
       disabled={inactive}
@@ -78,7 +77,9 @@ export const PrimaryButton = memo(function PrimaryButton({
         style,
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={look.text} style={styles.spinner} /> : null}
+      {busy ? (
+        <BusyMark color={look.text} style={styles.spinner} stillMark={busyTitle === undefined} />
+      ) : null}
       <Text style={[size === 'sm' ? styles.textSmall : styles.text, { color: look.text }]}>
         {busy && busyTitle !== undefined ? busyTitle : title}
       </Text>

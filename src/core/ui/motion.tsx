@@ -1,14 +1,15 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { PULSE, TURN_MS } from './motionTiming';
 
 // Endless animations on phones run on the native driver, off the JavaScript thread;
-// motion.web.tsx draws the same with CSS.
+// motion.web.tsx draws the same with CSS. Both stand still when the user asks for less motion.
 
 export interface MotionProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
-  /** False stops the motion where it starts (the view stays). */
+  /** False stops the motion where it starts (the view stays); so does the reduce-motion setting. */
   running?: boolean;
 }
 
@@ -49,13 +50,15 @@ const turn = (value: Animated.Value) =>
 
 /** Fades its content in and out, for stand-ins of content that is loading. */
 export function Pulse({ children, style, running = true }: MotionProps) {
-  const opacity = useLoop(PULSE.low, pulse, running);
+  const still = useReducedMotion();
+  const opacity = useLoop(PULSE.low, pulse, running && !still);
   return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
 }
 
 /** Turns its content endlessly, from 0° whenever it starts. */
 export function Spin({ children, style, running = true }: MotionProps) {
-  const value = useLoop(0, turn, running);
+  const still = useReducedMotion();
+  const value = useLoop(0, turn, running && !still);
   const rotate = value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return <Animated.View style={[style, { transform: [{ rotate }] }]}>{children}</Animated.View>;
 }

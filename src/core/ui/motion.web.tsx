@@ -1,4 +1,5 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useReducedMotion } from '../platform/reducedMotion';
 import type { MotionProps } from './motion';
 import { PULSE, TURN_MS } from './motionTiming';
 
@@ -35,9 +36,11 @@ const styles = StyleSheet.create({
 });
 
 export function Pulse({ children, style, running = true }: MotionProps) {
-  return <View style={[style, running ? styles.pulse : styles.pulseStill]}>{children}</View>;
+  const moving = !useReducedMotion() && running;
+  return <View style={[style, moving ? styles.pulse : styles.pulseStill]}>{children}</View>;
 }
 
 export function Spin({ children, style, running = true }: MotionProps) {
-  return <View style={[style, running ? styles.spin : null]}>{children}</View>;
+  const moving = !useReducedMotion() && running;
+  return <View style={[style, moving ? styles.spin : null]}>{children}</View>;
 }

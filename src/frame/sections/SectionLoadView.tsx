@@ -2,10 +2,16 @@ import { StyleSheet, View } from 'react-native';
 import { Pulse } from '../../core/ui/motion';
 import { colors } from '../../core/ui/theme';
 
-/** A pulsing grey stand-in for content that is loading; it carries no text. */
+/** A pulsing grey stand-in for content that is loading; it carries no text, only a name. */
 export function SectionLoadView() {
   return (
-    <View testID="section-load" accessibilityRole="progressbar" aria-busy style={styles.outer}>
+    <View
+      testID="section-load"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Cargando"
+      aria-busy
+      style={styles.outer}
+    >
       <Pulse style={styles.box}>
         <View style={styles.picture} />
         <View style={[styles.line, { width: '85%' }]} />

@@ -1,9 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LogoMexico } from '../../assets/img/logos';
 import Svg, { Circle, Path } from '../../assets/img/svg';
+import { useReducedMotion } from '../../core/platform/reducedMotion';
+import { STILL_BUSY_TEXT } from '../../core/ui/BusyMark';
 import { Spin } from '../../core/ui/motion';
-import { liveColors } from '../../core/ui/theme';
+import { font, liveColors } from '../../core/ui/theme';
 
 /** The matching spinner: a ring with a bright arc. */
 function MatchingSpinner() {
@@ -51,13 +53,19 @@ function useHeldFor(on: boolean, delay: number): boolean {
   return on && held;
 }
 
-// What the layer draws never changes: drawn once, left alone by the layer's renders.
+// What the layer draws changes only with the reduce-motion setting: left alone by the layer's
+// renders. Less motion puts still words where the spinner turns.
 const LoadingPicture = memo(function LoadingPicture({ turning }: { turning: boolean }) {
+  const still = useReducedMotion();
   return (
     <>
-      <Spin running={turning}>
-        <MatchingSpinner />
-      </Spin>
+      {still ? (
+        <Text style={styles.still}>{STILL_BUSY_TEXT}</Text>
+      ) : (
+        <Spin running={turning}>
+          <MatchingSpinner />
+        </Spin>
+      )}
       <LogoMexico width={200} height={42} label={null} style={styles.logo} />
     </>
   );
@@ -98,4 +106,5 @@ const styles = StyleSheet.create({
   },
   hidden: { display: 'none' },
   logo: { marginTop: 16 },
+  still: { ...font(700, 18), color: liveColors.text },
 });
