@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CrownIcon, HomeIcon, LiveIcon, WalletIcon } from '../assets/img/icons';
 import { editionLooks } from '../core/edition';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
+import { useForcedColors } from '../core/platform/forcedColors';
 import { selectCountryCode } from '../core/state/home/selectors';
 import { useAppSelector } from '../core/store/hooks';
 import { colors, font } from '../core/ui/theme';
@@ -27,6 +28,9 @@ export const FooterView = memo(function FooterView({ selectedItem }: FooterViewP
   const { navigate } = useAppNavigation();
   const insets = useSafeAreaInsets();
   const current = highlightedFooterKey(selectedItem);
+  // In high contrast a dimmed item would read grey on the system's page, and the current one
+  // is told by the system's highlight (public/index.html): our tints step aside.
+  const ownColours = !useForcedColors();
   return (
     <View
       testID="footer"
@@ -48,10 +52,10 @@ export const FooterView = memo(function FooterView({ selectedItem }: FooterViewP
             aria-current={on ? 'page' : undefined}
             accessibilityState={{ selected: on }}
             onPress={() => void AppStackPress(item.key, navigate)}
-            style={[styles.item, !on && styles.dimmed]}
+            style={[styles.item, ownColours && !on && styles.dimmed]}
           >
             <Icon color={tint} size={22} />
-            <Text style={[styles.label, { color: tint }]}>{item.label}</Text>
+            <Text style={[styles.label, ownColours && { color: tint }]}>{item.label}</Text>
           </Pressable>
         );
       })}

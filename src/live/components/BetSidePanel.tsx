@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
+import { useForcedColors } from '../../core/platform/forcedColors';
 import { font, liveColors } from '../../core/ui/theme';
 import { buildPanel, type PanelButton } from '../logic/panel';
 
@@ -35,6 +36,8 @@ const AmountButton = memo(function AmountButton({
   onSelectCustom,
   ...button
 }: AmountButtonProps) {
+  // In high contrast the system's highlight tells the pick (public/index.html), not our colours.
+  const ownColours = !useForcedColors();
   const press = () => {
     if (button.disabled) return;
     if (button.custom) onSelectCustom(pick);
@@ -58,11 +61,11 @@ const AmountButton = memo(function AmountButton({
       style={[
         styles.button,
         button.wide ? styles.wide : styles.half,
-        { backgroundColor: button.background },
+        ownColours && { backgroundColor: button.background },
         button.disabled && styles.disabled,
       ]}
     >
-      <Text style={[styles.label, { color: button.labelColor }]} numberOfLines={2}>
+      <Text style={[styles.label, ownColours && { color: button.labelColor }]} numberOfLines={2}>
         {button.label}
       </Text>
     </Pressable>
