@@ -1,5 +1,6 @@
-import { memo, type RefObject, useMemo, useReducer, useRef } from 'react';
+import { memo, type RefObject, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { LiveStatus } from '../core/ui/LiveStatus';
 import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { font, liveColors } from '../core/ui/theme';
 import { asText, type WireRecord } from '../core/wire';
@@ -33,6 +34,19 @@ const FavouriteRow = memo(function FavouriteRow({ record }: { record: WireRecord
         {side === 'd' ? text : ''}
       </Text>
     </View>
+  );
+});
+
+/** Says that betting shut while the user watched (not when it was shut on arrival). */
+const ClosingNotice = memo(function ClosingNotice({ closed }: { closed: boolean }) {
+  const [seen, setSeen] = useState({ closed, shut: false });
+  if (seen.closed !== closed) setSeen({ closed, shut: closed });
+  return (
+    <LiveStatus
+      text={seen.shut ? BET_LIVE_TEXTS.closedSaid : ''}
+      hidden
+      testID="bet-closing-status"
+    />
   );
 });
 
@@ -98,6 +112,7 @@ const BetLiveBody = memo(function BetLiveBody({
         <View aria-live="polite" accessibilityLiveRegion="polite">
           {record.usuario_aposto ? <BoxBetLiveMessage /> : null}
         </View>
+        <ClosingNotice closed={closed} />
         <FavouriteRow record={record} />
         <View style={styles.panels}>
           <BetSidePanel

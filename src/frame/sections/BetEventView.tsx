@@ -2,6 +2,7 @@ import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PollaTitle } from '../../assets/img/PollaTitle';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
+import { ScreenHeading } from '../../core/ui/ScreenHeading';
 import { colors, font } from '../../core/ui/theme';
 import { alignSelf, itemKey, shown, wagerEndText } from './display';
 import { FlagView } from './FlagView';
@@ -26,7 +27,9 @@ export const BetEventView = memo(function BetEventView({
       <PollaTitle style={[styles.heading, { alignSelf: alignSelf(titleAlign) }]} />
       <View style={styles.tabs}>
         <View style={[styles.tab, styles.tabOn]}>
-          <Text style={styles.tabOnText}>EN BREVE</Text>
+          <ScreenHeading level={2} style={styles.tabOnText}>
+            EN BREVE
+          </ScreenHeading>
         </View>
         <Pressable
           accessibilityRole="button"

@@ -3,6 +3,7 @@ import { CheckIcon } from '../../assets/img/icons';
 import type { MemberShipPlan } from '../../core/navigation/routes';
 import { useAppNavigation } from '../../core/navigation/useAppNavigation';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
+import { ScreenHeading } from '../../core/ui/ScreenHeading';
 import { colors, font } from '../../core/ui/theme';
 import { itemKey, listOf, shown, textAlign } from './display';
 import type { TitleAlign } from './types';
@@ -82,7 +83,9 @@ export function MemberShipView({
   return (
     <View style={styles.box}>
       {title ? (
-        <Text style={[styles.title, { textAlign: textAlign(titleAlign) }]}>{title}</Text>
+        <ScreenHeading level={2} style={[styles.title, { textAlign: textAlign(titleAlign) }]}>
+          {title}
+        </ScreenHeading>
       ) : null}
       {plans.map((plan, index) => (
         <PlanCard

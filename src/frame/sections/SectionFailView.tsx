@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '../../core/ui/PrimaryButton';
+import { ScreenHeading } from '../../core/ui/ScreenHeading';
 import { colors, font } from '../../core/ui/theme';
 
 export const LOAD_FAILED_TEXT = 'No pudimos cargar la información.';
@@ -16,9 +17,12 @@ export const SectionFailView = memo(function SectionFailView({
 }) {
   return (
     <View style={styles.box} testID="section-failed">
-      <Text role="alert" style={[styles.text, onDark && styles.textOnDark]}>
-        {LOAD_FAILED_TEXT}
-      </Text>
+      {/* Said when it appears, and a heading to find it by in the outline. */}
+      <View role="alert">
+        <ScreenHeading level={2} style={[styles.text, onDark && styles.textOnDark]}>
+          {LOAD_FAILED_TEXT}
+        </ScreenHeading>
+      </View>
       <PrimaryButton title="Reintentar" onPress={onRetry} />
     </View>
   );

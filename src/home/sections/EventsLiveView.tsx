@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HeroBackground } from '../../assets/img/backgrounds';
+import { ScreenHeading } from '../../core/ui/ScreenHeading';
 import { colors, font } from '../../core/ui/theme';
 import { EventLiveView } from '../../frame/sections/EventLiveView';
 import type { LiveEventItem } from '../../frame/sections/types';
@@ -13,10 +14,10 @@ export interface EventsLiveViewProps {
 
 function LiveTitle({ light }: { light: boolean }) {
   return (
-    <Text style={styles.title}>
+    <ScreenHeading level={2} style={styles.title}>
       <Text style={styles.red}>PELEAS</Text>{' '}
       <Text style={light ? styles.light : styles.dark}>EN VIVO</Text>
-    </Text>
+    </ScreenHeading>
   );
 }
 

@@ -164,16 +164,16 @@ const SummaryFigures = memo(function SummaryFigures({
   return (
     <>
       <SummaryHeading />
-      <Line text={t.mySide} style={styles.side} testID="summary-my-side" />
+      <Line text={t.mySide} style={styles.side} testID="summary-my-side" live />
       <Line text={t.myFigures} style={styles.line} testID="summary-my-figures" live />
       <Line text={t.mySubtotal} style={styles.lineRight} testID="summary-my-subtotal" />
-      <Line text={t.otherSide} style={styles.side} testID="summary-other-side" />
+      <Line text={t.otherSide} style={styles.side} testID="summary-other-side" live />
       <Line text={t.otherFigures} style={styles.line} testID="summary-other-figures" />
       <Line text={t.otherSubtotal} style={styles.lineRight} testID="summary-other-subtotal" />
       <Line text={t.total} style={styles.totalRight} testID="summary-total" live />
       <View style={styles.row}>
         <Line text="Comisión por servicio 5.00 %" style={styles.label} />
-        <Line text={t.commission} style={styles.figure} testID="summary-commission" />
+        <Line text={t.commission} style={styles.figure} testID="summary-commission" live />
       </View>
       <Line text="(*) sobre las comisiones de servicio" style={styles.note} />
       <View style={styles.row}>

@@ -12,6 +12,8 @@ export const BET_LIVE_TEXTS = {
     'Tu Apuesta esta siendo Emparejada, dentro de un momento recibirás un mensaje de confirmación',
   closedTitle: 'Apuesta cerrada',
   closed: 'El tiempo para apostar en esta pelea ha terminado.',
+  /** Said (not shown) when betting shuts while the screen is open. */
+  closedSaid: 'Apuestas cerradas',
   unconfirmedTitle: 'Apuesta',
   unconfirmed:
     'No recibimos la confirmación de su apuesta. Revise la pelea y su saldo antes de intentarlo de nuevo.',
