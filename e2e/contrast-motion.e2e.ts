@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { chooseCountry, control, DEMO, expect, holdAnswers, logIn, test } from './fixtures';
+import {
+  chooseCountry,
+  control,
+  DEMO,
+  expect,
+  holdAnswers,
+  openLiveFight,
+  sendLogin,
+  test,
+} from './fixtures';
 
 // High contrast, less motion, and changes said aloud: what each preference must change on
 // screen, read from the property itself, and axe on each of those states.
@@ -9,13 +18,6 @@ const PICK = 'bet-button-apuesta_izq_izquierda_monto_1';
 const OTHER = 'bet-button-apuesta_izq_derecha_monto_1';
 const RIGHT = 'bet-button-apuesta_der_izquierda_monto_3';
 const FAILED = 'No pudimos cargar la información.';
-
-async function openLiveFight(page: Page) {
-  await chooseCountry(page, 'MÉXICO');
-  await logIn(page, DEMO.mx);
-  await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
-  await expect(page.getByTestId(PICK)).toBeVisible();
-}
 
 const borderWidth = (element: Locator) =>
   element.evaluate((node) => Number.parseFloat(getComputedStyle(node).borderTopWidth));
@@ -105,13 +107,9 @@ test.describe('with less motion asked for', () => {
     await expect(page.getByTestId('section-load')).toHaveCount(0);
 
     const login = await holdAnswers(page, '/api/auth/login');
-    await page.getByRole('button', { name: 'MI CUENTA' }).click();
-    await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
-    await page.getByLabel('Email').fill(DEMO.mx.email);
-    await page.getByLabel('Contraseña').fill(DEMO.mx.password);
-    const button = page.getByRole('button', { name: 'INGRESAR' });
-    await button.click();
+    await sendLogin(page, DEMO.mx);
     await login.reached;
+    const button = page.getByRole('button', { name: 'INGRESAR' });
     await expect(button).toHaveAttribute('aria-busy', 'true');
     await expect(button.getByText('Cargando...')).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);

@@ -89,17 +89,30 @@ export async function openAccountMenu(page: Page) {
     .click();
 }
 
-/** From the home screen of an edition, through the account menu, to a logged-in home. */
-export async function logIn(page: Page, who: { email: string; password: string }) {
+/** From the home screen of an edition, through the account menu, to "INGRESAR" pressed. */
+export async function sendLogin(page: Page, who: { email: string; password: string }) {
   await page.getByRole('button', { name: 'MI CUENTA' }).click();
   await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
   await page.getByLabel('Email').fill(who.email);
   await page.getByLabel('Contraseña').fill(who.password);
   await page.getByRole('button', { name: 'INGRESAR' }).click();
+}
+
+/** From the home screen of an edition, through the account menu, to a logged-in home. */
+export async function logIn(page: Page, who: { email: string; password: string }) {
+  await sendLogin(page, who);
   await expect(page.getByText('SALDO ACTUAL')).toBeVisible();
   // The account menu fades out for a quarter second after its choice and a fast login is back
   // sooner; until it is gone its backdrop ("Cerrar menú de cuenta") also answers to "Menú".
   await expect(page.getByRole('button', { name: 'Cerrar menú de cuenta' })).toHaveCount(0);
+}
+
+/** The Mexico demo user on the live fight, its first amount on screen. */
+export async function openLiveFight(page: Page) {
+  await chooseCountry(page, 'MÉXICO');
+  await logIn(page, DEMO.mx);
+  await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
+  await expect(page.getByTestId('bet-button-apuesta_izq_izquierda_monto_1')).toBeVisible();
 }
 
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
