@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UserIcon } from '../assets/img/icons';
 import { editionLooks } from '../core/edition';
@@ -23,6 +23,8 @@ const accountName = (name: unknown): string =>
 export function AppMenuProfile({ loggedIn, userName, countryCode, onPress }: AppMenuProfileProps) {
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const top = insets.top + 58;
   const name = loggedIn ? accountName(userName) : 'MI CUENTA';
   const choose = (key: string) => {
     setOpen(false);
@@ -39,9 +41,7 @@ export function AppMenuProfile({ loggedIn, userName, countryCode, onPress }: App
         hitSlop={6}
       >
         <UserIcon size={16} />
-        <Text style={styles.triggerText} numberOfLines={1}>
-          {name}
-        </Text>
+        <Text style={styles.triggerText}>{name}</Text>
       </Pressable>
       {/* No fade: on the web a fade-out cut short by a route change leaves the closed menu
           mounted, an invisible dialog in the page. */}
@@ -57,10 +57,15 @@ export function AppMenuProfile({ loggedIn, userName, countryCode, onPress }: App
           style={styles.backdrop}
           onPress={() => setOpen(false)}
         />
-        <View
+        {/* In a short window (a phone on its side, a zoomed page) the items scroll. */}
+        <ScrollView
           style={[
             styles.panel,
-            { top: insets.top + 58, backgroundColor: editionLooks(countryCode).menu },
+            {
+              top,
+              maxHeight: Math.max(height - top - PANEL_MARGIN, MIN_PANEL_HEIGHT),
+              backgroundColor: editionLooks(countryCode).menu,
+            },
           ]}
         >
           {profileMenuItems(loggedIn).map((item) => (
@@ -73,14 +78,18 @@ export function AppMenuProfile({ loggedIn, userName, countryCode, onPress }: App
               <Text style={styles.itemText}>{item.label}</Text>
             </Pressable>
           ))}
-        </View>
+        </ScrollView>
       </DialogLayer>
     </>
   );
 }
 
+const PANEL_MARGIN = 8;
+const MIN_PANEL_HEIGHT = 96;
+
 const styles = StyleSheet.create({
-  trigger: { flexDirection: 'row', alignItems: 'center', maxWidth: 120, paddingVertical: 6 },
+  // A long name wraps under itself; the header's row makes room for it.
+  trigger: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   triggerText: { ...font(600, 12), color: colors.text, marginLeft: 5, flexShrink: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
   panel: {

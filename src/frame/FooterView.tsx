@@ -7,6 +7,7 @@ import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { useForcedColors } from '../core/platform/forcedColors';
 import { selectCountryCode } from '../core/state/home/selectors';
 import { useAppSelector } from '../core/store/hooks';
+import { useFontScale } from '../core/ui/textScale';
 import { colors, font } from '../core/ui/theme';
 import { AppStackPress } from './frameActions';
 import { FOOTER_ITEMS, highlightedFooterKey } from './menu';
@@ -31,6 +32,7 @@ export const FooterView = memo(function FooterView({ selectedItem }: FooterViewP
   // In high contrast a dimmed item would read grey on the system's page, and the current one
   // is told by the system's highlight (public/index.html): our tints step aside.
   const ownColours = !useForcedColors();
+  const width = ITEM_WIDTH * useFontScale();
   return (
     <View
       testID="footer"
@@ -52,7 +54,11 @@ export const FooterView = memo(function FooterView({ selectedItem }: FooterViewP
             aria-current={on ? 'page' : undefined}
             accessibilityState={{ selected: on }}
             onPress={() => void AppStackPress(item.key, navigate)}
-            style={[styles.item, ownColours && !on && styles.dimmed]}
+            style={[
+              styles.item,
+              { flexBasis: width, minWidth: width },
+              ownColours && !on && styles.dimmed,
+            ]}
           >
             <Icon color={tint} size={22} />
             <Text style={[styles.label, ownColours && { color: tint }]}>{item.label}</Text>
@@ -63,14 +69,27 @@ export const FooterView = memo(function FooterView({ selectedItem }: FooterViewP
   );
 });
 
+// Wider than any label at the default text size, so the four items share the bar equally.
+// It grows with the text size: a label too wide for a quarter of the bar wraps the bar onto
+// a second line, never off screen.
+const ITEM_WIDTH = 72;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 6,
     paddingTop: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
+  item: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 2,
+    paddingHorizontal: 4,
+  },
   dimmed: { opacity: 0.5 },
-  label: { ...font(500, 11), marginTop: 3 },
+  label: { ...font(500, 11), marginTop: 3, textAlign: 'center' },
 });

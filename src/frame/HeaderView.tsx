@@ -13,6 +13,7 @@ import { selectHeaderHome } from '../core/state/home/selectors';
 import { selectLoggedIn, selectUserdata, selectUserName } from '../core/state/login/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
 import { PrimaryButton } from '../core/ui/PrimaryButton';
+import { textSize, useFontScale } from '../core/ui/textScale';
 import { colors, font } from '../core/ui/theme';
 import { hasMembers } from '../core/wire';
 import { AppMenu } from './AppMenu';
@@ -49,6 +50,7 @@ export const HeaderView = memo(function HeaderView({
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
   const [menuOpen, setMenuOpen] = useState(false);
+  const fontScale = useFontScale();
   const menuButton = useRef<HostInstance>(null);
   // Escape closes the open menu and leaves the focus on its button.
   useEscapeKey(menuOpen, () => {
@@ -84,9 +86,15 @@ export const HeaderView = memo(function HeaderView({
       size="sm"
       variant="outlineOnDark"
       onPress={eventRefreshReproductor}
+      style={styles.rowButton}
     />
   ) : loggedIn ? (
-    <PrimaryButton title="Recargar saldo" size="sm" onPress={() => press('RECARGAR_SALDO')} />
+    <PrimaryButton
+      title="Recargar saldo"
+      size="sm"
+      onPress={() => press('RECARGAR_SALDO')}
+      style={styles.rowButton}
+    />
   ) : null;
 
   return (
@@ -100,7 +108,9 @@ export const HeaderView = memo(function HeaderView({
         >
           {logo}
         </Pressable>
-        <View style={styles.account}>
+        {/* The name wraps within its room; with larger text the room is larger and the
+            live shortcut and the menu go to a line of their own. */}
+        <View style={[styles.account, { minWidth: ACCOUNT_MIN_WIDTH * fontScale }]}>
           <AppMenuProfile
             loggedIn={loggedIn}
             userName={userName}
@@ -108,31 +118,37 @@ export const HeaderView = memo(function HeaderView({
             onPress={pressAccount}
           />
         </View>
-        {onAir ? (
+        {/* The live shortcut and the menu keep together, at the end of the row or of the
+            line they wrap onto. */}
+        <View style={styles.tools}>
+          {onAir ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="PELEA EN VIVO"
+              onPress={() =>
+                handleInLive(selectUserdata(store.getState()), dataBetEvents, navigate)
+              }
+              style={({ pressed }) => [styles.live, pressed && styles.pressed]}
+            >
+              {/* One text on two lines, so the words read as they are seen. */}
+              <Text style={styles.liveText}>{'PELEA\nEN VIVO'}</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.liveBlank} />
+          )}
           <Pressable
+            ref={menuButton}
             accessibilityRole="button"
-            accessibilityLabel="PELEA EN VIVO"
-            onPress={() => handleInLive(selectUserdata(store.getState()), dataBetEvents, navigate)}
-            style={({ pressed }) => [styles.live, pressed && styles.pressed]}
+            accessibilityLabel={menuOpen ? 'Cerrar menú' : 'Menú'}
+            aria-expanded={menuOpen}
+            aria-controls={menuOpen ? 'app-menu' : undefined}
+            onPress={() => setMenuOpen((open) => !open)}
+            hitSlop={8}
+            style={styles.menuButton}
           >
-            {/* One text on two lines, so the words read as they are seen. */}
-            <Text style={styles.liveText}>{'PELEA\nEN VIVO'}</Text>
+            {menuOpen ? <CloseIcon /> : <MenuIcon />}
           </Pressable>
-        ) : (
-          <View style={styles.liveBlank} />
-        )}
-        <Pressable
-          ref={menuButton}
-          accessibilityRole="button"
-          accessibilityLabel={menuOpen ? 'Cerrar menú' : 'Menú'}
-          aria-expanded={menuOpen}
-          aria-controls={menuOpen ? 'app-menu' : undefined}
-          onPress={() => setMenuOpen((open) => !open)}
-          hitSlop={8}
-          style={styles.menuButton}
-        >
-          {menuOpen ? <CloseIcon /> : <MenuIcon />}
-        </Pressable>
+        </View>
       </View>
       {loggedIn || rightButton ? (
         <View style={styles.secondRow}>
@@ -230,19 +246,28 @@ function useShownBalance(validSesion: unknown, updateMoney: unknown, userdata: u
   return shown;
 }
 
+// "CUENTA" beside the icon ("MI CUENTA" on two lines) at the default text size.
+const ACCOUNT_MIN_WIDTH = 76;
+
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.background },
+  // Larger text wraps the row onto a second line rather than pushing anything off screen.
   topRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 12,
+    paddingVertical: 4,
     minHeight: 56,
   },
   logo: { width: 112, height: 40, justifyContent: 'center' },
-  account: { flex: 1, paddingHorizontal: 8, alignItems: 'flex-start' },
+  account: { flexGrow: 1, flexBasis: 0, paddingHorizontal: 4, alignItems: 'flex-start' },
+  tools: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   live: {
-    width: 64,
-    height: 38,
+    minWidth: 64,
+    minHeight: 38,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
     borderRadius: 6,
     backgroundColor: colors.red,
     alignItems: 'center',
@@ -250,13 +275,21 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   liveBlank: { width: 64, height: 38, marginRight: 10 },
-  liveText: { ...font(700, 10), color: colors.white, lineHeight: 13, textAlign: 'center' },
+  liveText: {
+    ...font(700, 10),
+    color: colors.white,
+    lineHeight: textSize(13),
+    textAlign: 'center',
+  },
   pressed: { opacity: 0.8 },
   menuButton: { padding: 4 },
   secondRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    rowGap: 6,
+    columnGap: 12,
     paddingHorizontal: 14,
     paddingVertical: 8,
     backgroundColor: colors.background,
@@ -264,5 +297,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   balance: { ...font(700, 16), color: colors.text },
+  rowButton: { flexShrink: 1 },
   caption: { ...font(500, 10), color: colors.textMuted, letterSpacing: 1 },
 });

@@ -178,5 +178,6 @@ const styles = StyleSheet.create({
   favourite: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 6 },
   favouriteText: { flex: 1, ...font(700, 13), color: liveColors.text },
   alignRight: { textAlign: 'right' },
-  panels: { flexDirection: 'row', alignSelf: 'stretch' },
+  // The panels stack when larger text leaves them no room side by side (BetSidePanel).
+  panels: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignSelf: 'stretch' },
 });

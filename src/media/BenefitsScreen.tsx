@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { ScreenHeading } from '../core/ui/ScreenHeading';
+import { textSize } from '../core/ui/textScale';
 import { colors, font } from '../core/ui/theme';
 import { asRecord, asText } from '../core/wire';
 import { ScreenFrame } from '../frame/ScreenFrame';
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 14 },
   words: { flex: 1, marginLeft: 14 },
   title: { ...font(700, 15), color: colors.text, marginBottom: 4 },
-  text: { ...font(400, 13), color: colors.textMuted, lineHeight: 19 },
+  text: { ...font(400, 13), color: colors.textMuted, lineHeight: textSize(19) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });

@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.45 },
   pressed: { opacity: 0.8 },
   spinner: { marginRight: 8 },
-  text: { ...font(600, 15), letterSpacing: 0.4, textAlign: 'center' },
-  textSmall: { ...font(600, 12), letterSpacing: 0.3, textAlign: 'center' },
+  // A title wider than its button (larger text) wraps inside it.
+  text: { ...font(600, 15), letterSpacing: 0.4, textAlign: 'center', flexShrink: 1 },
+  textSmall: { ...font(600, 12), letterSpacing: 0.3, textAlign: 'center', flexShrink: 1 },
 });

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { faceStyle, type PoppinsFace } from './fonts';
+import { textSize } from './textScale';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -21,10 +22,13 @@ export function fontFace(weight: FontWeight = 400, italic = false): PoppinsFace 
   return italic ? faces.italic : faces.normal;
 }
 
-/** A text style in the theme font; the face carries the weight (fonts.ts says how). */
+/**
+ * A text style in the theme font; the face carries the weight (fonts.ts says how). The size
+ * follows the user's text size (textScale.ts): boxes around text grow with it, never clip.
+ */
 export const font = (weight: FontWeight = 400, size = 14, italic = false): TextStyle => ({
   ...faceStyle(fontFace(weight, italic)),
-  fontSize: size,
+  fontSize: textSize(size),
 });
 
 export const colors = {

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
 import { useForcedColors } from '../../core/platform/forcedColors';
+import { useFontScale } from '../../core/ui/textScale';
 import { font, liveColors } from '../../core/ui/theme';
 import { buildPanel, type PanelButton } from '../logic/panel';
 
@@ -65,9 +66,7 @@ const AmountButton = memo(function AmountButton({
         button.disabled && styles.disabled,
       ]}
     >
-      <Text style={[styles.label, ownColours && { color: button.labelColor }]} numberOfLines={2}>
-        {button.label}
-      </Text>
+      <Text style={[styles.label, ownColours && { color: button.labelColor }]}>{button.label}</Text>
     </Pressable>
   );
 });
@@ -102,12 +101,16 @@ export const BetSidePanel = memo(function BetSidePanel({
   onPressIn,
   onSelectCustom,
 }: BetSidePanelProps) {
+  const fontScale = useFontScale();
   const panel = useMemo(
     () => buildPanel({ dataEvent, right, betSelected, customAmount, currency, closed }),
     [dataEvent, right, betSelected, customAmount, currency, closed],
   );
   return (
-    <View style={styles.panel} testID={right ? 'bet-panel-right' : 'bet-panel-left'}>
+    <View
+      style={[styles.panel, { minWidth: PANEL_MIN_WIDTH * fontScale }]}
+      testID={right ? 'bet-panel-right' : 'bet-panel-left'}
+    >
       <View style={styles.divider} />
       {panel.title ? (
         <PanelTitle title={panel.title.title} subtitle={panel.title.subtitle} right={right} />
@@ -128,8 +131,13 @@ export const BetSidePanel = memo(function BetSidePanel({
   );
 });
 
+// Room for the widest amount ("USD 1000.00") on a half-width button at the default text size.
+// With larger text the two panels no longer fit side by side and stack, each full width, so an
+// amount wraps at its blank and is never cut.
+const PANEL_MIN_WIDTH = 140;
+
 const styles = StyleSheet.create({
-  panel: { flex: 1, paddingHorizontal: 4 },
+  panel: { flexGrow: 1, flexBasis: 0, paddingHorizontal: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: liveColors.text, marginBottom: 6 },
   titleBlock: { marginBottom: 6 },
   title: { ...font(700, 14), color: liveColors.text, textAlign: 'left' },

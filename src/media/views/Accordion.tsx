@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { textSize } from '../../core/ui/textScale';
 import { colors, font } from '../../core/ui/theme';
 import { type AccordionEntry, nextOpenItem } from '../logic/accordion';
 
@@ -93,6 +94,6 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     textAlign: 'justify',
     padding: 14,
-    lineHeight: 19,
+    lineHeight: textSize(19),
   },
 });

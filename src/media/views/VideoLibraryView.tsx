@@ -6,11 +6,10 @@ import { colors, font } from '../../core/ui/theme';
 import type { VideoRecord } from '../logic/videoLibrary';
 import { LibraryBackground } from './pictures';
 
-// Thousands of videos stay smooth: cards have one fixed height, so the list knows every
-// offset without measuring and mounts only the cards near the visible window.
-export const CARD_HEIGHT = 236;
+// Thousands of videos stay smooth: the list mounts only the cards near the visible window.
+// A card is as tall as its title needs (a long title, larger text), so the list measures
+// the cards it mounts instead of assuming one height.
 const CARD_GAP = 16;
-export const ITEM_HEIGHT = CARD_HEIGHT + CARD_GAP;
 
 export interface VideoLibraryViewProps {
   data: readonly VideoRecord[];
@@ -45,22 +44,14 @@ const VideoCard = memo(function VideoCard({
         </View>
       </View>
       <View style={styles.caption}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title}>
           {/* The trailing blank keeps the two lines apart when they are read as one text. */}
           {`${video.title} `}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {video.subtitle}
-        </Text>
+        <Text style={styles.subtitle}>{video.subtitle}</Text>
       </View>
     </Pressable>
   );
-});
-
-const getItemLayout = (_: unknown, index: number) => ({
-  length: ITEM_HEIGHT,
-  offset: ITEM_HEIGHT * index,
-  index,
 });
 
 // Ids come from the back end and may repeat or be missing; the position keeps keys unique.
@@ -83,7 +74,6 @@ export function VideoLibraryView({
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemLayout={getItemLayout}
       initialNumToRender={6}
       maxToRenderPerBatch={8}
       windowSize={7}
@@ -110,7 +100,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   heading: { ...font(700, 18), color: colors.text, marginBottom: 12 },
   card: {
-    height: CARD_HEIGHT,
     marginBottom: CARD_GAP,
     borderRadius: 10,
     overflow: 'hidden',
@@ -129,7 +118,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.red,
   },
-  caption: { flex: 1, paddingHorizontal: 14, justifyContent: 'center' },
+  caption: { minHeight: 66, paddingHorizontal: 14, paddingVertical: 10, justifyContent: 'center' },
   title: { ...font(600, 15), color: colors.text },
   subtitle: { ...font(400, 13), color: colors.textMuted, marginTop: 4 },
 });
