@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { editionLooks } from '../core/edition';
 import { colors, font } from '../core/ui/theme';
 import { mainMenuItems } from './menu';
@@ -11,13 +11,22 @@ export interface AppMenuProps {
 
 /** The main menu, opened below the header. */
 export function AppMenu({ loggedIn, countryCode, onPress }: AppMenuProps) {
+  // Opened in the header, above the content: with large text or a short window its items
+  // scroll within part of the window rather than run past its bottom.
+  const { height } = useWindowDimensions();
   return (
-    <View
+    <ScrollView
       testID="app-menu"
       nativeID="app-menu"
       role="navigation"
       aria-label="Menú principal"
-      style={[styles.panel, { backgroundColor: editionLooks(countryCode).menu }]}
+      style={[
+        styles.panel,
+        {
+          maxHeight: Math.max(height * MENU_SHARE, MIN_MENU_HEIGHT),
+          backgroundColor: editionLooks(countryCode).menu,
+        },
+      ]}
     >
       {mainMenuItems(loggedIn).map((item) => (
         <Pressable
@@ -29,9 +38,12 @@ export function AppMenu({ loggedIn, countryCode, onPress }: AppMenuProps) {
           <Text style={[styles.label, item.red && styles.red]}>{item.label}</Text>
         </Pressable>
       ))}
-    </View>
+    </ScrollView>
   );
 }
+
+const MENU_SHARE = 0.6;
+const MIN_MENU_HEIGHT = 120;
 
 const styles = StyleSheet.create({
   panel: {

@@ -118,9 +118,10 @@ describe('CheckField', () => {
 });
 
 describe('ScreenFrame', () => {
+  // The page itself is a scroll view (it scrolls only in a short window).
   it.each([
-    [true, 1],
-    [false, 0],
+    [true, 2],
+    [false, 1],
   ])('scroll %s: header, content and footer (scroll views: %i)', (scroll, scrollViews) => {
     const view = renderWithStore(
       <ScreenFrame selectedItem="RECARGAR" scroll={scroll}>
