@@ -12,7 +12,7 @@ const openLiveFight = async (page: Page) => {
 /** How many CSS pixels of the window the screen's content fills. */
 const contentShown = (page: Page) =>
   page.evaluate(() => {
-    const content = [...document.querySelectorAll('[data-testid="frame-content"]')].find(
+    const content = Array.from(document.querySelectorAll('[data-testid="frame-content"]')).find(
       (el) => el.getClientRects().length > 0,
     );
     if (!content) return 0;
@@ -23,7 +23,7 @@ const contentShown = (page: Page) =>
 /** Scrolls the visible page by `by` pixels (the frame's own scroller in a short window). */
 const scrollPage = (page: Page, by: number) =>
   page.evaluate((dy) => {
-    const scroller = [...document.querySelectorAll('[data-testid="frame-page"]')].find(
+    const scroller = Array.from(document.querySelectorAll('[data-testid="frame-page"]')).find(
       (el) => el.getClientRects().length > 0,
     );
     scroller?.scrollBy(0, dy);
@@ -105,8 +105,8 @@ const clippedTexts = (page: Page, testId: string) =>
     const clipped: string[] = [];
     for (const root of roots) {
       if (root.getClientRects().length === 0) continue;
-      for (const el of [root, ...root.querySelectorAll('*')]) {
-        const own = [...el.childNodes]
+      for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
+        const own = Array.from(el.childNodes)
           .filter((n) => n.nodeType === Node.TEXT_NODE)
           .map((n) => n.textContent ?? '')
           .join('')

@@ -42,17 +42,20 @@ describe('the system font scale', () => {
   it.each([
     [1, 72],
     [2, 144],
-  ])('at font scale %d a footer item takes at least %i points, so the bar wraps', (scale, width) => {
-    at(844, scale);
-    renderWithStore(<FooterView />);
-    for (const item of screen.getByTestId('footer').children) {
-      if (typeof item === 'string') continue;
-      expect(StyleSheet.flatten(item.props.style)).toMatchObject({
-        flexBasis: width,
-        minWidth: width,
-      });
-    }
-  });
+  ])(
+    'at font scale %d a footer item takes at least %i points, so the bar wraps',
+    (scale, width) => {
+      at(844, scale);
+      renderWithStore(<FooterView />);
+      for (const item of screen.getByTestId('footer').children) {
+        if (typeof item === 'string') continue;
+        expect(StyleSheet.flatten(item.props.style)).toMatchObject({
+          flexBasis: width,
+          minWidth: width,
+        });
+      }
+    },
+  );
 
   it.each([
     [1, 140],
