@@ -1,15 +1,29 @@
-import { memo, type ReactElement, useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactElement, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { PlaySymbol } from '../../assets/img/icons';
 import { ScreenHeading } from '../../core/ui/ScreenHeading';
+import { textSize, useFontScale } from '../../core/ui/textScale';
 import { colors, font } from '../../core/ui/theme';
+import {
+  CAPTION_PADDING,
+  CARD_GAP,
+  CARD_MAX_WIDTH,
+  cardLayouts,
+  LIST_PADDING,
+  PICTURE_HEIGHT,
+  SUBTITLE_TEXT,
+  TITLE_TEXT,
+} from '../logic/cardLayout';
 import type { VideoRecord } from '../logic/videoLibrary';
 import { LibraryBackground } from './pictures';
-
-// Thousands of videos stay smooth: the list mounts only the cards near the visible window.
-// A card is as tall as its title needs (a long title, larger text), so the list measures
-// the cards it mounts instead of assuming one height.
-const CARD_GAP = 16;
 
 export interface VideoLibraryViewProps {
   data: readonly VideoRecord[];
@@ -24,9 +38,11 @@ export interface VideoLibraryViewProps {
 
 const VideoCard = memo(function VideoCard({
   video,
+  height,
   onPress,
 }: {
   video: VideoRecord;
+  height: number;
   onPress: (video: VideoRecord) => void;
 }) {
   return (
@@ -34,7 +50,7 @@ const VideoCard = memo(function VideoCard({
       accessibilityRole="button"
       accessibilityLabel={[video.title, video.subtitle].filter(Boolean).join(', ')}
       onPress={() => onPress(video)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
       testID="video-card"
     >
       <View style={styles.picture}>
@@ -65,15 +81,32 @@ export function VideoLibraryView({
   footer,
   testID,
 }: VideoLibraryViewProps) {
+  // Thousands of videos stay smooth: every card's height is known before it is drawn (as
+  // tall as its title and date need at this width and text size), so the list knows every
+  // offset and mounts only the cards near the visible window.
+  const { width } = useWindowDimensions();
+  const scale = useFontScale();
+  const layouts = useMemo(() => cardLayouts(data, width, scale), [data, width, scale]);
   const renderItem: ListRenderItem<VideoRecord> = useCallback(
-    ({ item }) => <VideoCard video={item} onPress={onPress} />,
-    [onPress],
+    ({ item, index }) => (
+      <VideoCard video={item} height={layouts[index]?.height ?? 0} onPress={onPress} />
+    ),
+    [onPress, layouts],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: layouts[index]?.length ?? 0,
+      offset: layouts[index]?.offset ?? 0,
+      index,
+    }),
+    [layouts],
   );
   return (
     <FlatList
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
       initialNumToRender={6}
       maxToRenderPerBatch={8}
       windowSize={7}
@@ -97,7 +130,7 @@ export function VideoLibraryView({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: LIST_PADDING, paddingBottom: 24 },
   heading: { ...font(700, 18), color: colors.text, marginBottom: 12 },
   card: {
     marginBottom: CARD_GAP,
@@ -105,11 +138,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.surface,
     width: '100%',
-    maxWidth: 480,
+    maxWidth: CARD_MAX_WIDTH,
     alignSelf: 'center',
   },
   pressed: { opacity: 0.85 },
-  picture: { height: 170, alignItems: 'center', justifyContent: 'center' },
+  picture: { height: PICTURE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   play: {
     width: 64,
     height: 64,
@@ -118,7 +151,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.red,
   },
-  caption: { minHeight: 66, paddingHorizontal: 14, paddingVertical: 10, justifyContent: 'center' },
-  title: { ...font(600, 15), color: colors.text },
-  subtitle: { ...font(400, 13), color: colors.textMuted, marginTop: 4 },
+  caption: {
+    flex: 1,
+    paddingHorizontal: CAPTION_PADDING.horizontal,
+    paddingVertical: CAPTION_PADDING.vertical,
+    justifyContent: 'center',
+  },
+  title: {
+    ...font(600, TITLE_TEXT.size),
+    lineHeight: textSize(TITLE_TEXT.line),
+    color: colors.text,
+  },
+  subtitle: {
+    ...font(400, SUBTITLE_TEXT.size),
+    lineHeight: textSize(SUBTITLE_TEXT.line),
+    color: colors.textMuted,
+    marginTop: SUBTITLE_TEXT.gap,
+  },
 });
