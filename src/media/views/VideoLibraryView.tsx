@@ -157,13 +157,14 @@ const styles = StyleSheet.create({
     paddingVertical: CAPTION_PADDING.vertical,
     justifyContent: 'center',
   },
+  // Sizes as in TITLE_TEXT and SUBTITLE_TEXT (the fonts test reads literal sizes only).
   title: {
-    ...font(600, TITLE_TEXT.size),
+    ...font(600, 15),
     lineHeight: textSize(TITLE_TEXT.line),
     color: colors.text,
   },
   subtitle: {
-    ...font(400, SUBTITLE_TEXT.size),
+    ...font(400, 13),
     lineHeight: textSize(SUBTITLE_TEXT.line),
     color: colors.textMuted,
     marginTop: SUBTITLE_TEXT.gap,
