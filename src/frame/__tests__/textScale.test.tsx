@@ -16,6 +16,17 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 const at = (height: number, fontScale: number) => Object.assign(mockWindow, { height, fontScale });
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
+const panel = () => (
+  <BetSidePanel
+    dataEvent={{ apuesta_activa: true, apuesta_izq_monto_maximo: 1000 }}
+    betSelected=""
+    customAmount=""
+    currency="USD"
+    onSelect={jest.fn()}
+    onSelectCustom={jest.fn()}
+  />
+);
+
 afterEach(() => {
   at(844, 1);
 });
@@ -62,16 +73,7 @@ describe('the system font scale', () => {
     [2, 280],
   ])('at font scale %d a bet panel needs %i points, so the two stack', (scale, width) => {
     at(844, scale);
-    renderWithStore(
-      <BetSidePanel
-        dataEvent={{ apuesta_activa: true, apuesta_izq_monto_maximo: 1000 }}
-        betSelected=""
-        customAmount=""
-        currency="USD"
-        onSelect={jest.fn()}
-        onSelectCustom={jest.fn()}
-      />,
-    );
+    renderWithStore(panel());
     expect(flat('bet-panel-left').minWidth).toBe(width);
   });
 
@@ -80,14 +82,7 @@ describe('the system font scale', () => {
     renderWithStore(
       <>
         <HeaderView showRefreshReproductor />
-        <BetSidePanel
-          dataEvent={{ apuesta_activa: true, apuesta_izq_monto_maximo: 1000 }}
-          betSelected=""
-          customAmount=""
-          currency="USD"
-          onSelect={jest.fn()}
-          onSelectCustom={jest.fn()}
-        />
+        {panel()}
         <FooterView />
       </>,
     );
