@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
-import { CONTACT_FIELDS, chooseCountry, DEMO, expect, logIn, openFromMenu, test } from './fixtures';
-
-const openLiveFight = async (page: Page) => {
-  await chooseCountry(page, 'MÉXICO');
-  await logIn(page, DEMO.mx);
-  await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
-  await expect(page.getByTestId('bet-panel-left')).toBeVisible();
-};
+import {
+  CONTACT_FIELDS,
+  chooseCountry,
+  DEMO,
+  expect,
+  logIn,
+  openFromMenu,
+  openLiveFight,
+  test,
+} from './fixtures';
 
 /** How many CSS pixels of the window the screen's content fills. */
 const contentShown = (page: Page) =>
