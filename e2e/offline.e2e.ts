@@ -1,39 +1,12 @@
-import {
-  appendFileSync,
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-} from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, normalize } from 'node:path';
-import type { Page } from '@playwright/test';
-import { webCacheControl } from '../server/web';
+import { appendFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { BUILD, type BuildCopy, checkForUpdate, installed, serveBuildCopy } from './buildCopy';
 import { chooseCountry, DEMO, expect, logIn, openFromMenu, test } from './fixtures';
 
 // The installed web app: the service worker the build ships (other flows block it), its
 // cache, a start without a network, and the server's own addresses it must leave alone.
 
 test.use({ serviceWorkers: 'allow' });
-
-const BUILD = join(__dirname, '..', process.env.WEB_DIR ?? '.e2e-dist');
-
-/** Waits for the worker to be active (its precache is complete by then); its cached URLs. */
-async function installed(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    const urls: string[] = [];
-    for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-    }
-    return urls;
-  });
-}
 
 const path = (url: string) => new URL(url).pathname;
 
@@ -129,61 +102,24 @@ test("the server's own pages are never answered with the app", async ({ page }) 
 });
 
 test.describe('a new version', () => {
-  let server: Server;
-  let copy: string;
-  let origin: string;
-  // A copy of the build on a server of its own, so the test can publish a "new version".
+  let copy: BuildCopy;
   test.beforeAll(async () => {
-    copy = mkdtempSync(join(tmpdir(), 'brontell-sw-'));
-    cpSync(BUILD, copy, { recursive: true });
-    server = createServer((req, res) => {
-      const wanted = join(copy, normalize(decodeURIComponent((req.url ?? '/').split('?')[0])));
-      const file =
-        wanted.startsWith(copy) && existsSync(wanted) && statSync(wanted).isFile()
-          ? wanted
-          : join(copy, 'index.html');
-      const type = file.endsWith('.js')
-        ? 'text/javascript'
-        : file.endsWith('.html')
-          ? 'text/html'
-          : '';
-      res.writeHead(200, {
-        'cache-control': webCacheControl(file),
-        ...(type ? { 'content-type': type } : {}),
-      });
-      res.end(readFileSync(file));
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    copy = await serveBuildCopy();
   });
-  test.afterAll(() => {
-    server.close();
-    rmSync(copy, { recursive: true, force: true });
-  });
+  test.afterAll(() => copy.close());
 
   test('waits while the app is open, even across a reload, and takes over on the next start', async ({
     context,
     page,
   }) => {
-    await page.goto(`${origin}/`);
+    await page.goto(`${copy.origin}/`);
     await installed(page);
     await page.reload();
     await page.getByRole('button', { name: 'MÉXICO', exact: true }).click();
     await expect(page.getByRole('button', { name: 'MI CUENTA' })).toBeVisible();
 
-    appendFileSync(join(copy, 'sw.js'), '\n// the next version\n');
-    const update = () =>
-      page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        await registration?.update();
-        for (let i = 0; i < 100 && registration?.installing; i++) {
-          await new Promise((resolve) => setTimeout(resolve, 100));
-        }
-        return {
-          waiting: registration?.waiting?.state ?? null,
-          controlledByActive: navigator.serviceWorker.controller?.state === 'activated',
-        };
-      });
+    appendFileSync(join(copy.dir, 'sw.js'), '\n// the next version\n');
+    const update = () => checkForUpdate(page);
     // Found and installed, but the open app keeps the version it started with.
     await expect.poll(update).toEqual({ waiting: 'installed', controlledByActive: true });
     await page.reload();
@@ -193,7 +129,7 @@ test.describe('a new version', () => {
     // Every tab closed, then a new start: the new version is the one in charge.
     await page.close();
     const next = await context.newPage();
-    await next.goto(`${origin}/`);
+    await next.goto(`${copy.origin}/`);
     await expect(next.getByRole('button', { name: 'MÉXICO', exact: true })).toBeVisible();
     await expect
       .poll(() =>

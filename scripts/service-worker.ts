@@ -7,8 +7,10 @@ import { WORKER_META } from '../src/core/platform/serviceWorker.web';
 // screen's piece, fonts, icons) and answers the app's addresses with index.html, so a repeat
 // visit starts from the cache and a start without a network still shows the app. Everything
 // the server answers live (API, checkout and terms pages, media, flag pictures) is left to the
-// network. No skipWaiting: a new version waits until every tab of the old one is closed, so it
-// never swaps code under a bet in progress. clientsClaim only matters on the first install
+// network. No skipWaiting of its own: a new version waits until every tab of the old one is
+// closed, or until the user's "Actualizar" sends it SKIP_WAITING (the listener Workbox writes
+// when skipWaiting is off), which the page offers only while no money request is out, so code
+// never swaps under a bet in progress. clientsClaim only matters on the first install
 // (there is no older worker then, so nothing changes under the page): the page that installed
 // it is served from its copy at once, and the screens it opens next are not fetched twice.
 
@@ -36,7 +38,8 @@ export async function writeServiceWorker(dist: string): Promise<{ count: number;
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,svg,ico,webmanifest}'],
-    globIgnores: ['sw.js', '**/*.map'],
+    // The manifest's screenshots are for the browser's install sheet, never for the app.
+    globIgnores: ['sw.js', '**/*.map', 'screenshots/**'],
     swDest: resolve(dist, 'sw.js'),
     // Expo names every bundle and asset by its content; the hash is the revision.
     dontCacheBustURLsMatching: /[-.][0-9a-f]{16,}\.\w+$/,

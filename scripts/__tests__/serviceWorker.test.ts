@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -18,6 +18,8 @@ describe('the service worker of the web build', () => {
         '<!doctype html><html><head><title>app</title></head><body></body></html>',
       );
       writeFileSync(join(dist, 'app.js'), 'console.log(1)');
+      mkdirSync(join(dist, 'screenshots'));
+      writeFileSync(join(dist, 'screenshots', 'wide.png'), 'png');
       await writeServiceWorker(dist);
       await writeServiceWorker(dist);
       const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -26,7 +28,10 @@ describe('the service worker of the web build', () => {
       assert.ok(html.indexOf(WORKER_META) < html.indexOf('</head>'));
       // The copy the worker keeps is the page as served.
       const revision = createHash('md5').update(html).digest('hex');
-      assert.ok(readFileSync(join(dist, 'sw.js'), 'utf8').includes(revision));
+      const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+      assert.ok(worker.includes(revision));
+      // The install sheet's pictures are not the app's to keep.
+      assert.ok(worker.includes('app.js') && !worker.includes('screenshots/'));
     } finally {
       rmSync(dist, { recursive: true, force: true });
     }

@@ -12,6 +12,7 @@ import { ToastHost } from '../core/platform/toast';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { useThemeFonts } from '../core/ui/fonts';
 import { OfflineNotice } from '../core/ui/OfflineNotice';
+import { UpdatePrompt } from '../core/ui/UpdatePrompt';
 import { AppNavigator } from './AppNavigator';
 import { WARM_PIECES } from './screens';
 import { startScreenWarmup } from './screenWarmup';
@@ -55,6 +56,7 @@ function AppTree() {
         {/* Edge to edge: the status bar shows the root background, STATUSBAR_COLOR. */}
         <StatusBar style="light" />
         <OfflineNotice />
+        <UpdatePrompt />
         {ready ? <AppNavigator /> : <View style={styles.root} />}
         <AlertHost />
         <ToastHost />

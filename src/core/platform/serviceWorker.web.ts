@@ -4,8 +4,7 @@ import type { RegisterServiceWorker, WorkerSettled } from './serviceWorker.types
 // The worker precaches every piece of the app, so it is registered only when the first
 // screen has drawn and the page is idle: its downloads never compete with the start. On a
 // first visit the worker claims the page once installed, so what the page asks for after that
-// comes from its copy. The browser's own registration is all it takes: no messages go between
-// the page and the worker.
+// comes from its copy. A newer version waits behind it; `appUpdate` offers it to the user.
 
 let settle: () => void = () => {};
 const settled = new Promise<void>((resolve) => {
