@@ -48,19 +48,23 @@ function WebStackNavigator({
     screenLayout,
     UNSTABLE_router,
   });
+  // The scenes fill the stack, not the page: the strips drawn above it (no network, a new
+  // version) stay in view.
   return render(
-    state.routes.map((route, index) => {
-      const descriptor = descriptors[route.key];
-      return descriptor === undefined ? null : (
-        <Scene
-          key={route.key}
-          focused={index === state.index}
-          contentStyle={descriptor.options.contentStyle}
-        >
-          {descriptor.render()}
-        </Scene>
-      );
-    }),
+    <View style={styles.stack}>
+      {state.routes.map((route, index) => {
+        const descriptor = descriptors[route.key];
+        return descriptor === undefined ? null : (
+          <Scene
+            key={route.key}
+            focused={index === state.index}
+            contentStyle={descriptor.options.contentStyle}
+          >
+            {descriptor.render()}
+          </Scene>
+        );
+      })}
+    </View>,
   );
 }
 
@@ -87,7 +91,7 @@ const Scene = memo(function Scene({
   );
 });
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+const styles = StyleSheet.create({ stack: { flex: 1 }, content: { flex: 1 } });
 
 const createWebStack = createNavigatorFactory(WebStackNavigator);
 
