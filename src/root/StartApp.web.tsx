@@ -1,14 +1,23 @@
-import { type ComponentType, startTransition, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getMultiKeys } from '../core/storage';
+import { warmFaces } from '../core/ui/fonts';
 import { OfflineNotice } from '../core/ui/OfflineNotice';
 import { colors, font } from '../core/ui/theme';
 import { visuallyHidden } from '../core/ui/visuallyHidden';
-import { FlagList } from '../session/FlagList';
+import { COUNTRY_TITLES, FlagList } from '../session/FlagList';
 import {
   coverStart,
   handOverStart,
   pressOnStartCover,
+  START_MARKS,
   type StartHandOver,
 } from '../session/startHandOver';
 import { returningFromPairs, STARTUP_KEYS } from '../session/startup';
@@ -47,12 +56,51 @@ const afterFirstView = () =>
     .then(afterPaint);
 
 type Phase =
-  /** The start-up read is out: a spinner, as "Flag" shows. */
-  { step: 'reading' } | { step: 'shown'; handOver: StartHandOver; returning: boolean };
+  /**
+   * The start-up read is out: a spinner, as "Flag" shows; or the newcomer's list when the page
+   * drew it before this script ran, with the country pressed meanwhile, if any.
+   */
+  | { step: 'reading'; drawn: boolean; choice: string | null }
+  | { step: 'shown'; handOver: StartHandOver; returning: boolean };
 
-export default function StartApp() {
+/**
+ * The page arrived with this view's list drawn (the web build renders it into index.html) and
+ * its gate script did not hide it for a returning user: take that drawing over (hydrate), so
+ * nothing on screen changes. Otherwise whatever is in the root goes, and this view draws anew.
+ */
+function takeOverFirstScreen(): boolean {
+  if (typeof document === 'undefined') return false;
+  const root = document.getElementById('root');
+  if (root === null || root.firstElementChild === null) return false;
+  const html = document.documentElement;
+  const { returning } = START_MARKS;
+  if (html.getAttribute(returning.attribute) === returning.value) {
+    html.removeAttribute(returning.attribute);
+    root.replaceChildren();
+    return false;
+  }
+  (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = true;
+  return true;
+}
+
+// Decided before index.ts mounts this view.
+const PRERENDERED = takeOverFirstScreen();
+
+/** The country pressed on the page's own drawing before this script ran, taken once. */
+function takePressBeforeScript(): string | null {
+  const html = document.documentElement;
+  const title = html.getAttribute(START_MARKS.press);
+  html.setAttribute(START_MARKS.press, '');
+  return title !== null && COUNTRY_TITLES.includes(title) ? title : null;
+}
+
+export default function StartApp({ prerendered = PRERENDERED }: { prerendered?: boolean }) {
   const [App, setApp] = useState<ComponentType | null>(null);
-  const [phase, setPhase] = useState<Phase>({ step: 'reading' });
+  const [phase, setPhase] = useState<Phase>({
+    step: 'reading',
+    drawn: prerendered,
+    choice: null,
+  });
   const [unreachable, setUnreachable] = useState(false);
   // The list stays in front of the app's "Flag" (see startHandOver.ts), or has given way.
   const [covering, setCovering] = useState(true);
@@ -65,11 +113,23 @@ export default function StartApp() {
     setPhase(next);
   };
 
+  // Before the taken-over drawing is shown again: a press made on it goes straight to the
+  // spinner, with no frame of the list in between.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, at start.
+  useLayoutEffect(() => {
+    if (!prerendered) return;
+    const early = takePressBeforeScript();
+    if (early !== null) choose(early);
+  }, []);
+
   useEffect(() => {
     const read = getMultiKeys(STARTUP_KEYS)
       .then((stored) => {
-        const handOver = { stored, choice: null };
+        const before = latest.current;
+        const handOver = { stored, choice: before.step === 'reading' ? before.choice : null };
         const returning = returningFromPairs(stored) !== null;
+        // Home comes next, drawn in faces the list does not use: asked for ahead of it.
+        if (returning) warmFaces();
         latest.current = { step: 'shown', handOver, returning };
         setPhase(latest.current);
       })
@@ -116,16 +176,20 @@ export default function StartApp() {
     );
   }
 
-  const choose = (title: string) => {
+  function choose(title: string) {
+    warmFaces();
     // Once the app is in, "Flag" has the press (or will have it the moment it is there).
     const handed = pressOnStartCover(title);
     if (handed === 'queued') setQueued(true);
     if (handed !== 'none') return;
     // Kept for "Flag"; the first press counts (the list makes way for a spinner).
-    if (phase.step === 'shown' && phase.handOver.choice === null) {
-      moveTo({ ...phase, handOver: { ...phase.handOver, choice: title } });
+    const now = latest.current;
+    if (now.step === 'shown' && now.handOver.choice === null) {
+      moveTo({ ...now, handOver: { ...now.handOver, choice: title } });
+    } else if (now.step === 'reading' && now.drawn && now.choice === null) {
+      moveTo({ ...now, choice: title });
     }
-  };
+  }
   // The list keeps its place in the tree when the app arrives below it: never drawn anew.
   return (
     <View style={styles.root}>
@@ -135,10 +199,9 @@ export default function StartApp() {
           <OfflineNotice />
           <FlagList
             loading={
-              phase.step === 'reading' ||
-              phase.returning ||
-              phase.handOver.choice !== null ||
-              queued
+              phase.step === 'reading'
+                ? !phase.drawn || phase.choice !== null
+                : phase.returning || phase.handOver.choice !== null || queued
             }
             onChoose={choose}
             heading={

@@ -16,6 +16,9 @@ const COUNTRIES: readonly { title: string; Flag: ComponentType<PictureProps> }[]
   { title: 'FILIPINAS', Flag: FlagPhilippines },
 ];
 
+/** The section titles, in their order. */
+export const COUNTRY_TITLES: readonly string[] = COUNTRIES.map(({ title }) => title);
+
 export interface FlagListProps {
   /** A spinner in place of the countries. */
   loading: boolean;

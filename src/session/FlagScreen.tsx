@@ -19,6 +19,7 @@ import { SESSION_ENDED_TEXT } from '../core/state/login/sessionEnd';
 import { clearData, getMultiKeys, storeData } from '../core/storage';
 import { useAppDispatch } from '../core/store/hooks';
 import { leftMoneyNotice, MONEY_LEFT_TITLE, takeLeftMoney } from '../core/store/moneyLeft';
+import { warmFaces } from '../core/ui/fonts';
 import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
 import { FlagList } from './FlagList';
@@ -50,6 +51,7 @@ export function FlagScreen() {
     // The address of a reload counts for this start only, and only with a session.
     const reopened = takeStartRoute();
     if (returning) {
+      warmFaces();
       const { edition, user } = returning;
       const left = takeLeftMoney(moneyLeftFromPairs(pairs), user.Usuario_id);
       // No session check here: the home screen's balance request ends a dead token (401),
@@ -69,6 +71,7 @@ export function FlagScreen() {
 
   /** Settles once the choice has been acted on (the alert shown, or "Home" opened). */
   const handleCountry = (title: string): Promise<void> => {
+    warmFaces();
     // Every choice starts from a clean slate, also for the countries not served yet.
     const cleared = clearData();
     dispatch(validateSessionSuccess({}));

@@ -5,6 +5,17 @@
 // press: the same drawing, never drawn anew, so the page's largest paint stays the first one
 // and a scrolled list keeps its place.
 
+/**
+ * What the web page's gate script (written by the web build, run before the body is drawn)
+ * marks on <html>: a returning user, for whom the list the page drew is hidden and the start
+ * view draws anew; and the title of the first country pressed on that drawing before the
+ * start script ran, which the start view takes (leaving it empty: later presses are its own).
+ */
+export const START_MARKS = {
+  returning: { attribute: 'data-start', value: 'returning' },
+  press: 'data-start-press',
+} as const;
+
 export interface StartHandOver {
   /** The pairs of the start-up read, in the order asked. */
   stored: [string, string | null][];

@@ -110,13 +110,35 @@ function poppinsFaceRules(uriOf: (asset: number) => string): string[] {
   });
 }
 
+/** The id of the faces' style element; a page that already holds it (the web build writes it) keeps it. */
+export const FACES_STYLE_ID = 'poppins-faces';
+
+/** Every @font-face rule the web app declares, with the files at `uriOf`'s addresses. */
+export const webFaceRules = (uriOf: (asset: number) => string): string =>
+  [...poppinsFaceRules(uriOf), ...fallbackFaceRules()].join('\n');
+
 function installFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById('poppins-faces')) return;
+  if (typeof document === 'undefined' || document.getElementById(FACES_STYLE_ID)) return;
   const element = document.createElement('style');
-  element.id = 'poppins-faces';
-  const uriOf = (asset: number) => Asset.fromModule(asset).uri;
-  element.textContent = [...poppinsFaceRules(uriOf), ...fallbackFaceRules()].join('\n');
+  element.id = FACES_STYLE_ID;
+  element.textContent = webFaceRules((asset) => Asset.fromModule(asset).uri);
   document.head.appendChild(element);
+}
+
+let warmed = false;
+
+/**
+ * Fetches the Latin file of every face now. The first screen needs Bold alone (preloaded);
+ * the screens after it draw at once, and a face that swapped in under their text would move
+ * the words of a centred or wrapped line: once the user leaves the first screen, the faces
+ * are asked for while Home gets its answers.
+ */
+export function warmFaces(): void {
+  if (warmed || typeof document === 'undefined') return;
+  warmed = true;
+  for (const face of Object.keys(LOADED_FACES) as LoadedFace[]) {
+    document.fonts.load(`${FACE_WEIGHT[face]} 16px ${FAMILY}`, 'A').catch(() => undefined);
+  }
 }
 
 /** The first screen draws at once in the system face. */
