@@ -1,24 +1,23 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useOnline } from '../platform/connectivity';
-import { LiveStatus } from './LiveStatus';
 import { colors, font } from './theme';
-
-export const OFFLINE_TEXT = 'Sin conexión';
 
 /**
  * A strip above every screen while there is no network (it pushes the screen down, hiding
  * nothing). Its status region stays while online, empty, so the words are read when they come.
+ * (Drawn by the start view too: kept to React Native alone.)
  */
 export const OfflineNotice = memo(function OfflineNotice() {
   const online = useOnline();
   return (
-    <LiveStatus
-      text={online ? '' : OFFLINE_TEXT}
-      boxStyle={styles.strip}
-      textStyle={styles.text}
-      testID="offline-notice"
-    />
+    <View role="status" aria-live="polite" testID="offline-notice">
+      {online ? null : (
+        <View style={styles.strip}>
+          <Text style={styles.text}>Sin conexión</Text>
+        </View>
+      )}
+    </View>
   );
 });
 
