@@ -14,7 +14,7 @@ import { useThemeFonts } from '../core/ui/fonts';
 import { OfflineNotice } from '../core/ui/OfflineNotice';
 import { UpdatePrompt } from '../core/ui/UpdatePrompt';
 import { AppNavigator } from './AppNavigator';
-import { WARM_PIECES } from './screens';
+import { drawnAhead, WARM_PIECES } from './screens';
 import { startScreenWarmup } from './screenWarmup';
 import { store } from './store';
 
@@ -38,7 +38,8 @@ export default function App() {
   useEffect(() => {
     // Phones hold every screen in the one bundle: nothing to load ahead there.
     if (Platform.OS !== 'web') return;
-    return startScreenWarmup({ store, pieces: WARM_PIECES, whenIdle, ready: workerSettled });
+    const pieces = [...WARM_PIECES, ...drawnAhead(store)];
+    return startScreenWarmup({ store, pieces, whenIdle, ready: workerSettled });
   }, []);
   return (
     <ErrorBoundary where="app" onHome={restart}>
