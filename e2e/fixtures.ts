@@ -115,6 +115,10 @@ export async function openLiveFight(page: Page) {
   await expect(page.getByTestId('bet-button-apuesta_izq_izquierda_monto_1')).toBeVisible();
 }
 
+/** Amount in a "USD 50" label. */
+export const amountOf = async (page: Page, testId: string) =>
+  Number(((await page.getByTestId(testId).innerText()).match(/[\d.]+/) ?? ['NaN'])[0]);
+
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   return { context, page: await context.newPage() };

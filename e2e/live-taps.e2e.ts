@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
 import {
   alertDialog,
+  amountOf,
   confirmBet,
   control,
   expect,
@@ -16,10 +16,6 @@ import {
 const FIRST = 'bet-button-apuesta_izq_izquierda_monto_1';
 const SECOND = 'bet-button-apuesta_izq_izquierda_monto_2';
 const MATCHED = 'Su Apuesta ha sido emparejado, suerte en su apuesta.';
-
-/** Amount in a "USD 50" label. */
-const amountOf = async (page: Page, testId: string) =>
-  Number(((await page.getByTestId(testId).innerText()).match(/[\d.]+/) ?? ['NaN'])[0]);
 
 type LiveBetCounts = { liveBets: number; liveBetsFiled: number };
 /** Waiting for a counterpart, and filed (matched or not: a match may come before a poll looks). */

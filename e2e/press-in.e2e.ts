@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import {
-  chooseCountry,
+  amountOf,
   confirmBet,
   control,
-  DEMO,
   expect,
-  logIn,
+  openLiveFight,
   standInUser,
   test,
 } from './fixtures';
@@ -17,17 +16,6 @@ import {
 const FIRST = 'bet-button-apuesta_izq_izquierda_monto_1';
 const SECOND = 'bet-button-apuesta_izq_izquierda_monto_2';
 const MATCHED = 'Su Apuesta ha sido emparejado, suerte en su apuesta.';
-
-async function openLiveFight(page: Page) {
-  await chooseCountry(page, 'MÉXICO');
-  await logIn(page, DEMO.mx);
-  await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
-  await expect(page.getByTestId(FIRST)).toHaveText(/USD [\d.]+/);
-}
-
-/** Amount in a "USD 50" label. */
-const amountOf = async (page: Page, testId: string) =>
-  Number(((await page.getByTestId(testId).innerText()).match(/[\d.]+/) ?? ['NaN'])[0]);
 
 /** The amounts of the quote requests the page sends from now on. */
 function watchQuotes(page: Page): number[] {

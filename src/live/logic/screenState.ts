@@ -224,15 +224,21 @@ function pick(
   }
   const tapped = { ...state, pressed: undefined };
   if (tapped.quoting) return { ...tapped, selected: key, queuedPick: { key, amount, side } };
-  return {
-    ...tapped,
-    selected: key,
-    pendingPick: { key, amount },
-    quoting: true,
-    queuedPick: undefined,
-    quote: { kind, request: buildQuoteRequest(state.record, key, amount, state.token) },
-  };
+  return askQuote({ ...tapped, selected: key, queuedPick: undefined }, kind, key, amount);
 }
+
+/** The quote request of a pick goes out; its answer is the pick's. */
+const askQuote = (
+  state: BetLiveScreenState,
+  kind: QuoteKind,
+  key: string,
+  amount: unknown,
+): BetLiveScreenState => ({
+  ...state,
+  pendingPick: { key, amount },
+  quoting: true,
+  quote: { kind, request: buildQuoteRequest(state.record, key, amount, state.token) },
+});
 
 const takesPicks = (state: BetLiveScreenState): boolean =>
   state.ready && state.save.step === 'idle' && bettingOpenOnScreen(state);
@@ -250,13 +256,12 @@ function pressIn(
 ): BetLiveScreenState {
   const kind = quoteKindFor(side);
   if (kind === undefined || !takesPicks(state) || state.quoting) return state;
-  return {
-    ...state,
-    pressed: { key, amount, side, record: state.record },
-    pendingPick: { key, amount },
-    quoting: true,
-    quote: { kind, request: buildQuoteRequest(state.record, key, amount, state.token) },
-  };
+  return askQuote(
+    { ...state, pressed: { key, amount, side, record: state.record } },
+    kind,
+    key,
+    amount,
+  );
 }
 
 /** The answer for the pick on screen: its figures, or no pick after a refusal. */

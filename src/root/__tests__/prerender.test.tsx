@@ -34,7 +34,7 @@ function Probe() {
     ran.push('effect');
     void fetch('http://127.0.0.1/api/eventos/all');
   });
-  return <div>ahead</div>;
+  return <div data-drawn />;
 }
 
 beforeEach(() => {
