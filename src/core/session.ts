@@ -1,7 +1,7 @@
 import { KEY_TOKEN, USER_DATA } from './config';
 import { decimalText, difference, readDecimal } from './decimal';
 import type { UserRecord } from './state/login/types';
-import { getData, keptKey, storeData } from './storage';
+import { getData, storeData } from './storage';
 import { hasMembers, isRecord } from './wire';
 
 // The stored session: the token and the user record under their keys, with one balance rule.
@@ -123,20 +123,4 @@ export async function withSessionToken(use: (token: string) => void): Promise<bo
   if (!hasSessionToken(token)) return false;
   use(token);
   return true;
-}
-
-// The stored token followed in memory (read once, then through the app's own writes; another
-// tab's write drops it), so a read it starts leaves in its caller's turn. Money requests read
-// the store itself: it is what another tab's login changed, even when its notice was missed.
-const keptToken = keptKey(KEY_TOKEN);
-
-/** `withSessionToken` for reads: runs `use` at once when the token is known in memory. */
-export function withKeptSessionToken(use: (token: string) => void): Promise<boolean> {
-  const run = (token: string | null) => {
-    if (!hasSessionToken(token)) return false;
-    use(token);
-    return true;
-  };
-  const known = keptToken.known();
-  return known ? Promise.resolve(run(known.value)) : keptToken.read().then(run);
 }

@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { MANAGER_URL } from '../core/config';
+import { withKeptSessionToken } from '../core/keptSession';
 import { homeChannel } from '../core/live/connections';
 import type { MemberShipPlan, RootStackParamList } from '../core/navigation/routes';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
@@ -9,7 +10,7 @@ import { useForegroundReturn } from '../core/navigation/useForegroundReturn';
 import { showAlert } from '../core/platform/alert';
 import { ACCEPT } from '../core/platform/alertButtons';
 import { notificationPermission } from '../core/platform/device';
-import { hasSessionToken, readSessionToken, withKeptSessionToken } from '../core/session';
+import { hasSessionToken, readSessionToken } from '../core/session';
 import {
   addCountryCode,
   addCurrency,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { afterNextPaint } from '../core/platform/idle';
+import { afterNextPaint } from '../core/platform/afterPaint';
 import { readSessionToken, type UserRecord } from '../core/session';
 import { validateSessionRequest } from '../core/state/home/actions';
 import { selectSessionChecking, selectSessionVerdict } from '../core/state/home/selectors';

@@ -17,18 +17,3 @@ export function whenIdle(task: () => void, timeout?: number): () => void {
   const handle = setTimeout(task, 1000);
   return () => clearTimeout(handle);
 }
-
-/**
- * Runs `task` after the next frame has been drawn (the frame, then a task after it), so work
- * that nothing on screen waits for stays out of that frame; returns a cancel.
- */
-export function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
