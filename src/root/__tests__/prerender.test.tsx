@@ -37,6 +37,8 @@ function Probe() {
   return <div data-drawn />;
 }
 
+afterAll(() => page.close());
+
 beforeEach(() => {
   // Drawn by the page's own scheduler, as in the browser.
   Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
