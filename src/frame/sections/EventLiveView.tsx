@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PlayIcon, PlaySymbol } from '../../assets/img/icons';
+import { useFontScale } from '../../core/ui/textScale';
 import { colors, font } from '../../core/ui/theme';
 import { itemKey, shown, textAlign } from './display';
 import type { LiveEventItem, TitleAlign } from './types';
@@ -13,7 +14,12 @@ export interface EventLiveViewProps {
   country: unknown;
 }
 
+// The title's room beside the day at the default text size; with larger text the hours go
+// under it rather than squeeze the title into broken words.
+const TITLE_MIN_WIDTH = 110;
+
 function MexicoCard({ item }: { item: LiveEventItem }) {
+  const titleWidth = TITLE_MIN_WIDTH * useFontScale();
   return (
     <View style={mx.card}>
       <View style={mx.badgeRow}>
@@ -23,7 +29,7 @@ function MexicoCard({ item }: { item: LiveEventItem }) {
       </View>
       <View style={mx.row}>
         <Text style={mx.day}>{shown(item.avatar)}</Text>
-        <View style={mx.middle}>
+        <View style={[mx.middle, { minWidth: titleWidth }]}>
           <Text style={mx.title}>{shown(item.title)}</Text>
           <Text style={mx.recent}>{shown(item.recentText)}</Text>
         </View>
@@ -124,12 +130,12 @@ const mx = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.red,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   day: { ...font(800, 34), color: colors.red, minWidth: 52 },
-  middle: { flex: 1, paddingHorizontal: 8 },
+  middle: { flexGrow: 1, flexBasis: 0, paddingHorizontal: 8 },
   title: { ...font(700, 15), color: colors.ink },
   recent: { ...font(400, 13), color: colors.inkMuted },
-  time: { ...font(500, 12), color: colors.ink },
+  time: { ...font(500, 12), color: colors.ink, marginLeft: 'auto' },
 });
 
 const pe = StyleSheet.create({
