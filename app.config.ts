@@ -7,6 +7,38 @@ import type { ExpoConfig } from 'expo/config';
 
 type Env = Record<string, string | undefined>;
 
+/**
+ * The required-reason APIs in the app's binary, its libraries' included (React Native and
+ * its C++ libraries, AsyncStorage, expo-constants, expo-system-ui, expo-video, expo-file-system
+ * which expo links, Firebase), each with the reason that covers its use; no tracking.
+ */
+export const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: [
+    // Settings of the app's own: React Native, Expo's modules, Firebase.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    // Dates of files in the app's container: AsyncStorage, the video cache, React Native.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+    },
+    // Time since boot for timings within the app: React Native, boost.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    // Free space before writing files: expo-file-system.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1'],
+    },
+  ],
+};
+
 const BACKGROUND = '#0f131b';
 const BRAND_RED = '#bc1620';
 
@@ -68,6 +100,9 @@ export function makeConfig(env: Env): ExpoConfig {
       bundleIdentifier: 'com.brontell.app',
       supportsTablet: false,
       googleServicesFile: googleServicesPlist,
+      // HTTPS through the system only: no export compliance questions at each upload.
+      config: { usesNonExemptEncryption: false },
+      privacyManifests: PRIVACY_MANIFEST,
       ...(withFirebase
         ? {
             entitlements: { 'aps-environment': 'production' },
@@ -120,6 +155,8 @@ export function makeConfig(env: Env): ExpoConfig {
       'expo-video',
       'expo-web-browser',
       ['./plugins/notificationIcon.js', { folder: 'assets/images/notification', color: BRAND_RED }],
+      ['./plugins/appLanguage.js', { language: 'es' }],
+      ['./plugins/fontLicence.js', { file: 'assets/fonts/OFL.txt' }],
       ...(withFirebase
         ? [
             '@react-native-firebase/app',

@@ -12,10 +12,13 @@ module.exports = {
     '<rootDir>/scripts/',
     '<rootDir>/dist/',
   ],
+  // android/ and ios/ are what `expo prebuild` leaves behind, Pods and builds included.
   modulePathIgnorePatterns: [
     '<rootDir>/dist/',
     '<rootDir>/.e2e-dist/',
     '<rootDir>/bench/empty-app/',
+    '<rootDir>/android/',
+    '<rootDir>/ios/',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/.*|immer|redux|redux-saga|@redux-saga/.*|reselect|react-native-svg|react-native-toast-message))',

@@ -15,7 +15,7 @@ settings=$(
 )
 stale=1
 if [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings" ]; then
-  newer=$(find src public assets index.ts app.config.ts metro.config.js package-lock.json patches scripts/build-web.sh scripts/content-policy.ts scripts/preload-face.ts scripts/first-screen.tsx scripts/fingerprint-icon.ts scripts/service-worker.ts scripts/precompress.ts -newer "$stamp" -print -quit 2>/dev/null || true)
+  newer=$(find src public assets index.ts app.config.ts metro.config.js package-lock.json patches scripts/build-web.sh scripts/content-policy.ts scripts/preload-face.ts scripts/first-screen.tsx scripts/font-licence.ts scripts/fingerprint-icon.ts scripts/service-worker.ts scripts/precompress.ts -newer "$stamp" -print -quit 2>/dev/null || true)
   [ -z "$newer" ] && stale=0
 fi
 if [ "$stale" = 1 ]; then
@@ -37,6 +37,8 @@ if [ "$stale" = 1 ]; then
   # The newcomer's first screen drawn into the page, before any script runs (its faces'
   # files must be in the build by now).
   npx tsx scripts/first-screen.tsx "$out"
+  # Poppins's licence beside every font file the export wrote.
+  npx tsx scripts/font-licence.ts "$out"
   # The page icon under a hashed name, so the icon asked for at every screen comes from cache.
   npx tsx scripts/fingerprint-icon.ts "$out"
   # The service worker lists the built files (index.html as written above), so it comes last.

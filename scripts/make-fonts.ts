@@ -3,15 +3,23 @@
 // range), about a tenth of the full TTF, and the ranges the web's @font-face rules declare
 // for them (src/core/ui/latinFaces.ts). The full TTF stays declared beside it for everything
 // else, so a name with a rarer letter still draws in Poppins.
+// Poppins's licence (SIL OFL 1.1, as the font package ships it) goes beside them: the faces
+// and these derivatives may only travel with it.
 // Run with `npm run fonts` after changing the faces or the range; the output is committed, so
 // builds need no subsetter.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 const root = join(__dirname, '..');
 const out = join(root, 'assets', 'fonts');
 const POPPINS = join(root, 'node_modules', '@expo-google-fonts', 'poppins');
+
+/** Poppins's licence as its font package ships it, and where the project keeps a copy. */
+export const FONT_LICENCE = {
+  shipped: join(POPPINS, 'LICENSE_FONT'),
+  kept: join(out, 'OFL.txt'),
+} as const;
 
 /** The files of the faces the app loads (src/core/ui/fonts.ts). */
 export const FACE_FILES = {
@@ -75,6 +83,7 @@ export function unicodeRange(codePoints: Iterable<number>): string {
 
 async function main() {
   mkdirSync(out, { recursive: true });
+  copyFileSync(FONT_LICENCE.shipped, FONT_LICENCE.kept);
   const ranges: Record<string, string> = {};
   for (const face of Object.keys(FACE_FILES) as LatinFace[]) {
     const ttf = readFileSync(join(POPPINS, `${FACE_FILES[face]}.ttf`));

@@ -11,7 +11,7 @@ import { type LatinFace, latinFileName } from './make-fonts';
 /** The face of the country titles (src/session/FlagList.tsx). */
 export const FIRST_SCREEN_FACE: LatinFace = 'Poppins-Bold';
 
-function filesUnder(dir: string): string[] {
+export function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     return entry.isDirectory() ? filesUnder(path) : [path];

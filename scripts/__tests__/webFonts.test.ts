@@ -5,9 +5,11 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { decompress } from 'wawoff2';
 import { LATIN_RANGES } from '../../src/core/ui/latinFaces';
+import { placeFontLicence } from '../font-licence';
 import {
   codePointsOf,
   FACE_FILES,
+  FONT_LICENCE,
   type LatinFace,
   latinFileName,
   MUST_HOLD,
@@ -52,6 +54,13 @@ describe('Latin faces', () => {
     });
   }
 
+  it('sit beside the licence the font package ships, the SIL Open Font License 1.1', () => {
+    const kept = readFileSync(FONT_LICENCE.kept, 'utf8');
+    assert.equal(kept, readFileSync(FONT_LICENCE.shipped, 'utf8'));
+    assert.match(kept, /^Copyright \d{4} The Poppins Project Authors/);
+    assert.match(kept, /SIL OPEN FONT LICENSE Version 1\.1 - 26 February 2007/);
+  });
+
   it('writes unicode ranges as joined runs', () => {
     assert.equal(
       unicodeRange([0x41, 0x20, 0x42, 0x43, 0xe9, 0x2026, 0x2027]),
@@ -92,6 +101,29 @@ describe('the face preload of the web build', () => {
       'assets/assets/fonts/Poppins_900Black_latin.99820328e3358a797b1bbce9f61c4a4f.woff2',
     ]);
     assert.throws(() => latinFaceAddress(dist, 'Poppins-Bold'), /Poppins_700Bold_latin/);
+  });
+
+  it('puts the licence in every folder that holds a face, and stops a build with none', () => {
+    const dist = build([
+      'index.html',
+      'assets/assets/fonts/Poppins_700Bold_latin.6bdb35bd87de8009240694ab07f8f12a.woff2',
+      'assets/node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.08c20a48791169429.ttf',
+      'assets/node_modules/@expo-google-fonts/poppins/900Black/Poppins_900Black.14d00dab1f6802e7.ttf',
+      'assets/src/assets/img/logo.6bdb35bd87de8009240694ab07f8f12a.png',
+    ]);
+    const folders = placeFontLicence(dist);
+    assert.deepEqual(folders, [
+      'assets/assets/fonts',
+      'assets/node_modules/@expo-google-fonts/poppins/700Bold',
+      'assets/node_modules/@expo-google-fonts/poppins/900Black',
+    ]);
+    for (const folder of folders) {
+      assert.equal(
+        readFileSync(join(dist, folder, 'OFL.txt'), 'utf8'),
+        readFileSync(FONT_LICENCE.kept, 'utf8'),
+      );
+    }
+    assert.throws(() => placeFontLicence(build(['index.html'])), /no font files/);
   });
 
   it('preloads once, in the head before the page loads anything else', () => {
