@@ -139,6 +139,8 @@ export function makeConfig(env: Env): ExpoConfig {
     // instead of one common piece that every start fetches.
     experiments: { chunking: { mode: 'granular' } },
     plugins: [
+      // The development profile's app: a launcher that loads the JS from `npx expo start`.
+      'expo-dev-client',
       'expo-font',
       'expo-system-ui',
       // The session token needs no biometrics: no Face ID question on iOS.

@@ -116,6 +116,19 @@ describe('a scratch prebuild', { timeout: 180_000 }, () => {
     });
   });
 
+  it('makes a development client: the launcher answers its own scheme on both', () => {
+    const info = readPlist(join(dir, 'ios/Brontell/Info.plist')) as {
+      CFBundleURLTypes: { CFBundleURLSchemes: string[] }[];
+    };
+    assert.ok(
+      info.CFBundleURLTypes.some((type) => type.CFBundleURLSchemes.includes('exp+brontell')),
+    );
+    assert.match(
+      read('android/app/src/main/AndroidManifest.xml'),
+      /android:scheme="exp\+brontell"/,
+    );
+  });
+
   it("gives Android Spanish as the app's language", () => {
     assert.match(
       read('android/app/src/main/AndroidManifest.xml'),
