@@ -24,6 +24,7 @@ const DEVICE_PACKAGES = [
   'expo-video',
   'expo-web-browser',
   'expo-network',
+  'expo-updates',
   '@react-native-community/datetimepicker',
 ];
 const PUBLIC_SURFACE = [

@@ -80,6 +80,8 @@ export function makeConfig(env: Env): ExpoConfig {
       throw new Error(`A production build needs https:// addresses:\n  ${problems.join('\n  ')}`);
     }
   }
+  // `eas init` gives the project its id; over-the-air updates are served under it.
+  const projectId = env.EAS_PROJECT_ID?.trim();
   const googleServicesJson = env.GOOGLE_SERVICES_JSON;
   const googleServicesPlist = env.GOOGLE_SERVICES_PLIST;
   const withFirebase = Boolean(googleServicesJson && googleServicesPlist);
@@ -96,6 +98,20 @@ export function makeConfig(env: Env): ExpoConfig {
     // Android's task switcher tints the app's card with it.
     primaryColor: BACKGROUND,
     icon: './assets/images/icon.png',
+    // An update reaches only the builds whose native side it was made for: the fingerprint
+    // of the native code and config changes with any native change, so such a change needs
+    // a store build.
+    runtimeVersion: { policy: 'fingerprint' },
+    updates: {
+      enabled: Boolean(projectId),
+      ...(projectId ? { url: `https://u.expo.dev/${projectId}` } : {}),
+      // The app looks once its first screen is idle (core/platform/updates.ts) and never waits
+      // for an update at launch: what it downloads runs from the next cold start. The launch
+      // itself looks only after a crash, so a faulty update can still be replaced.
+      checkAutomatically: 'ON_ERROR_RECOVERY',
+      fallbackToCacheTimeout: 0,
+    },
+    ...(projectId ? { extra: { eas: { projectId } } } : {}),
     ios: {
       bundleIdentifier: 'com.brontell.app',
       supportsTablet: false,

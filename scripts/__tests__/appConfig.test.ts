@@ -3,9 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { makeConfig, RELEASE_ADDRESSES, releaseAddressProblems } from '../../app.config';
+import { updateRun } from '../publish-update';
 
 const root = join(__dirname, '..', '..');
-type Profile = { env: Record<string, string> };
+type Profile = { env: Record<string, string>; channel?: string; environment?: string };
 const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8')) as {
   build: Record<string, Profile>;
 };
@@ -56,6 +57,25 @@ describe('release addresses', () => {
       }
     });
   }
+
+  it('gives each profile its channel, and publishes an update with that profile settings', () => {
+    for (const [name, profile] of Object.entries(eas.build)) {
+      assert.equal(profile.channel, name);
+      const run = updateRun(eas, name, ['--message', 'fix'], { PATH: '/bin' });
+      assert.deepEqual(run.args, [
+        'update',
+        '--channel',
+        name,
+        '--environment',
+        name,
+        '--message',
+        'fix',
+      ]);
+      assert.deepEqual(run.env, { PATH: '/bin', ...profile.env });
+      assert.doesNotThrow(() => makeConfig(run.env));
+    }
+    assert.throws(() => updateRun(eas, 'staging', [], {}), /no build profile/);
+  });
 
   it('leaves the other profiles and local builds on the stand-in', () => {
     assert.doesNotThrow(() => makeConfig(eas.build.development.env));

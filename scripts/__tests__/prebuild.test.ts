@@ -12,6 +12,8 @@ import { plant, root } from './fixtureTree';
 const run = promisify(execFile);
 const bin = (name: string) => join(root, 'node_modules', '.bin', name);
 
+const PROJECT = '00000000-0000-4000-8000-000000000000';
+
 type Plist = string | number | boolean | Plist[] | { [key: string]: Plist };
 
 /** The XML property lists prebuild writes, as values. */
@@ -78,7 +80,7 @@ describe('a scratch prebuild', { timeout: 180_000 }, () => {
     }
     await run(bin('expo'), ['prebuild', '--no-install'], {
       cwd: dir,
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, CI: '1', EAS_PROJECT_ID: PROJECT },
     });
   });
 
@@ -127,6 +129,25 @@ describe('a scratch prebuild', { timeout: 180_000 }, () => {
       read('android/app/src/main/AndroidManifest.xml'),
       /android:scheme="exp\+brontell"/,
     );
+  });
+
+  it('takes updates of its own fingerprint, looked for by the app, never awaited at launch', () => {
+    const expo = readPlist(join(dir, 'ios/Brontell/Supporting/Expo.plist')) as Record<
+      string,
+      Plist
+    >;
+    assert.equal(expo.EXUpdatesURL, `https://u.expo.dev/${PROJECT}`);
+    assert.equal(expo.EXUpdatesRuntimeVersion, 'file:fingerprint');
+    assert.equal(expo.EXUpdatesCheckOnLaunch, 'ERROR_RECOVERY_ONLY');
+    assert.equal(expo.EXUpdatesLaunchWaitMs, 0);
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    for (const [name, value] of [
+      ['EXPO_UPDATE_URL', `https://u.expo.dev/${PROJECT}`],
+      ['EXPO_UPDATES_CHECK_ON_LAUNCH', 'ERROR_RECOVERY_ONLY'],
+      ['EXPO_UPDATES_LAUNCH_WAIT_MS', '0'],
+    ]) {
+      assert.ok(manifest.includes(`"expo.modules.updates.${name}" android:value="${value}"`), name);
+    }
   });
 
   it("gives Android Spanish as the app's language", () => {

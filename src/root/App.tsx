@@ -9,6 +9,7 @@ import { AlertHost } from '../core/platform/alert';
 import { whenIdle } from '../core/platform/idle';
 import { workerSettled } from '../core/platform/serviceWorker';
 import { ToastHost } from '../core/platform/toast';
+import { prepareNextStart } from '../core/platform/updates';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { useThemeFonts } from '../core/ui/fonts';
 import { OfflineNotice } from '../core/ui/OfflineNotice';
@@ -41,6 +42,8 @@ export default function App() {
     const pieces = [...WARM_PIECES, ...drawnAhead(store)];
     return startScreenWarmup({ store, pieces, whenIdle, ready: workerSettled });
   }, []);
+  // Once the first screen is idle, so the look never competes with its requests.
+  useEffect(() => whenIdle(() => void prepareNextStart()), []);
   return (
     <ErrorBoundary where="app" onHome={restart}>
       <AppTree key={run} />
