@@ -6,10 +6,12 @@ import { Provider } from 'react-redux';
 import { setShownUser } from '../core/api/sessionGuard';
 import { STATUSBAR_COLOR } from '../core/config';
 import { AlertHost } from '../core/platform/alert';
+import { catchGlobalFailures } from '../core/platform/globalFailures';
 import { whenIdle } from '../core/platform/idle';
 import { workerSettled } from '../core/platform/serviceWorker';
 import { ToastHost } from '../core/platform/toast';
 import { prepareNextStart } from '../core/platform/updates';
+import { reportFailure } from '../core/report';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { useThemeFonts } from '../core/ui/fonts';
 import { OfflineNotice } from '../core/ui/OfflineNotice';
@@ -29,6 +31,10 @@ const webStartMetrics = (): Metrics | undefined =>
         insets: { top: 0, right: 0, bottom: 0, left: 0 },
       }
     : undefined;
+
+// Every failure nobody caught reaches the reporting seam. Set with the app rather than in
+// index.ts, so the web's start piece does not grow.
+catchGlobalFailures((error, where) => reportFailure(error, { where }));
 
 // Requests go out only with the token of the user the app shows.
 setShownUser(() => store.getState().login.userdata);

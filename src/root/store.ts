@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { reportFailure } from '../core/report';
 import { combinedReducers, type RootState } from './combinedReducers';
 import { rootSaga } from './rootSaga';
 
@@ -7,8 +8,18 @@ import { rootSaga } from './rootSaga';
  * A store with every watcher registered; tests make their own. The devtools extension is
  * connected in development only: it would receive every action, the login's password included.
  */
-export function makeStore({ devTools = __DEV__ }: { devTools?: boolean } = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+export function makeStore({
+  devTools = __DEV__,
+  saga = rootSaga,
+}: {
+  devTools?: boolean;
+  saga?: Saga;
+} = {}) {
+  // An effect that throws past its worker ends the root: reported, as a render error is.
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error, { sagaStack }) =>
+      reportFailure(error, { where: 'saga', componentStack: sagaStack }),
+  });
   const store = configureStore({
     reducer: combinedReducers,
     devTools,
@@ -17,7 +28,7 @@ export function makeStore({ devTools = __DEV__ }: { devTools?: boolean } = {}) {
         sagaMiddleware,
       ),
   });
-  sagaMiddleware.run(rootSaga);
+  sagaMiddleware.run(saga);
   return store;
 }
 

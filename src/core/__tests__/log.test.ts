@@ -15,7 +15,7 @@ describe('the debug log', () => {
     ['GET http://h/api/x?TOKEN=s3cr3t#top', 'GET http://h/api/x?TOKEN=[redacted]#top'],
     [
       'POST http://h/api/bets/save failed: {"token": "s3\\"cr3t", "monto": "10"}',
-      'POST http://h/api/bets/save failed: {"token": "[redacted]", "monto": "10"}',
+      'POST http://h/api/bets/save failed: {"token": "[redacted]", "monto": "[redacted]"}',
     ],
     ['GET http://h/api/x?tokens=1 failed: timeout', 'GET http://h/api/x?tokens=1 failed: timeout'],
   ])('%s', (text, shown) => {
