@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { chooseCountry, expect, test } from './fixtures';
 
 // On the web, what a timer throws and a promise nobody awaited reach the reporting seam (its
 // default reporter is the console), redacted as the debug log is.
@@ -10,8 +10,9 @@ test('a throw in a timer and an unhandled rejection reach the seam, without the 
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'MÉXICO', exact: true })).toBeVisible();
+  // Once the app is in (the first view is drawn before it loads).
+  await chooseCountry(page, 'MÉXICO');
+  await expect(page.getByRole('button', { name: 'MI CUENTA' })).toBeVisible();
 
   await page.evaluate(() => {
     setTimeout(() => {
@@ -32,6 +33,6 @@ test('a throw in a timer and an unhandled rejection reach the seam, without the 
     );
   expect(errors.join('\n')).not.toMatch(/s3cr3t|1234\.56/);
   // The app goes on.
-  await page.getByRole('button', { name: 'MÉXICO', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'MI CUENTA' })).toBeVisible();
+  await page.getByRole('button', { name: 'MI CUENTA' }).click();
+  await expect(page.getByRole('button', { name: 'INICIAR SESIÓN' })).toBeVisible();
 });
