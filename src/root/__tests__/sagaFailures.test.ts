@@ -1,3 +1,4 @@
+import { call } from 'redux-saga/effects';
 import { type FailureContext, setReporter } from '../../core/report';
 import { makeStore } from '../store';
 
@@ -6,6 +7,7 @@ it("a failure that ends the effects' root is reported, redacted, with the effect
   const reports: [unknown, FailureContext][] = [];
   const restore = setReporter((error, context) => reports.push([error, context]));
   function* failingRoot(): Generator {
+    yield call(() => undefined);
     throw new Error('POST http://h/api/bets/save failed: {"token":"s3cr3t","monto":"25.50"}');
   }
   makeStore({ devTools: false, saga: failingRoot });
