@@ -7,7 +7,7 @@ import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { useForcedColors } from '../core/platform/forcedColors';
 import { selectCountryCode } from '../core/state/home/selectors';
 import { useAppSelector } from '../core/store/hooks';
-import { useFontScale } from '../core/ui/textScale';
+import { useFontScale } from '../core/ui/fontScale';
 import { colors, font } from '../core/ui/theme';
 import { AppStackPress } from './frameActions';
 import { FOOTER_ITEMS, highlightedFooterKey } from './menu';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useFontScale } from '../core/ui/textScale';
+import { useFontScale } from '../core/ui/fontScale';
 import { colors } from '../core/ui/theme';
 import { FooterView } from './FooterView';
 import { HeaderView, type HeaderViewProps } from './HeaderView';

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../assets/img/Picture';
 import Svg, { Circle, Path, Rect } from '../../assets/img/svg';
-import { useFontScale } from '../../core/ui/textScale';
+import { useFontScale } from '../../core/ui/fontScale';
 import { colors, font } from '../../core/ui/theme';
 
 // Our own drawing of the accepted kinds of payment (card, debit, cash, transfer): no

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PlayIcon, PlaySymbol } from '../../assets/img/icons';
-import { useFontScale } from '../../core/ui/textScale';
+import { useFontScale } from '../../core/ui/fontScale';
 import { colors, font } from '../../core/ui/theme';
 import { itemKey, shown, textAlign } from './display';
 import type { LiveEventItem, TitleAlign } from './types';

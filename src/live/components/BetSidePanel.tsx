@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
 import { useForcedColors } from '../../core/platform/forcedColors';
-import { useFontScale } from '../../core/ui/textScale';
+import { useFontScale } from '../../core/ui/fontScale';
 import { font, liveColors } from '../../core/ui/theme';
 import { buildPanel, type PanelButton } from '../logic/panel';
 

@@ -9,8 +9,9 @@ import {
   View,
 } from 'react-native';
 import { PlaySymbol } from '../../assets/img/icons';
+import { useFontScale } from '../../core/ui/fontScale';
 import { ScreenHeading } from '../../core/ui/ScreenHeading';
-import { textSize, useFontScale } from '../../core/ui/textScale';
+import { textSize } from '../../core/ui/textScale';
 import { colors, font } from '../../core/ui/theme';
 import {
   CAPTION_PADDING,
