@@ -103,9 +103,8 @@ function filesUnder(dir: string): string[] {
  * with its hash). A file the build lacks stops here rather than ship a page that names nothing.
  */
 function builtAddress(dist: string, source: string): string {
-  const folder = relative(ROOT, dirname(source)).split(sep).join('/');
   const [name, ext] = basename(source).split(/\.(?=[^.]+$)/);
-  const pattern = new RegExp(`^/assets/${folder}/${name}\\.[0-9a-f]{16,}\\.${ext}$`);
+  const pattern = new RegExp(`/${name}\\.[0-9a-f]{16,}\\.${ext}$`);
   const found = filesUnder(join(dist, 'assets'))
     .map((path) => `/${relative(dist, path).split(sep).join('/')}`)
     .filter((address) => pattern.test(address));

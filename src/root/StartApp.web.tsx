@@ -8,11 +8,10 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getMultiKeys } from '../core/storage';
-import { warmFaces } from '../core/ui/fonts';
 import { OfflineNotice } from '../core/ui/OfflineNotice';
 import { colors, font } from '../core/ui/theme';
 import { visuallyHidden } from '../core/ui/visuallyHidden';
-import { COUNTRY_TITLES, FlagList } from '../session/FlagList';
+import { FlagList } from '../session/FlagList';
 import {
   coverStart,
   handOverStart,
@@ -86,12 +85,15 @@ function takeOverFirstScreen(): boolean {
 // Decided before index.ts mounts this view.
 const PRERENDERED = takeOverFirstScreen();
 
-/** The country pressed on the page's own drawing before this script ran, taken once. */
+/**
+ * The country pressed on the page's own drawing before this script ran, taken once (the gate
+ * keeps the label of a button in the root: on that drawing, only the countries are buttons).
+ */
 function takePressBeforeScript(): string | null {
   const html = document.documentElement;
   const title = html.getAttribute(START_MARKS.press);
   html.setAttribute(START_MARKS.press, '');
-  return title !== null && COUNTRY_TITLES.includes(title) ? title : null;
+  return title === '' ? null : title;
 }
 
 export default function StartApp({ prerendered = PRERENDERED }: { prerendered?: boolean }) {
@@ -128,8 +130,6 @@ export default function StartApp({ prerendered = PRERENDERED }: { prerendered?: 
         const before = latest.current;
         const handOver = { stored, choice: before.step === 'reading' ? before.choice : null };
         const returning = returningFromPairs(stored) !== null;
-        // Home comes next, drawn in faces the list does not use: asked for ahead of it.
-        if (returning) warmFaces();
         latest.current = { step: 'shown', handOver, returning };
         setPhase(latest.current);
       })
@@ -177,7 +177,6 @@ export default function StartApp({ prerendered = PRERENDERED }: { prerendered?: 
   }
 
   function choose(title: string) {
-    warmFaces();
     // Once the app is in, "Flag" has the press (or will have it the moment it is there).
     const handed = pressOnStartCover(title);
     if (handed === 'queued') setQueued(true);

@@ -19,9 +19,9 @@ import { SESSION_ENDED_TEXT } from '../core/state/login/sessionEnd';
 import { clearData, getMultiKeys, storeData } from '../core/storage';
 import { useAppDispatch } from '../core/store/hooks';
 import { leftMoneyNotice, MONEY_LEFT_TITLE, takeLeftMoney } from '../core/store/moneyLeft';
-import { warmFaces } from '../core/ui/fonts';
 import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { colors, font } from '../core/ui/theme';
+import { warmFaces } from '../core/ui/warmFaces';
 import { FlagList } from './FlagList';
 import { openLiveEventFromPush, showForegroundPush } from './pushMessages';
 import {

@@ -30,6 +30,3 @@ export function useThemeFonts(): boolean {
   const [loaded, error] = useFonts(LOADED_FACES);
   return loaded || error !== null;
 }
-
-/** Phones load every face at start (useThemeFonts): nothing to fetch ahead. */
-export function warmFaces(): void {}

@@ -20,7 +20,7 @@ export const LOADED_FACES = {
   'Poppins-Bold': Poppins_700Bold,
   'Poppins-Black': Poppins_900Black,
 } as const satisfies Partial<Record<PoppinsFace, number>>;
-type LoadedFace = keyof typeof LOADED_FACES;
+export type LoadedFace = keyof typeof LOADED_FACES;
 
 /**
  * Each face's Latin characters alone (`npm run fonts`), a tenth of the full file: Spanish text
@@ -33,7 +33,7 @@ const LATIN_FACES: Record<LoadedFace, number> = {
   'Poppins-Black': PoppinsBlackLatin,
 };
 
-const FAMILY = 'Poppins';
+export const FAMILY = 'Poppins';
 const FALLBACK = 'Poppins Fallback';
 // Where neither Poppins nor the fitted fallback is found.
 const SYSTEM_FACES = 'system-ui, -apple-system, Segoe UI, Roboto, Helvetica, Arial, sans-serif';
@@ -123,22 +123,6 @@ function installFaces(): void {
   element.id = FACES_STYLE_ID;
   element.textContent = webFaceRules((asset) => Asset.fromModule(asset).uri);
   document.head.appendChild(element);
-}
-
-let warmed = false;
-
-/**
- * Fetches the Latin file of every face now. The first screen needs Bold alone (preloaded);
- * the screens after it draw at once, and a face that swapped in under their text would move
- * the words of a centred or wrapped line: once the user leaves the first screen, the faces
- * are asked for while Home gets its answers.
- */
-export function warmFaces(): void {
-  if (warmed || typeof document === 'undefined') return;
-  warmed = true;
-  for (const face of Object.keys(LOADED_FACES) as LoadedFace[]) {
-    document.fonts.load(`${FACE_WEIGHT[face]} 16px ${FAMILY}`, 'A').catch(() => undefined);
-  }
 }
 
 /** The first screen draws at once in the system face. */

@@ -1,0 +1,2 @@
+/** Phones load every face at start (useThemeFonts): nothing to fetch ahead. */
+export function warmFaces(): void {}
