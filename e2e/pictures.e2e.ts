@@ -13,10 +13,10 @@ const boxOf = (element: Element) => {
 /** The four tiles of the payment-methods picture: in one row, apart, each over its word. */
 async function expectTilesInARow(page: Page) {
   const picture = page.getByRole('img', { name: 'metodos de pago' }).locator('visible=true');
-  await expect(picture.locator('svg > g')).toHaveCount(4);
+  await expect(picture.locator('svg')).toHaveCount(4);
   const frame = await picture.evaluate(boxOf);
   const tiles = await Promise.all(
-    (await picture.locator('svg > g').all()).map((tile) => tile.evaluate(boxOf)),
+    (await picture.locator('svg').all()).map((tile) => tile.evaluate(boxOf)),
   );
   for (const [i, tile] of tiles.entries()) {
     expect(tile.width).toBeGreaterThan(0);
