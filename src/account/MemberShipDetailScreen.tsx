@@ -26,6 +26,7 @@ export function MemberShipDetailScreen() {
           <Text style={styles.duration}>{asText(plan?.title)}</Text>
           <TermsCheck value={screen.accepted} onValueChange={screen.setAccepted} />
           <PrimaryButton
+            ref={screen.payButton}
             title="PAGAR"
             busyTitle={SENDING_TITLE}
             busy={screen.sending}

@@ -77,6 +77,7 @@ export function RechargeMoneyScreen() {
           />
           <TermsCheck value={form.accepted} onValueChange={screen.setAccepted} />
           <PrimaryButton
+            ref={screen.rechargeButton}
             title="RECARGAR"
             busyTitle={SENDING_TITLE}
             busy={screen.sending}

@@ -12,6 +12,7 @@ import { useMoneyFlight } from '../core/store/useMoneyFlight';
 import { asRecord } from '../core/wire';
 import { checkoutOpen } from './flow/checkoutHandOff';
 import { dropCheckoutWindow, prepareCheckoutWindow } from './flow/checkoutWindows';
+import { useCheckoutReturn } from './flow/useCheckoutReturn';
 import { useConfirmOnce } from './flow/useConfirmOnce';
 import { checkRenew, renewRecord } from './logic/forms';
 import { plansFromList } from './logic/records';
@@ -56,6 +57,7 @@ export function useMemberShipDetail() {
   const confirm = useConfirmOnce();
   // The answer (a checkout, or why none opens) is told by the worker, wherever the user is.
   const renew = useMoneyFlight('membership');
+  const payButton = useCheckoutReturn('membership');
 
   // What is paid is what is on screen: another plan here (new parameters), or leaving, drops
   // the acceptance, and a payment still out for the plan shown before opens nothing.
@@ -109,6 +111,7 @@ export function useMemberShipDetail() {
     setAccepted,
     sending: renew.out,
     handleVerifiedRenewMemberShip,
+    payButton,
     PlanListPress: () => navigate('MemberShip'),
   };
 }

@@ -7,6 +7,7 @@ import { useMoneyFlight } from '../core/store/useMoneyFlight';
 import { hasMembers } from '../core/wire';
 import { checkoutOpen } from './flow/checkoutHandOff';
 import { dropCheckoutWindow, prepareCheckoutWindow } from './flow/checkoutWindows';
+import { useCheckoutReturn } from './flow/useCheckoutReturn';
 import { useConfirmedSubmit } from './flow/useConfirmedSubmit';
 import { useHolderPrefill } from './flow/useHolderPrefill';
 import { checkRecharge, EMPTY_RECHARGE, type RechargeForm, rechargeRecord } from './logic/forms';
@@ -50,6 +51,7 @@ export function useRechargeMoney() {
     inPress: IN_PRESS,
   });
   const handleVerifiedRechargeMoney = () => submit(form);
+  const rechargeButton = useCheckoutReturn('recharge');
 
   return {
     currency,
@@ -59,6 +61,7 @@ export function useRechargeMoney() {
     setTotal: (total: string) => setForm((f) => ({ ...f, total })),
     setAccepted: (accepted: boolean) => setForm((f) => ({ ...f, accepted })),
     handleVerifiedRechargeMoney,
+    rechargeButton,
     failed: account.failed,
     retry: account.retry,
   };

@@ -1,4 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
 import { editionLooks } from '../core/edition';
 import { colors, font } from '../core/ui/theme';
 import { mainMenuItems } from './menu';
@@ -7,15 +15,17 @@ export interface AppMenuProps {
   loggedIn: boolean;
   countryCode: unknown;
   onPress: (key: string) => void;
+  ref?: Ref<ScrollViewInstance>;
 }
 
 /** The main menu, opened below the header. */
-export function AppMenu({ loggedIn, countryCode, onPress }: AppMenuProps) {
+export function AppMenu({ loggedIn, countryCode, onPress, ref }: AppMenuProps) {
   // Opened in the header, above the content: with large text or a short window its items
   // scroll within part of the window rather than run past its bottom.
   const { height } = useWindowDimensions();
   return (
     <ScrollView
+      ref={ref}
       testID="app-menu"
       nativeID="app-menu"
       role="navigation"

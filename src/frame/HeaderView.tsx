@@ -1,6 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { type HostInstance, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type HostInstance,
+  Pressable,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { CloseIcon, MenuIcon } from '../assets/img/icons';
 import { LogoMexico, LogoPeru } from '../assets/img/logos';
@@ -8,6 +15,7 @@ import { editionLooks } from '../core/edition';
 import { useAppNavigation } from '../core/navigation/useAppNavigation';
 import { useEscapeKey } from '../core/platform/escapeKey';
 import { moveFocus } from '../core/platform/screenFocus';
+import { useTabCycle } from '../core/platform/tabCycle';
 import { balanceText, readStoredUser } from '../core/session';
 import { selectHeaderHome } from '../core/state/home/selectors';
 import { selectLoggedIn, selectUserdata, selectUserName } from '../core/state/login/selectors';
@@ -53,7 +61,10 @@ export const HeaderView = memo(function HeaderView({
   const [menuOpen, setMenuOpen] = useState(false);
   const fontScale = useFontScale();
   const menuButton = useRef<HostInstance>(null);
-  // Escape closes the open menu and leaves the focus on its button.
+  const menu = useRef<ScrollViewInstance>(null);
+  // The open menu is modal: Tab goes round its button and its entries, and Escape closes it
+  // and leaves the focus on its button.
+  useTabCycle(menuOpen, () => [menuButton.current, menu.current]);
   useEscapeKey(menuOpen, () => {
     setMenuOpen(false);
     moveFocus(menuButton.current);
@@ -165,7 +176,9 @@ export const HeaderView = memo(function HeaderView({
           {rightButton}
         </View>
       ) : null}
-      {menuOpen ? <AppMenu loggedIn={loggedIn} countryCode={countryCode} onPress={press} /> : null}
+      {menuOpen ? (
+        <AppMenu ref={menu} loggedIn={loggedIn} countryCode={countryCode} onPress={press} />
+      ) : null}
     </View>
   );
 });

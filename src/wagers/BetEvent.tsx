@@ -1,5 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, type TextInputInstance, View } from 'react-native';
 import { keepWordsWhole } from '../core/format';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { ScreenHeading } from '../core/ui/ScreenHeading';
@@ -19,6 +20,22 @@ export function BetEvent() {
   const route = useRoute<RouteProp<RootStackParamList, 'BetEvent'>>();
   const wager = useBetEvent(asRecord(route.params)?.id);
   const { record } = wager;
+  // The table holds a Tab stop per cell: its skip link leads to the first stake that takes an
+  // amount (the first one when none does).
+  const stakeField = useRef<TextInputInstance>(null);
+  const skipTo = (wager.rows.find((row) => row.active) ?? wager.rows[0])?.key;
+  const skip = () => stakeField.current?.focus();
+  // A link without an address gets no click from Enter on the web: the key is ours.
+  const skipKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (e: { key: string; preventDefault(): void }) => {
+            if (e.key !== 'Enter') return;
+            e.preventDefault();
+            skip();
+          },
+        }
+      : null;
   return (
     <ScreenFrame
       header={{ updateMoney: wager.balanceChanged }}
@@ -43,6 +60,17 @@ export function BetEvent() {
                 </View>
                 <WagerCountdown clock={wager.clock} />
               </View>
+              {skipTo !== undefined ? (
+                <Pressable
+                  accessibilityRole="link"
+                  onPress={skip}
+                  style={styles.skip}
+                  testID="wager-skip"
+                  {...(skipKeys as object)}
+                >
+                  <Text style={styles.skipText}>Ir al monto de la apuesta</Text>
+                </Pressable>
+              ) : null}
               <WagerTable
                 record={record}
                 groups={wager.groups}
@@ -58,6 +86,7 @@ export function BetEvent() {
                   onChange={wager.handleChangeBetValue}
                   onSave={wager.handleBetSave}
                   onClear={wager.handleClearBet}
+                  amountRef={row.key === skipTo ? stakeField : undefined}
                 />
               ))}
             </View>
@@ -77,4 +106,6 @@ const styles = StyleSheet.create({
   title: { ...font(700, 20), color: colors.ink },
   venue: { ...font(600, 14), color: colors.red, marginTop: 2 },
   description: { ...font(400, 12), color: colors.inkMuted, marginTop: 4 },
+  skip: { alignSelf: 'flex-start', marginTop: 10, paddingVertical: 6 },
+  skipText: { ...font(600, 13), color: colors.red, textDecorationLine: 'underline' },
 });

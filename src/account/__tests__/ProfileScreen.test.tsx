@@ -132,8 +132,7 @@ describe('password', () => {
     expect(view.of(SET_PASSWORD_UPDATE_REQUEST).map((a) => a.payload)).toEqual([
       { token: 'tok', actual: 'vieja1', nueva: 'nueva1', repetir: 'nueva1' },
     ]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'GUARDAR' })[0]);
-    expect(screen.getByText(SENDING_TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: SENDING_TITLE }));
     expect(questions()).toHaveLength(1);
     act(() => {
       view.store.dispatch(moneyEnded({ kind: 'password', verdict: 'refused' }));

@@ -133,8 +133,7 @@ it('one question at a time, a double tap does not accept, and one request in fli
   expect(browser.prepareCheckout).toHaveBeenCalledTimes(1);
   expect(browser.prepareCheckout).toHaveBeenCalledWith(T.preparingCheckout);
   // While it is out the button reads "Enviando..." and starts nothing.
-  expect(screen.getByText(SENDING_TITLE)).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'RECARGAR' }));
+  fireEvent.press(screen.getByRole('button', { name: SENDING_TITLE }));
   expect(questions()).toHaveLength(2);
   act(() => {
     view.store.dispatch(moneyEnded({ kind: 'recharge', verdict: 'failed' }));

@@ -156,10 +156,9 @@ it('shown again while a request from the last visit is out: "Enviando...", nothi
   });
   view.clear();
   await flush();
-  expect(screen.getByText(SENDING_TITLE)).toBeTruthy();
   fillRequest('75');
   tick();
-  fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR' }));
+  fireEvent.press(screen.getByRole('button', { name: SENDING_TITLE }));
   await flush();
   expect(questions()).toEqual([]);
   expect(view.of(SET_REQUEST_BALANCE_REQUEST)).toHaveLength(0);

@@ -38,6 +38,20 @@ async function whileOpen(run: () => Promise<boolean>): Promise<boolean> {
 
 export type HandOffEnd = 'closed' | 'blocked' | 'unavailable';
 
+const closedListeners = new Set<(kind: CheckoutKind) => void>();
+
+/** Told each time a checkout window of either kind has been closed; returns the unsubscribe. */
+export function onCheckoutClosed(listener: (kind: CheckoutKind) => void): () => void {
+  closedListeners.add(listener);
+  return () => {
+    closedListeners.delete(listener);
+  };
+}
+
+function tellCheckoutClosed(kind: CheckoutKind) {
+  for (const listener of closedListeners) listener(kind);
+}
+
 /** Resolves when the checkout is closed, or at once when it could not open. */
 export async function openPreparedCheckout(
   url: string,
@@ -90,6 +104,7 @@ export function* handOffCheckout(
     end = tapped ? 'closed' : 'blocked';
   }
   if (end !== 'closed') return;
+  yield call(tellCheckoutClosed, kind);
   // The header must learn the new balance, wherever the user is by now.
   yield delay(BALANCE_REFRESH_MS);
   if (!hasSessionToken(token)) return;

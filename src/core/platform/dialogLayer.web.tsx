@@ -2,12 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import type { DialogLayerProps } from './dialogLayer.types';
+import { FOCUSABLE } from './tabCycle.web';
 
 // The open layers, the newest last: only it answers Escape.
 const openLayers: object[] = [];
-
-const FOCUSABLE =
-  'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"]';
 
 const shown = (el: Element | null): el is HTMLElement =>
   el instanceof HTMLElement && el.isConnected && el.getClientRects().length > 0;
@@ -39,18 +37,56 @@ function openerNow(): Element | null {
   return lost ? null : active;
 }
 
+const HEADING = 'h1[tabindex="-1"], [role="heading"][aria-level="1"][tabindex="-1"]';
+
+/** The screen's own heading, where a screen puts the focus when it draws it. */
+const screenHeading = (): HTMLElement | undefined =>
+  Array.from(document.querySelectorAll<HTMLElement>(HEADING)).find(shown);
+
+// How long the control given the focus back is followed: a screen that shows a loader for
+// the dialog's choice (and draws the control anew) has its own deadline well within it.
+const FOLLOWED_MS = 30_000;
+
+/**
+ * The dialog's choice may make the screen draw the control again, with a loader in its place
+ * meanwhile, and the screen's heading taking the focus when it is drawn again: the focus
+ * follows to the new control, unless the user has moved it on from where it was left (the
+ * control, the page or that heading), or another dialog opened.
+ */
+function followRedraw(control: Element) {
+  if (!control.getAttribute('data-testid') && !control.getAttribute('aria-label')) return;
+  const heading = screenHeading()?.textContent ?? null;
+  const parked = (el: Element | null) =>
+    el === null ||
+    el === document.body ||
+    (heading !== null && el.matches(HEADING) && el.textContent === heading);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  const observer = new MutationObserver(() => {
+    const now = document.activeElement;
+    if (openLayers.length > 0 || (now !== control && !parked(now))) return stop();
+    if (control.isConnected) return;
+    const again = current(control);
+    if (!shown(again)) return;
+    stop();
+    again.focus({ preventScroll: true });
+  });
+  const timer = setTimeout(stop, FOLLOWED_MS);
+  observer.observe(document.body, { childList: true, subtree: true });
+}
+
 function giveFocusBack(control: Element | null) {
   const opener = current(control);
   if (shown(opener)) opener.focus({ preventScroll: true });
   if (!opener || document.activeElement !== opener) {
-    const heading = Array.from(
-      document.querySelectorAll(
-        'h1[tabindex="-1"], [role="heading"][aria-level="1"][tabindex="-1"]',
-      ),
-    ).find(shown);
-    heading?.focus({ preventScroll: true });
+    screenHeading()?.focus({ preventScroll: true });
   }
-  if (control) returned = { control, stand: document.activeElement };
+  if (control) {
+    followRedraw(opener ?? control);
+    returned = { control, stand: document.activeElement };
+  }
 }
 
 /**

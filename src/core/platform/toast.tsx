@@ -10,27 +10,29 @@ let shown = 0;
 /** Less motion: a notice is simply there, and simply gone, without sliding. */
 const NO_SLIDE = { type: 'timing', duration: 0 } as const;
 
-const config: ToastConfig = {
-  // Notices can run past one line at a phone's width.
-  info: ({ isVisible, props, ...rest }) => (
-    // A new element per notice, so the live region announces an addition even of the same
-    // text; a notice gone (or sliding away) is hidden from readers.
-    <View
-      key={String((props as { seq?: number } | undefined)?.seq ?? 0)}
-      aria-hidden={!isVisible}
-      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
-    >
-      <InfoToast
-        {...rest}
-        text1NumberOfLines={3}
-        style={{ borderLeftColor: colors.red }}
-        text1Style={{ ...font(500, 14), color: colors.background }}
-        // A notice is read, not operated: never a Tab stop.
-        touchableContainerProps={{ focusable: false }}
-      />
-    </View>
-  ),
-};
+// Notices can run past one line at a phone's width.
+const notice: ToastConfig[string] = ({ isVisible, props, ...rest }) => (
+  // A new element per notice, so the live region announces an addition even of the same
+  // text; a notice gone (or sliding away) is hidden from readers.
+  <View
+    key={String((props as { seq?: number } | undefined)?.seq ?? 0)}
+    aria-hidden={!isVisible}
+    importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+  >
+    <InfoToast
+      {...rest}
+      text1NumberOfLines={3}
+      style={{ borderLeftColor: colors.red }}
+      text1Style={{ ...font(500, 14), color: colors.background }}
+      // A notice is read, not operated: never a Tab stop.
+      touchableContainerProps={{ focusable: false }}
+    />
+  </View>
+);
+
+// Before the first notice the host draws its default type: every type is ours, so no stock
+// toast (a focusable box with no name, parked off screen) ever sits in the Tab order.
+const config: ToastConfig = { info: notice, success: notice, error: notice };
 
 export function showToast(text: string): void {
   const text1 = typeof text === 'string' ? text : String(text ?? '');

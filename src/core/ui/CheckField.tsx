@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path } from '../../assets/img/svg';
 import { colors, font } from './theme';
 
@@ -15,6 +23,8 @@ export interface CheckFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
+type KeyEvent = { key: string; preventDefault(): void };
+
 // The row is the one control: the box inside is drawn only, so a tap never toggles twice
 // and the web page holds one named checkbox.
 export function CheckField({
@@ -26,6 +36,21 @@ export function CheckField({
   testID,
   style,
 }: CheckFieldProps) {
+  // The web's press handling answers Space on buttons only; a checkbox ticks on Space as the
+  // browser's own does: on release, and without scrolling the page.
+  const keys =
+    Platform.OS === 'web' && !disabled
+      ? {
+          onKeyDown: (e: KeyEvent) => {
+            if (e.key === ' ') e.preventDefault();
+          },
+          onKeyUp: (e: KeyEvent) => {
+            if (e.key !== ' ') return;
+            e.preventDefault();
+            onValueChange(!value);
+          },
+        }
+      : null;
   return (
     <View style={[styles.row, style]}>
       <Pressable
@@ -37,6 +62,7 @@ export function CheckField({
         onPress={() => onValueChange(!value)}
         testID={testID}
         style={[styles.control, disabled && styles.disabled]}
+        {...(keys as object)}
       >
         {/* Drawn, not a second control: a box inside the checkbox would be a focusable
             element nested in another. */}

@@ -1,5 +1,13 @@
-import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { memo, type Ref } from 'react';
+import {
+  type HostInstance,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { BusyMark, STILL_BUSY_TEXT } from './BusyMark';
 import { colors, font } from './theme';
@@ -15,7 +23,7 @@ export interface PrimaryButtonProps {
   onPress?: () => void;
   /** Shows a spinner beside the text (still words under reduced motion) and ignores presses. */
   busy?: boolean;
-  /** The text shown while busy; the button keeps `title` as its name. */
+  /** The text shown while busy, and the button's name meanwhile. */
   busyTitle?: string;
   disabled?: boolean;
   variant?: ButtonVariant;
@@ -24,6 +32,7 @@ export interface PrimaryButtonProps {
   testID?: string;
   /** Defaults to the visible text. */
   accessibilityLabel?: string;
+  ref?: Ref<HostInstance>;
 }
 
 const LOOK: Record<ButtonVariant, { box: ViewStyle; text: string }> = {
@@ -52,17 +61,23 @@ export const PrimaryButton = memo(function PrimaryButton({
   style,
   testID,
   accessibilityLabel,
+  ref,
 }: PrimaryButtonProps) {
   const inactive = disabled || busy;
   // Still words in the spinner's place are part of what the button reads.
   const stillWords = useReducedMotion() && busy && busyTitle === undefined;
   const look = LOOK[variant];
+  const shown = busy && busyTitle !== undefined ? busyTitle : title;
+  const name =
+    shown !== title
+      ? shown
+      : (accessibilityLabel ?? (stillWords ? `${STILL_BUSY_TEXT} ${title}` : title));
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
-      accessibilityLabel={
-        accessibilityLabel ?? (stillWords ? `${STILL_BUSY_TEXT} ${title}` : title)
-      }
+      // The name is the text on screen, so a voice command can say what it sees.
+      accessibilityLabel={name}
       aria-disabled={inactive}
       aria-busy={busy}
       disabled={inactive}
@@ -77,11 +92,15 @@ export const PrimaryButton = memo(function PrimaryButton({
         style,
       ]}
     >
+      {/* Drawn only: the busy state is the button's own (aria-busy) and its name says what
+          shows, so the mark is no nameless progress bar inside it. */}
       {busy ? (
-        <BusyMark color={look.text} style={styles.spinner} stillMark={busyTitle === undefined} />
+        <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.spinner}>
+          <BusyMark color={look.text} stillMark={busyTitle === undefined} />
+        </View>
       ) : null}
       <Text style={[size === 'sm' ? styles.textSmall : styles.text, { color: look.text }]}>
-        {busy && busyTitle !== undefined ? busyTitle : title}
+        {shown}
       </Text>
     </Pressable>
   );

@@ -45,9 +45,16 @@ function PlanCard({
   onPress: () => void;
 }) {
   const price = `${shown(plan?.currency)} ${shown(plan?.price)}`;
+  const name = shown(plan?.type);
   const action =
     button !== null ? (
-      <PrimaryButton title={button} onPress={onPress} style={styles.button} />
+      <PrimaryButton
+        title={button}
+        // Three alike buttons in a row: each says which plan it takes, after its own words.
+        accessibilityLabel={name === '' ? button : `${button} ${name}`}
+        onPress={onPress}
+        style={styles.button}
+      />
     ) : null;
   return pe ? (
     <View style={[styles.card, styles.cardPe]}>

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 import { PrimaryButton, SENDING_TITLE } from '../../core/ui/PrimaryButton';
 import { colors, font } from '../../core/ui/theme';
 import { asText } from '../../core/wire';
@@ -12,6 +12,8 @@ export interface StakeRowViewProps {
   onChange: (text: string, column: Column) => void;
   onSave: (row: StakeRow) => void;
   onClear: (row: StakeRow) => void;
+  /** The amount field, for the table's skip link. */
+  amountRef?: Ref<TextInputInstance>;
 }
 
 /** One column's stake: its factor, the amount, the possible profit and the two buttons. */
@@ -22,6 +24,7 @@ export const StakeRowView = memo(function StakeRowView({
   onChange,
   onSave,
   onClear,
+  amountRef,
 }: StakeRowViewProps) {
   const usable = row.active && !saving;
   return (
@@ -33,6 +36,7 @@ export const StakeRowView = memo(function StakeRowView({
       <View style={styles.amount}>
         <Text style={styles.currency}>{currency}</Text>
         <TextInput
+          ref={amountRef}
           value={row.amount}
           onChangeText={(text) => onChange(text, row.column)}
           editable={row.active}

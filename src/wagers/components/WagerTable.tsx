@@ -32,7 +32,15 @@ export const WagerTable = memo(function WagerTable({
   closed: timeUp = false,
 }: WagerTableProps) {
   return (
-    <ScrollView horizontal testID="wager-table" style={styles.scroll}>
+    // A Tab stop of its own, so the keyboard scrolls it sideways even when no cell takes a pick.
+    <ScrollView
+      horizontal
+      testID="wager-table"
+      style={styles.scroll}
+      tabIndex={0}
+      role="group"
+      aria-label="Tabla de la apuesta"
+    >
       <View>
         <View style={[styles.row, styles.headRow]}>
           <Cell text="RESUMEN DE APUESTA" width={NUMBER_W + NAME_W} />

@@ -24,6 +24,13 @@ describe('PrimaryButton', () => {
     else expect(button).not.toBeBusy();
     expect(screen.getByText('ENVIAR')).toBeTruthy();
   });
+
+  it('busy with its own words: named as it reads, its spinner hidden from readers', () => {
+    render(<PrimaryButton title="ENVIAR" busy busyTitle="Enviando..." />);
+    const button = screen.getByRole('button', { name: 'Enviando...' });
+    expect(button).toBeBusy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });
 
 describe('TextField', () => {

@@ -94,7 +94,7 @@ describe('MemberShipView', () => {
     renderWithStore(<MemberShipView data={[{ ...plan, data: [] }]} theme={theme} type={type} />);
     expect(screen.getByText('USD 30')).toBeTruthy();
     expect(screen.getByText('30 días')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'LO QUIERO!' }) !== null).toBe(button);
+    expect(screen.queryByRole('button', { name: 'LO QUIERO! Oro' }) !== null).toBe(button);
   });
 
   it('an unknown theme draws nothing; odd plan members do not crash', () => {
@@ -113,7 +113,7 @@ describe('MemberShipsView', () => {
   ])('%s is titled %s', (country, title, background) => {
     renderWithStore(<MemberShipsView country={country} data={[plan]} />);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'LO QUIERO!' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'LO QUIERO! Oro' })).toBeTruthy();
     if (background) expect(screen.getByLabelText(background)).toBeTruthy();
   });
 

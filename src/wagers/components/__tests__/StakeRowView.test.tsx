@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SENDING_TITLE } from '../../../core/ui/PrimaryButton';
 import type { StakeRow } from '../../logic/stake';
 import { StakeRowView } from '../StakeRowView';
 
@@ -38,13 +39,13 @@ describe('StakeRowView', () => {
           onClear={jest.fn()}
         />,
       );
-      const save = screen.getByRole('button', { name: 'REALIZAR APUESTA' });
+      // A saving button is named as it reads.
+      const name = saving ? SENDING_TITLE : 'REALIZAR APUESTA';
+      const save = screen.getByRole('button', { name });
       fireEvent.press(save);
       expect(onSave).toHaveBeenCalledTimes(usable ? 1 : 0);
       // What assistive technology is told.
-      expect(screen.getByRole('button', { name: 'REALIZAR APUESTA', disabled: !usable })).toBe(
-        save,
-      );
+      expect(screen.getByRole('button', { name, disabled: !usable })).toBe(save);
       expect(opacityOf('stake-save-acierto2') < 1).toBe(!usable);
     },
   );

@@ -1,0 +1,3 @@
+import type { UseTabCycle } from './tabCycle.types';
+
+export const useTabCycle: UseTabCycle = () => undefined;
