@@ -61,8 +61,9 @@ test.describe('an answer that comes after the screen was left', () => {
     await openAccountItem(page, 'SOLICITAR SALDO');
     await expect(page.getByLabel('Nombres').locator('visible=true')).toHaveValue('Carlos');
     await expect(visible(page, SENDING)).toBeVisible();
+    // The held button is named as it reads.
     await page
-      .getByRole('button', { name: 'SOLICITAR', exact: true })
+      .getByRole('button', { name: SENDING, exact: true })
       .locator('visible=true')
       .click({ force: true });
     await expect(alertDialog(page)).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { BALANCE_REFRESH_MS } from '../../account/flow/checkoutHandOff';
+import { BALANCE_REFRESH_MS, onCheckoutClosed } from '../../account/flow/checkoutHandOff';
 import { prepareCheckoutWindow } from '../../account/flow/checkoutWindows';
 import { ACCOUNT_TEXTS as T } from '../../account/logic/texts';
 import { setRenewMemberShipRequest } from '../../account/memberShipDetail/actions';
@@ -361,10 +361,16 @@ describe.each(['recharge', 'membership'] as const)('%s checkout', (kind) => {
     // The flight is over: the checkout is the payment service's now.
     expect(store.getState().money[kind]).toMatchObject({ out: false, verdict: 'accepted' });
     const balanceAsks = () => seen.filter((a) => a.type === '[Home] Get recharge money request');
+    // The screen that opened it learns when it is closed (its button takes the focus back).
+    const closedKinds: string[] = [];
+    const unsubscribe = onCheckoutClosed((closedKind) => closedKinds.push(closedKind));
     await jest.advanceTimersByTimeAsync(5000);
     expect(balanceAsks()).toHaveLength(0);
+    expect(closedKinds).toEqual([]);
     closed.resolve(true);
     await settleSagas();
+    expect(closedKinds).toEqual([kind]);
+    unsubscribe();
     await jest.advanceTimersByTimeAsync(BALANCE_REFRESH_MS - 1);
     expect(balanceAsks()).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);

@@ -7,6 +7,7 @@ import { KEY_TOKEN, USER_DATA } from '../../core/config';
 import { addCountryCode, addCurrency } from '../../core/state/home/actions';
 import { loginSuccess } from '../../core/state/login/actions';
 import { clearData, getData, storeData } from '../../core/storage';
+import { SENDING_TITLE } from '../../core/ui/PrimaryButton';
 import { FooterView } from '../../frame/FooterView';
 import { HeaderView } from '../../frame/HeaderView';
 import * as screenFrame from '../../frame/ScreenFrame';
@@ -675,7 +676,7 @@ describe('money on the live screen', () => {
     pressLatest(BET_LIVE_TEXTS.confirmTitle, 'Aceptar');
     for (const call of confirmations()) act(() => call[2][1].onPress?.());
     await settle();
-    fireEvent.press(button('EMPAREJAR'));
+    fireEvent.press(button(SENDING_TITLE));
     expect(confirmations()).toHaveLength(2);
     save.resolve({ error: false, tipo: 'success', title: 'ok', mensaje: 'ok' });
     await settle();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SENDING_TITLE } from '../../../core/ui/PrimaryButton';
 import { createCountdownClock } from '../../logic/countdownClock';
 import { BetSidePanel } from '../BetSidePanel';
 import { EventCounter, EventCounterView } from '../EventCounter';
@@ -244,10 +245,10 @@ describe('EventSummary', () => {
       />,
     );
     expect(screen.getByRole('button', { name: 'LIMPIAR' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'EMPAREJAR' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'EMPAREJAR' }).props.accessibilityState.busy).toBe(
-      true,
-    );
+    // Named as it reads while the save is out.
+    const match = screen.getByRole('button', { name: SENDING_TITLE });
+    expect(match).toBeDisabled();
+    expect(match.props.accessibilityState.busy).toBe(true);
   });
 });
 
