@@ -7,6 +7,7 @@ import {
   expect,
   logIn,
   openAccountItem,
+  openWithdrawal,
   test,
   watchRequests,
 } from './fixtures';
@@ -183,10 +184,7 @@ test.describe('withdrawal', () => {
   test('a filed request is answered and listed as pending; an empty amount is refused', async ({
     page,
   }) => {
-    await chooseCountry(page, 'MÉXICO');
-    await logIn(page, DEMO.mx);
-    await openAccountItem(page, 'CARLOS', 'SOLICITAR SALDO');
-    await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
+    await openWithdrawal(page);
     const sent = watchRequests(page, 'api/micuenta/solicitarCobro');
     const ask = page.getByRole('button', { name: 'SOLICITAR', exact: true });
 

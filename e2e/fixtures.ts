@@ -243,6 +243,22 @@ export async function payPlanHeld(page: Page) {
   return { held, waiting, plan };
 }
 
+/** Logged in to Mexico, on the withdrawal form with the holder's data in. */
+export async function openWithdrawal(page: Page) {
+  await chooseCountry(page, 'MÉXICO');
+  await logIn(page, DEMO.mx);
+  await openAccountItem(page, 'CARLOS', 'SOLICITAR SALDO');
+  await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
+}
+
+/** Logged in to Mexico, on the first event wager whose button answers to `title`. */
+export async function openWager(page: Page, title: RegExp) {
+  await chooseCountry(page, 'MÉXICO');
+  await logIn(page, DEMO.mx);
+  await page.getByRole('button', { name: title }).first().click();
+  await expect(page.getByTestId('wager-title')).toBeVisible();
+}
+
 /** The withdrawal form of the logged-in demo user filled, up to its confirmation. */
 export async function askWithdrawal(
   page: Page,

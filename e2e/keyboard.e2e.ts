@@ -9,8 +9,9 @@ import {
   expect,
   holdAnswers,
   logIn,
-  openAccountItem,
   openRecharge,
+  openWager,
+  openWithdrawal,
   termsBox,
   test,
 } from './fixtures';
@@ -44,13 +45,6 @@ async function openLiveBet(page: Page) {
   await logIn(page, DEMO.mx);
   await page.getByRole('button', { name: 'PELEA EN VIVO' }).click();
   await expect(page.getByText('TIEMPO RESTANTE')).toBeVisible();
-}
-
-async function openWager(page: Page, title: RegExp) {
-  await chooseCountry(page, 'MÉXICO');
-  await logIn(page, DEMO.mx);
-  await page.getByRole('button', { name: title }).first().click();
-  await expect(page.getByTestId('wager-title')).toBeVisible();
 }
 
 test.describe('the Tab order holds only stops that are seen and named', () => {
@@ -90,10 +84,7 @@ test.describe('the Tab order holds only stops that are seen and named', () => {
   test('the withdrawal while it is sent: its button says and is named "Enviando..."', async ({
     page,
   }) => {
-    await chooseCountry(page, 'MÉXICO');
-    await logIn(page, DEMO.mx);
-    await openAccountItem(page, 'CARLOS', 'SOLICITAR SALDO');
-    await expect(page.getByLabel('Nombres')).toHaveValue('Carlos');
+    await openWithdrawal(page);
     await page
       .getByRole('heading', { name: /SOLICITAR/ })
       .first()
@@ -119,14 +110,7 @@ test.describe('the Tab order holds only stops that are seen and named', () => {
 
 test.describe('controls answer the keys of their role', () => {
   const FORMS: [string, (page: Page) => Promise<void>][] = [
-    [
-      'SOLICITAR SALDO',
-      async (page) => {
-        await chooseCountry(page, 'MÉXICO');
-        await logIn(page, DEMO.mx);
-        await openAccountItem(page, 'CARLOS', 'SOLICITAR SALDO');
-      },
-    ],
+    ['SOLICITAR SALDO', openWithdrawal],
     [
       'RECARGAR SALDO',
       async (page) => {

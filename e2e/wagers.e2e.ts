@@ -10,6 +10,7 @@ import {
   logIn,
   MX_API,
   openAccountMenu,
+  openWager,
   pressAlertButton,
   test,
 } from './fixtures';
@@ -22,13 +23,6 @@ async function shot(page: Page, name: string) {
   await page.setViewportSize({ width: 390, height: 2600 });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
   await page.setViewportSize({ width: 390, height: 844 });
-}
-
-async function openWager(page: Page, title: RegExp) {
-  await chooseCountry(page, 'MÉXICO');
-  await logIn(page, DEMO.mx);
-  await page.getByRole('button', { name: title }).first().click();
-  await expect(page.getByTestId('wager-title')).toBeVisible();
 }
 
 test.describe('event wager', () => {
