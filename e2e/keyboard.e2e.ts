@@ -9,6 +9,7 @@ import {
   expect,
   holdAnswers,
   logIn,
+  openLiveFight,
   openRecharge,
   openWager,
   openWithdrawal,
@@ -40,13 +41,6 @@ async function walkTabOrder(page: Page, limit = 80): Promise<number> {
   throw new Error(`the Tab order did not end within ${limit} stops`);
 }
 
-async function openLiveBet(page: Page) {
-  await chooseCountry(page, 'MÉXICO');
-  await logIn(page, DEMO.mx);
-  await page.getByRole('button', { name: 'PELEA EN VIVO' }).click();
-  await expect(page.getByText('TIEMPO RESTANTE')).toBeVisible();
-}
-
 test.describe('the Tab order holds only stops that are seen and named', () => {
   test('home, with no notice on screen', async ({ page }) => {
     await chooseCountry(page, 'MÉXICO');
@@ -68,7 +62,7 @@ test.describe('the Tab order holds only stops that are seen and named', () => {
   });
 
   test('the live bet: the stream frame shows its focus', async ({ page }) => {
-    await openLiveBet(page);
+    await openLiveFight(page);
     const frame = page.getByTitle('Transmisión en vivo');
     await expect(frame).toBeVisible();
     await page.getByRole('heading', { name: 'Apuesta en vivo' }).focus();
