@@ -39,7 +39,7 @@ describe('the phone reduce-motion setting', () => {
   });
 
   it.each<[string, string | undefined, string[], boolean, string]>([
-    ['a busy button whose words say it', 'Enviando...', ['Enviando...'], false, 'INGRESAR'],
+    ['a busy button whose words say it', 'Enviando...', ['Enviando...'], false, 'Enviando...'],
     [
       'a busy button that keeps its title',
       undefined,
@@ -51,8 +51,10 @@ describe('the phone reduce-motion setting', () => {
     setting(true);
     render(<PrimaryButton title="INGRESAR" busy busyTitle={busyTitle} />);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryAllByText('Cargando...')).toHaveLength(stillMark ? 1 : 0);
+    // Shown; the button's name says them, so readers do not meet the mark apart.
+    const shown = { includeHiddenElements: true };
+    for (const text of texts) expect(screen.getByText(text, shown)).toBeTruthy();
+    expect(screen.queryAllByText('Cargando...', shown)).toHaveLength(stillMark ? 1 : 0);
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
