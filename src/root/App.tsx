@@ -17,7 +17,7 @@ import { useThemeFonts } from '../core/ui/fonts';
 import { OfflineNotice } from '../core/ui/OfflineNotice';
 import { UpdatePrompt } from '../core/ui/UpdatePrompt';
 import { AppNavigator } from './AppNavigator';
-import { drawnAhead, WARM_PIECES } from './screens';
+import { WARM_PIECES } from './screens';
 import { startScreenWarmup } from './screenWarmup';
 import { store } from './store';
 
@@ -45,8 +45,7 @@ export default function App() {
   useEffect(() => {
     // Phones hold every screen in the one bundle: nothing to load ahead there.
     if (Platform.OS !== 'web') return;
-    const pieces = [...WARM_PIECES, ...drawnAhead(store)];
-    return startScreenWarmup({ store, pieces, whenIdle, ready: workerSettled });
+    return startScreenWarmup({ store, pieces: WARM_PIECES, whenIdle, ready: workerSettled });
   }, []);
   // Once the first screen is idle, so the look never competes with its requests.
   useEffect(() => whenIdle(() => void prepareNextStart()), []);

@@ -3,9 +3,7 @@ import type { RouteName } from '../core/navigation/routes';
 import { calendarPiece } from '../core/platform/datepicker';
 import { FlagScreen } from '../session/FlagScreen';
 import { onDemand, PieceScreen, type ScreenPiece } from './onDemand';
-import { prerender } from './prerender';
 import type { Warmable } from './screenWarmup';
-import type { AppStore } from './store';
 
 type PieceRoute = Exclude<RouteName, 'Flag'>;
 
@@ -90,12 +88,3 @@ export const WARM_PIECES: readonly Warmable[] = [
   ...WARM_ORDER.map((route) => PIECES[route]),
   calendarPiece,
 ];
-
-/**
- * Then each screen but Home (open already) is drawn once out of sight, in the same order, so
- * its first open costs what a second one does.
- */
-export const drawnAhead = (store: AppStore): readonly Warmable[] =>
-  WARM_ORDER.filter((route) => route !== 'Home').map((route) =>
-    prerender(() => PIECES[route].ready, store),
-  );
