@@ -3,9 +3,9 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { useFonts } from 'expo-font';
-import type { TextStyle } from 'react-native';
 import { FACE_WEIGHT, type PoppinsFace } from './faces';
 
+export { faceStyle } from './faceStyle';
 export { FACE_WEIGHT, type PoppinsFace };
 
 /**
@@ -18,9 +18,6 @@ export const LOADED_FACES = {
   'Poppins-Bold': Poppins_700Bold,
   'Poppins-Black': Poppins_900Black,
 } as const satisfies Partial<Record<PoppinsFace, number>>;
-
-/** On phones a face is its own family: the name picks the file, the weight is in it. */
-export const faceStyle = (face: PoppinsFace): TextStyle => ({ fontFamily: face });
 
 /**
  * Phones keep the splash until the faces are in (the platform's way); a face that fails to

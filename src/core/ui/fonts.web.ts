@@ -3,15 +3,15 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { Asset } from 'expo-asset';
-import type { TextStyle } from 'react-native';
 import PoppinsRegularLatin from '../../../assets/fonts/Poppins_400Regular_latin.woff2';
 import PoppinsMediumLatin from '../../../assets/fonts/Poppins_500Medium_latin.woff2';
 import PoppinsBoldLatin from '../../../assets/fonts/Poppins_700Bold_latin.woff2';
 import PoppinsBlackLatin from '../../../assets/fonts/Poppins_900Black_latin.woff2';
+import { FALLBACK, FAMILY, faceStyle } from './faceStyle.web';
 import { FACE_WEIGHT, isItalicFace, type PoppinsFace } from './faces';
 import { LATIN_RANGES } from './latinFaces';
 
-export { FACE_WEIGHT, type PoppinsFace };
+export { FACE_WEIGHT, FAMILY, faceStyle, type PoppinsFace };
 
 // The same faces as on phones (fonts.ts), which a test checks against the styles.
 export const LOADED_FACES = {
@@ -32,11 +32,6 @@ const LATIN_FACES: Record<LoadedFace, number> = {
   'Poppins-Bold': PoppinsBoldLatin,
   'Poppins-Black': PoppinsBlackLatin,
 };
-
-export const FAMILY = 'Poppins';
-const FALLBACK = 'Poppins Fallback';
-// Where neither Poppins nor the fitted fallback is found.
-const SYSTEM_FACES = 'system-ui, -apple-system, Segoe UI, Roboto, Helvetica, Arial, sans-serif';
 
 // Until Poppins arrives text is drawn in Arial (or its metric twins) resized to Poppins's
 // widths and given Poppins's line box, so nothing moves when the face swaps in. Poppins's
@@ -78,16 +73,6 @@ export function fallbackFaceRules(): string[] {
     );
   });
 }
-
-/**
- * In the browser the faces are one family told apart by weight, so the system face shown
- * until Poppins arrives keeps the weights too.
- */
-export const faceStyle = (face: PoppinsFace): TextStyle => ({
-  fontFamily: `${FAMILY}, "${FALLBACK}", ${SYSTEM_FACES}`,
-  fontWeight: String(FACE_WEIGHT[face]) as TextStyle['fontWeight'],
-  ...(isItalicFace(face) ? { fontStyle: 'italic' as const } : null),
-});
 
 /**
  * The @font-face rules of Poppins, each weight twice: the full face for every character, then

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { faceStyle, type PoppinsFace } from './fonts';
+import { faceStyle } from './faceStyle';
+import type { PoppinsFace } from './faces';
 import { textSize } from './textScale';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
