@@ -107,12 +107,21 @@ export async function logIn(page: Page, who: { email: string; password: string }
   await expect(page.getByRole('button', { name: 'Cerrar menú de cuenta' })).toHaveCount(0);
 }
 
+/** The live fight's first two fixed amounts of the left panel's left side. */
+export const LIVE_AMOUNT = {
+  first: 'bet-button-apuesta_izq_izquierda_monto_1',
+  second: 'bet-button-apuesta_izq_izquierda_monto_2',
+} as const;
+
+/** The notice of a live bet matched. */
+export const MATCHED = 'Su Apuesta ha sido emparejado, suerte en su apuesta.';
+
 /** The Mexico demo user on the live fight, its first amount on screen. */
 export async function openLiveFight(page: Page) {
   await chooseCountry(page, 'MÉXICO');
   await logIn(page, DEMO.mx);
   await page.getByRole('button', { name: /Gran Derby de la Feria/ }).click();
-  await expect(page.getByTestId('bet-button-apuesta_izq_izquierda_monto_1')).toBeVisible();
+  await expect(page.getByTestId(LIVE_AMOUNT.first)).toBeVisible();
 }
 
 /** Amount in a "USD 50" label. */

@@ -8,15 +8,15 @@ import {
   control,
   DEMO,
   expect,
+  LIVE_AMOUNT,
   logIn,
+  MATCHED,
   MX_API,
   pressAlertButton,
   test,
 } from './fixtures';
 
-const LEFT_FIRST = 'bet-button-apuesta_izq_izquierda_monto_1';
 const LEFT_CUSTOM = 'bet-button-apuesta_izq_monto_personalizado';
-const MATCHED = 'Su Apuesta ha sido emparejado, suerte en su apuesta.';
 
 async function openLiveFight(page: Page, who: { email: string; password: string } = DEMO.mx) {
   await chooseCountry(page, 'MÉXICO');
@@ -42,15 +42,21 @@ test.describe('the road of one live bet', () => {
     await expect(page.getByText('TIEMPO RESTANTE')).toBeVisible();
     await expectNoAxeViolations(page, 'live bet');
     // Left is red, right is green, both idle.
-    await expect(page.getByTestId(LEFT_FIRST)).toHaveCSS('background-color', 'rgb(203, 169, 168)');
+    await expect(page.getByTestId(LIVE_AMOUNT.first)).toHaveCSS(
+      'background-color',
+      'rgb(203, 169, 168)',
+    );
     await expect(page.getByTestId('bet-button-apuesta_der_izquierda_monto_1')).toHaveCSS(
       'background-color',
       'rgb(161, 184, 168)',
     );
 
-    const amount = await amountOf(page, LEFT_FIRST);
-    await page.getByTestId(LEFT_FIRST).click();
-    await expect(page.getByTestId(LEFT_FIRST)).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+    const amount = await amountOf(page, LIVE_AMOUNT.first);
+    await page.getByTestId(LIVE_AMOUNT.first).click();
+    await expect(page.getByTestId(LIVE_AMOUNT.first)).toHaveCSS(
+      'background-color',
+      'rgb(255, 0, 0)',
+    );
     await expect(page.getByTestId('summary-my-figures')).toContainText(
       `Pierde: USD ${amount.toFixed(2)}`,
     );
@@ -115,7 +121,7 @@ test.describe('the road of one live bet', () => {
     await expectNoAxeViolations(page, 'live bet, no pick notice');
     await pressAlertButton(page, 'Aceptar');
 
-    await page.getByTestId(LEFT_FIRST).click();
+    await page.getByTestId(LIVE_AMOUNT.first).click();
     await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
     await page.getByRole('button', { name: 'EMPAREJAR' }).click();
     await confirmBet(page);
@@ -126,13 +132,13 @@ test.describe('the road of one live bet', () => {
 
   test('closing and reopening betting from the back end', async ({ page }) => {
     await openLiveFight(page);
-    await page.getByTestId(LEFT_FIRST).click();
+    await page.getByTestId(LIVE_AMOUNT.first).click();
     await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
 
     await control('/betting', { edition: 'mx', open: false });
     await expect(page.getByTestId('event-counter')).toHaveCount(0);
     await expectNoAxeViolations(page, 'live bet, betting closed');
-    await expect(page.getByTestId(LEFT_FIRST)).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId(LIVE_AMOUNT.first)).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('summary-total')).toContainText('USD 0.00');
     await expect(page.getByRole('button', { name: 'EMPAREJAR' })).toHaveCount(0);
 
@@ -140,7 +146,7 @@ test.describe('the road of one live bet', () => {
     await expect(page.getByTestId('event-counter-time')).toHaveText(
       /^0(2 : 00 : 00|1 : 59 : 5\d)$/,
     );
-    await expect(page.getByTestId(LEFT_FIRST)).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId(LIVE_AMOUNT.first)).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   test('an expired plan sees the permission notice and both of its ways out', async ({ page }) => {
@@ -180,8 +186,8 @@ test.describe('one bet per confirmation, and a channel that heals', () => {
       if (r.url().startsWith(`${MX_API}api/bets/save`)) saves.push(r.url());
     });
     await openLiveFight(page);
-    const amount = await amountOf(page, LEFT_FIRST);
-    await page.getByTestId(LEFT_FIRST).click();
+    const amount = await amountOf(page, LIVE_AMOUNT.first);
+    await page.getByTestId(LIVE_AMOUNT.first).click();
     await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
 
     // Wherever the second tap lands (the dialog's "Aceptar" takes the button's place), it
@@ -209,7 +215,7 @@ test.describe('one bet per confirmation, and a channel that heals', () => {
     page,
   }) => {
     await openLiveFight(page);
-    await page.getByTestId(LEFT_FIRST).click();
+    await page.getByTestId(LIVE_AMOUNT.first).click();
     await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
     await expect(matchButton(page)).toBeEnabled();
 
@@ -326,10 +332,10 @@ test.describe('by keyboard only', () => {
     await tabTo(page, /Gran Derby de la Feria/);
     await page.keyboard.press('Enter');
     await expect(page.getByText('TIEMPO RESTANTE')).toBeVisible();
-    const amount = await amountOf(page, LEFT_FIRST);
+    const amount = await amountOf(page, LIVE_AMOUNT.first);
     await tabTo(page, /^ROJO, USD /);
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId(LEFT_FIRST)).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId(LIVE_AMOUNT.first)).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
 
     // Escape cancels the confirmation, and the focus is back on "EMPAREJAR".

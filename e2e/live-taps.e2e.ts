@@ -4,6 +4,8 @@ import {
   confirmBet,
   control,
   expect,
+  LIVE_AMOUNT,
+  MATCHED,
   openLiveFight,
   standInUser,
   test,
@@ -12,10 +14,6 @@ import {
 // On the live bet screen nothing the user does is lost without a sign: an amount tapped while a
 // quote is out is the one quoted next, and a save told as failed gives way to the match notice
 // when the server says the bet was matched.
-
-const FIRST = 'bet-button-apuesta_izq_izquierda_monto_1';
-const SECOND = 'bet-button-apuesta_izq_izquierda_monto_2';
-const MATCHED = 'Su Apuesta ha sido emparejado, suerte en su apuesta.';
 
 type LiveBetCounts = { liveBets: number; liveBetsFiled: number };
 /** Waiting for a counterpart, and filed (matched or not: a match may come before a poll looks). */
@@ -41,25 +39,25 @@ test('a second amount tapped while a quote is out is shown picked at once, then 
       await route.fulfill({ response });
     },
   );
-  const second = await amountOf(page, SECOND);
-  await page.getByTestId(FIRST).click();
-  await page.getByTestId(SECOND).click();
-  await expect(page.getByTestId(SECOND)).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByTestId(FIRST)).toHaveAttribute('aria-pressed', 'false');
+  const second = await amountOf(page, LIVE_AMOUNT.second);
+  await page.getByTestId(LIVE_AMOUNT.first).click();
+  await page.getByTestId(LIVE_AMOUNT.second).click();
+  await expect(page.getByTestId(LIVE_AMOUNT.second)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId(LIVE_AMOUNT.first)).toHaveAttribute('aria-pressed', 'false');
   // The figures on screen are the second amount's, quoted after the first quote ended.
   await expect(page.getByTestId('summary-my-figures')).toContainText(
     `Pierde: USD ${second.toFixed(2)}`,
   );
   expect(asked.map(Number).at(-1)).toBe(second);
-  await expect(page.getByTestId(SECOND)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId(LIVE_AMOUNT.second)).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('a save told as failed gives way to the match notice the server then sends', async ({
   page,
 }) => {
   await openLiveFight(page);
-  const amount = await amountOf(page, FIRST);
-  await page.getByTestId(FIRST).click();
+  const amount = await amountOf(page, LIVE_AMOUNT.first);
+  await page.getByTestId(LIVE_AMOUNT.first).click();
   await expect(page.getByTestId('summary-total')).not.toContainText('USD 0.00');
   const { liveBets: waitingBefore, liveBetsFiled: filedBefore } = await liveBetCounts();
   // The save reaches the stand-in, which files it; its answer never reaches the app.

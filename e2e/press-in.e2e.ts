@@ -4,6 +4,8 @@ import {
   confirmBet,
   control,
   expect,
+  LIVE_AMOUNT,
+  MATCHED,
   openLiveFight,
   standInUser,
   test,
@@ -12,10 +14,6 @@ import {
 // An amount's quote leaves when it is pressed down, before the tap ends: one quote per tap, a
 // press that never ends as a tap leaves the pick on screen as it was, and the keyboard quotes
 // as the pointer does.
-
-const FIRST = 'bet-button-apuesta_izq_izquierda_monto_1';
-const SECOND = 'bet-button-apuesta_izq_izquierda_monto_2';
-const MATCHED = 'Su Apuesta ha sido emparejado, suerte en su apuesta.';
 
 /** The amounts of the quote requests the page sends from now on. */
 function watchQuotes(page: Page): number[] {
@@ -39,15 +37,15 @@ const figuresOf = (page: Page, amount: number) =>
 
 test('the quote leaves at the press and the tap that ends it sends no other', async ({ page }) => {
   await openLiveFight(page);
-  const amount = await amountOf(page, FIRST);
+  const amount = await amountOf(page, LIVE_AMOUNT.first);
   const asked = watchQuotes(page);
-  await pointAt(page, page.getByTestId(FIRST));
+  await pointAt(page, page.getByTestId(LIVE_AMOUNT.first));
   await page.mouse.down();
   await expect.poll(() => asked).toEqual([amount]);
   // Held down: not picked yet.
-  await expect(page.getByTestId(FIRST)).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId(LIVE_AMOUNT.first)).toHaveAttribute('aria-pressed', 'false');
   await page.mouse.up();
-  await expect(page.getByTestId(FIRST)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId(LIVE_AMOUNT.first)).toHaveAttribute('aria-pressed', 'true');
   await figuresOf(page, amount);
   expect(asked).toEqual([amount]);
 });
@@ -56,18 +54,18 @@ test('a press moved off its amount leaves the earlier pick, and that is the bet 
   page,
 }) => {
   await openLiveFight(page);
-  const first = await amountOf(page, FIRST);
+  const first = await amountOf(page, LIVE_AMOUNT.first);
   const asked = watchQuotes(page);
-  await page.getByTestId(FIRST).click();
+  await page.getByTestId(LIVE_AMOUNT.first).click();
   await figuresOf(page, first);
 
-  await pointAt(page, page.getByTestId(SECOND));
+  await pointAt(page, page.getByTestId(LIVE_AMOUNT.second));
   await page.mouse.down();
   await expect.poll(() => asked.length).toBe(2);
   await pointAt(page, page.getByTestId('event-title'));
   await page.mouse.up();
-  await expect(page.getByTestId(SECOND)).toHaveAttribute('aria-pressed', 'false');
-  await expect(page.getByTestId(FIRST)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId(LIVE_AMOUNT.second)).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId(LIVE_AMOUNT.first)).toHaveAttribute('aria-pressed', 'true');
   await figuresOf(page, first);
 
   await page.getByRole('button', { name: 'EMPAREJAR' }).click();
@@ -79,15 +77,18 @@ test('a press moved off its amount leaves the earlier pick, and that is the bet 
 
 test('Enter and Space on an amount quote it once each', async ({ page }) => {
   await openLiveFight(page);
-  const [first, second] = [await amountOf(page, FIRST), await amountOf(page, SECOND)];
+  const [first, second] = [
+    await amountOf(page, LIVE_AMOUNT.first),
+    await amountOf(page, LIVE_AMOUNT.second),
+  ];
   const asked = watchQuotes(page);
-  await page.getByTestId(FIRST).focus();
+  await page.getByTestId(LIVE_AMOUNT.first).focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId(FIRST)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId(LIVE_AMOUNT.first)).toHaveAttribute('aria-pressed', 'true');
   await figuresOf(page, first);
-  await page.getByTestId(SECOND).focus();
+  await page.getByTestId(LIVE_AMOUNT.second).focus();
   await page.keyboard.press('Space');
-  await expect(page.getByTestId(SECOND)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId(LIVE_AMOUNT.second)).toHaveAttribute('aria-pressed', 'true');
   await figuresOf(page, second);
   expect(asked).toEqual([first, second]);
 });
