@@ -85,6 +85,7 @@ export function makeConfig(env: Env): ExpoConfig {
   const googleServicesJson = env.GOOGLE_SERVICES_JSON;
   const googleServicesPlist = env.GOOGLE_SERVICES_PLIST;
   const withFirebase = Boolean(googleServicesJson && googleServicesPlist);
+  const withCrashReports = Boolean(env.EXPO_PUBLIC_SENTRY_DSN?.trim());
 
   return {
     name: 'Brontell',
@@ -175,6 +176,16 @@ export function makeConfig(env: Env): ExpoConfig {
       ['./plugins/notificationIcon.js', { folder: 'assets/images/notification', color: BRAND_RED }],
       ['./plugins/appLanguage.js', { language: 'es' }],
       ['./plugins/fontLicence.js', { file: 'assets/fonts/OFL.txt' }],
+      // Crash reports: the native side and the upload of each build's source maps and debug
+      // symbols. The upload's token is SENTRY_AUTH_TOKEN, a secret of the build, never here.
+      ...(withCrashReports
+        ? [
+            [
+              '@sentry/react-native',
+              { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT, url: env.SENTRY_URL },
+            ] as [string, unknown],
+          ]
+        : []),
       ...(withFirebase
         ? [
             '@react-native-firebase/app',

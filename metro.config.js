@@ -42,4 +42,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolved;
 };
 
-module.exports = config;
+// With crash reports on, the bundles carry the ids that tie them to their source maps, and the
+// SDK's session replay and feedback form (which the app never starts) stay out of the web build.
+// Without them the build has no piece of the reporter at all.
+module.exports = process.env.EXPO_PUBLIC_SENTRY_DSN
+  ? require('@sentry/react-native/metro').withSentryConfig(config, {
+      includeWebReplay: false,
+      includeWebFeedback: false,
+    })
+  : config;

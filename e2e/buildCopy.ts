@@ -8,7 +8,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, normalize } from 'node:path';
@@ -26,10 +26,19 @@ export interface BuildCopy {
   close(): void;
 }
 
-export async function serveBuildCopy(): Promise<BuildCopy> {
-  const dir = mkdtempSync(join(tmpdir(), 'brontell-sw-'));
-  cpSync(BUILD, dir, { recursive: true });
+/** Answers a request the folder does not (true when it did). */
+export type ExtraRoute = (req: IncomingMessage, res: ServerResponse) => boolean;
+
+/**
+ * Serves `dir` on a port of its own, as a host of the app would, reading each file when it is
+ * asked for (so the folder can be built after the server has its address).
+ */
+export async function serveFolder(
+  dir: string,
+  extra: ExtraRoute = () => false,
+): Promise<Omit<BuildCopy, 'dir'>> {
   const server = createServer((req, res) => {
+    if (extra(req, res)) return;
     const wanted = join(dir, normalize(decodeURIComponent((req.url ?? '/').split('?')[0])));
     const file =
       wanted.startsWith(dir) && existsSync(wanted) && statSync(wanted).isFile()
@@ -49,9 +58,19 @@ export async function serveBuildCopy(): Promise<BuildCopy> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
     origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () => server.close(),
+  };
+}
+
+export async function serveBuildCopy(): Promise<BuildCopy> {
+  const dir = mkdtempSync(join(tmpdir(), 'brontell-sw-'));
+  cpSync(BUILD, dir, { recursive: true });
+  const served = await serveFolder(dir);
+  return {
+    ...served,
     dir,
     close: () => {
-      server.close();
+      served.close();
       rmSync(dir, { recursive: true, force: true });
     },
   };

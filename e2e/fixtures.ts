@@ -13,6 +13,9 @@ const [mx, pe, socketPort, controlPort, pagesPort] = (process.env.E2E_PORTS ?? '
   .split(',')
   .map(Number);
 
+/** The stand-in's ports a web build is made for (server/appSettings.ts). */
+export const STAND_IN_PORTS = { mx, pe, socket: socketPort, pages: pagesPort };
+
 export const MX_API = `http://127.0.0.1:${mx}/`;
 export const PE_API = `http://127.0.0.1:${pe}/api/`;
 export const SOCKET_URL = `http://127.0.0.1:${socketPort}`;

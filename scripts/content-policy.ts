@@ -17,6 +17,8 @@ export interface WebSettings {
   managerPeUrl: string;
   /** Origins of the stream and video pages the app frames. */
   frameOrigins: string[];
+  /** Where crash reports go (a Sentry DSN), when the build sends them. */
+  crashReportsDsn?: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -38,6 +40,9 @@ export function webSettingsFromEnv(env: Env): WebSettings {
     frameOrigins: setting(env, 'EXPO_PUBLIC_FRAME_ORIGINS', 'http://127.0.0.1:8082')
       .split(/[\s,]+/)
       .filter((s) => s !== ''),
+    ...(env.EXPO_PUBLIC_SENTRY_DSN?.trim()
+      ? { crashReportsDsn: env.EXPO_PUBLIC_SENTRY_DSN.trim() }
+      : {}),
   };
 }
 
@@ -70,7 +75,14 @@ export function contentSecurityPolicy(s: WebSettings, opts: { meta?: boolean } =
     ['media-src', unique(["'self'", 'blob:', ...media])],
     [
       'connect-src',
-      unique(["'self'", originOf(s.baseUrl), originOf(s.baseUrlPe), ...socketSources(s.socketUrl)]),
+      unique([
+        "'self'",
+        originOf(s.baseUrl),
+        originOf(s.baseUrlPe),
+        ...socketSources(s.socketUrl),
+        // The DSN's origin, without the key it carries before the host.
+        ...(s.crashReportsDsn ? [originOf(s.crashReportsDsn)] : []),
+      ]),
     ],
     ['frame-src', unique(s.frameOrigins.map(originOf))],
     ['worker-src', ["'self'"]],

@@ -16,5 +16,8 @@ NODE_TESTS=(npx tsx --test --test-timeout=60000)
 echo "== build config and import rules tests" && "${NODE_TESTS[@]}" scripts/__tests__/*.test.ts
 echo "== unit and component tests" && npx jest --ci
 echo "== phone bundles (android, ios)" && bash scripts/check-phone-bundle.sh android ios
+# A build with crash reports carries the reporter's code, which one without leaves out.
+echo "== phone bundle with crash reports (android)" &&
+  EXPO_PUBLIC_SENTRY_DSN=https://public@crash-reports.invalid/1 bash scripts/check-phone-bundle.sh android
 echo "== stand-in back end tests" && "${NODE_TESTS[@]}" server/__tests__/*.test.ts
 echo "== browser tests" && npx playwright test

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -80,6 +81,41 @@ describe('release addresses', () => {
   it('leaves the other profiles and local builds on the stand-in', () => {
     assert.doesNotThrow(() => makeConfig(eas.build.development.env));
     assert.doesNotThrow(() => makeConfig({}));
+  });
+});
+
+describe('crash reports', () => {
+  const sentry = (env: Record<string, string>) =>
+    makeConfig(env).plugins?.find((p) => (Array.isArray(p) ? p[0] : p) === '@sentry/react-native');
+
+  it('adds the native side only to a build that has the reporter address', () => {
+    assert.equal(sentry({}), undefined);
+    assert.equal(sentry({ EXPO_PUBLIC_SENTRY_DSN: ' ' }), undefined);
+    const env = {
+      EXPO_PUBLIC_SENTRY_DSN: 'https://key@o1.ingest.sentry.io/2',
+      SENTRY_ORG: 'brontell',
+      SENTRY_PROJECT: 'app',
+      SENTRY_AUTH_TOKEN: 'sntrys_secret',
+    };
+    assert.deepEqual(sentry(env), [
+      '@sentry/react-native',
+      { organization: 'brontell', project: 'app', url: undefined },
+    ]);
+    // The upload token stays a secret of the build: it is never written into the app's config.
+    assert.doesNotMatch(JSON.stringify(makeConfig(env)), /sntrys_secret/);
+  });
+
+  it('links the native SDK only into a build that has the reporter address', () => {
+    const linked = (dsn: string | undefined) => {
+      const out = execFileSync(
+        'npx',
+        ['expo-modules-autolinking', 'react-native-config', '--platform', 'ios', '--json'],
+        { cwd: root, encoding: 'utf8', env: { ...process.env, EXPO_PUBLIC_SENTRY_DSN: dsn } },
+      );
+      return Object.keys((JSON.parse(out) as { dependencies: object }).dependencies);
+    };
+    assert.ok(!linked('').includes('@sentry/react-native'));
+    assert.ok(linked('https://key@o1.ingest.sentry.io/2').includes('@sentry/react-native'));
   });
 });
 

@@ -53,6 +53,17 @@ describe('content security policy', () => {
     assert.deepEqual(d.get('manifest-src'), ["'self'"]);
   });
 
+  it('lets crash reports reach the origin of their address, never showing its key', () => {
+    const connect = (dsn?: string) =>
+      directives(
+        contentSecurityPolicy(webSettingsFromEnv({ ...process.env, EXPO_PUBLIC_SENTRY_DSN: dsn })),
+      ).get('connect-src') ?? [];
+    assert.ok(!connect(undefined).some((source) => source.includes('ingest')));
+    const sources = connect('https://0123abcd@o42.ingest.sentry.io/7');
+    assert.ok(sources.includes('https://o42.ingest.sentry.io'));
+    assert.doesNotMatch(sources.join(' '), /0123abcd/);
+  });
+
   it('frames nothing when no frame origin is set, and stops on a setting that is no web address', () => {
     const none = { ...deployed, frameOrigins: [] };
     assert.deepEqual(directives(contentSecurityPolicy(none)).get('frame-src'), ["'none'"]);

@@ -38,6 +38,16 @@ export const TERMS_URL = withDefault(
   `${ORIGIN_URL}terminoscondiciones`,
 );
 
+/**
+ * Crash reports go to the reporter at this address (a Sentry DSN, which is public by design)
+ * only when the build has one. The loader is written beside the setting so that a build
+ * without it folds the branch away and carries none of the reporter's code.
+ */
+export const CRASH_REPORTS_DSN = withDefault(process.env.EXPO_PUBLIC_SENTRY_DSN, '');
+export const loadCrashReporter = process.env.EXPO_PUBLIC_SENTRY_DSN
+  ? () => import('./platform/crashReporter')
+  : undefined;
+
 export const KEY_TOKEN = 'user_token';
 export const USER_DATA = 'user_data';
 export const EVENT_DATA = 'event_data';

@@ -23,7 +23,9 @@ export function redact(text: string): string {
  */
 export function scrub(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return redact(value);
-  if (value === null || typeof value !== 'object' || depth > 8) return value;
+  if (value === null || typeof value !== 'object') return value;
+  // Deeper than any record the app has: not looked into, so not sent as it is either.
+  if (depth > 12) return '[redacted]';
   if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1));
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [

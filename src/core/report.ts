@@ -2,8 +2,8 @@ import { redact, scrub } from './log';
 
 // The one place failures nobody handled are handed to: render errors (the error boundary),
 // the global handlers (core/platform/globalFailures) and the effects' root (the saga
-// middleware's onError). The console by default; a crash reporting library plugs in with
-// `setReporter`, and nothing else changes. What a reporter gets is redacted here first, as the
+// middleware's onError). The console by default; the crash reporter plugs in with
+// `setReporter` (core/crashReports.ts), and nothing else changes. What a reporter gets is redacted here first, as the
 // debug log is: no token, password, amount typed or user record.
 
 export interface FailureContext {
@@ -15,7 +15,7 @@ export interface FailureContext {
 
 export type Reporter = (error: unknown, context: FailureContext) => void;
 
-const consoleReporter: Reporter = (error, { where, componentStack }) => {
+export const consoleReporter: Reporter = (error, { where, componentStack }) => {
   const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   console.error(redact(`[${where}] ${text}${componentStack ? `\n${componentStack}` : ''}`));
 };

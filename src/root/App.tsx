@@ -5,6 +5,7 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { setShownUser } from '../core/api/sessionGuard';
 import { STATUSBAR_COLOR } from '../core/config';
+import { startCrashReports } from '../core/crashReports';
 import { AlertHost } from '../core/platform/alert';
 import { catchGlobalFailures } from '../core/platform/globalFailures';
 import { whenIdle } from '../core/platform/idle';
@@ -35,6 +36,9 @@ const webStartMetrics = (): Metrics | undefined =>
 // Every failure nobody caught reaches the reporting seam. Set with the app rather than in
 // index.ts, so the web's start piece does not grow.
 catchGlobalFailures((error, where) => reportFailure(error, { where }));
+// The crash reporter, when the build has one: on the web its code is fetched once the first
+// screen is idle, and the failures before that are handed to it then.
+startCrashReports(Platform.OS === 'web' ? (task) => whenIdle(task, 5000) : undefined);
 
 // Requests go out only with the token of the user the app shows.
 setShownUser(() => store.getState().login.userdata);

@@ -39,3 +39,33 @@ describe('the global handler on phones', () => {
     expect(previous).toHaveBeenCalledWith(error, isFatal);
   });
 });
+
+describe('a promise nobody awaited, on phones', () => {
+  const globals = globalThis as unknown as { HermesInternal?: unknown; __DEV__: boolean };
+  const saved = { hermes: globals.HermesInternal, dev: globals.__DEV__ };
+  afterEach(() => {
+    globals.HermesInternal = saved.hermes;
+    globals.__DEV__ = saved.dev;
+  });
+
+  type Tracker = { onUnhandled: (id: number, reason: unknown) => void };
+  const install = (dev: boolean) => {
+    const enable = jest.fn<void, [Tracker]>();
+    globals.HermesInternal = { enablePromiseRejectionTracker: enable };
+    globals.__DEV__ = dev;
+    const seen: [unknown, string][] = [];
+    catchGlobalFailures((error, where) => seen.push([error, where]));
+    return { enable, seen };
+  };
+
+  it('reaches the seam in a release, where nothing else would see it', () => {
+    const { enable, seen } = install(false);
+    const reason = new Error('POST http://h/api/retiro failed');
+    enable.mock.calls[0][0].onUnhandled(1, reason);
+    expect(seen).toEqual([[reason, 'promise']]);
+  });
+
+  it("keeps React Native's own warning in development", () => {
+    expect(install(true).enable).not.toHaveBeenCalled();
+  });
+});
