@@ -1,6 +1,6 @@
+import { scrubBreadcrumb, scrubEvent } from '../crashEvent';
 import { startCrashReports } from '../crashReports';
 import { type FailureContext, type Reporter, reportFailure, setReporter } from '../report';
-import { scrubBreadcrumb, scrubEvent } from '../reportScrub';
 
 // The crash reporter gets what the seam gets, from the first failure of a start on, and what
 // it sends is scrubbed again at the last step: no token, password, amount typed or user record.

@@ -1,10 +1,10 @@
 import * as Sentry from '@sentry/react-native';
+import { eventOptions, scrubBreadcrumb, scrubEvent } from '../crashEvent';
 import type { Reporter } from '../report';
-import { scrubBreadcrumb, scrubEvent } from '../reportScrub';
 
-// One SDK for phones and the web. It reports only what the seam (core/report.ts) hands it:
-// its own global handlers would report the same failures a second time, past the seam.
-const OWN_HANDLERS = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers', 'BrowserApiErrors']);
+// Phones. The SDK reports only what the seam (core/report.ts) hands it: its own global handler
+// would report the same failures a second time, past the seam's redaction.
+const OWN_HANDLER = 'ReactNativeErrorHandlers';
 
 /** Starts the SDK and gives the reporter that sends to it. */
 export function startCrashReporter(dsn: string): Reporter {
@@ -13,16 +13,11 @@ export function startCrashReporter(dsn: string): Reporter {
     sendDefaultPii: false,
     attachScreenshot: false,
     attachViewHierarchy: false,
-    integrations: (defaults) =>
-      defaults.filter((integration) => !OWN_HANDLERS.has(integration.name)),
+    integrations: (defaults) => defaults.filter((integration) => integration.name !== OWN_HANDLER),
     beforeSend: scrubEvent,
     beforeBreadcrumb: scrubBreadcrumb,
   });
-  return (error, { where, componentStack }) => {
-    Sentry.captureException(error, {
-      level: where === 'fatal' ? 'fatal' : 'error',
-      tags: { where },
-      ...(componentStack ? { contexts: { react: { componentStack } } } : {}),
-    });
+  return (error, context) => {
+    Sentry.captureException(error, eventOptions(context));
   };
 }

@@ -9,12 +9,13 @@ import {
   linkedErrorsIntegration,
   makeFetchTransport,
 } from '@sentry/browser';
+import { eventOptions, scrubBreadcrumb, scrubEvent } from '../crashEvent';
 import type { Reporter } from '../report';
-import { scrubBreadcrumb, scrubEvent } from '../reportScrub';
 
 // The web: the browser half of the same SDK the phones use, with only what a crash report
 // needs (the React Native SDK brings its feedback form, replay and profiling, some 270 KB
-// gzipped, to a page). It reports only what the seam (core/report.ts) hands it.
+// gzipped, to a page). It reports only what the seam (core/report.ts) hands it: none of the
+// SDK's global handlers is added.
 
 /** Starts the SDK and gives the reporter that sends to it. */
 export function startCrashReporter(dsn: string): Reporter {
@@ -34,11 +35,7 @@ export function startCrashReporter(dsn: string): Reporter {
   });
   getCurrentScope().setClient(client);
   client.init();
-  return (error, { where, componentStack }) => {
-    captureException(error, {
-      level: where === 'fatal' ? 'fatal' : 'error',
-      tags: { where },
-      ...(componentStack ? { contexts: { react: { componentStack } } } : {}),
-    });
+  return (error, context) => {
+    captureException(error, eventOptions(context));
   };
 }
