@@ -1,7 +1,8 @@
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import type { Page } from '@playwright/test';
 import { appSettingsFor } from '../server/appSettings';
 import { BUILD, serveFolder } from './buildCopy';
@@ -49,9 +50,11 @@ test.describe('with a crash reporter', () => {
       });
       return true;
     });
-    execFileSync('bash', ['scripts/build-web.sh', REPORTER_BUILD], {
+    // Not a blocking call: a worker stalled for the build's minute would find the stand-in's
+    // idle connections closed under it at the next test's reset.
+    await promisify(execFile)('bash', ['scripts/build-web.sh', REPORTER_BUILD], {
       cwd: ROOT,
-      stdio: 'ignore',
+      maxBuffer: 16 * 1024 * 1024,
       env: {
         ...process.env,
         ...appSettingsFor(STAND_IN_PORTS),
