@@ -1,13 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 import { eventOptions, scrubBreadcrumb, scrubEvent } from '../crashEvent';
-import type { Reporter } from '../report';
+import type { StartCrashReporter } from './crashReporter.types';
 
 // Phones. The SDK reports only what the seam (core/report.ts) hands it: its own global handler
 // would report the same failures a second time, past the seam's redaction.
 const OWN_HANDLER = 'ReactNativeErrorHandlers';
 
-/** Starts the SDK and gives the reporter that sends to it. */
-export function startCrashReporter(dsn: string): Reporter {
+export const startCrashReporter: StartCrashReporter = (dsn) => {
   Sentry.init({
     dsn,
     sendDefaultPii: false,
@@ -20,4 +19,4 @@ export function startCrashReporter(dsn: string): Reporter {
   return (error, context) => {
     Sentry.captureException(error, eventOptions(context));
   };
-}
+};

@@ -10,15 +10,14 @@ import {
   makeFetchTransport,
 } from '@sentry/browser';
 import { eventOptions, scrubBreadcrumb, scrubEvent } from '../crashEvent';
-import type { Reporter } from '../report';
+import type { StartCrashReporter } from './crashReporter.types';
 
 // The web: the browser half of the same SDK the phones use, with only what a crash report
 // needs (the React Native SDK brings its feedback form, replay and profiling, some 270 KB
 // gzipped, to a page). It reports only what the seam (core/report.ts) hands it: none of the
 // SDK's global handlers is added.
 
-/** Starts the SDK and gives the reporter that sends to it. */
-export function startCrashReporter(dsn: string): Reporter {
+export const startCrashReporter: StartCrashReporter = (dsn) => {
   const client = new BrowserClient({
     dsn,
     sendDefaultPii: false,
@@ -38,4 +37,4 @@ export function startCrashReporter(dsn: string): Reporter {
   return (error, context) => {
     captureException(error, eventOptions(context));
   };
-}
+};
