@@ -3,10 +3,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import type { Page } from '@playwright/test';
 import { appSettingsFor } from '../server/appSettings';
 import { BUILD, serveFolder } from './buildCopy';
-import { DEMO, expect, logIn, STAND_IN_PORTS, test } from './fixtures';
+import { DEMO, expect, holdAnswers, logIn, STAND_IN_PORTS, test } from './fixtures';
 
 // A build with a crash reporter sends what reaches the seam to it once its code is in, the
 // failures before that included, and nothing secret; a build without one carries none of it.
@@ -64,25 +63,6 @@ test.describe('with a crash reporter', () => {
   });
   test.afterAll(() => host?.close());
 
-  /** Holds the reporter's code until released; resolves `asked` when the page asks for it. */
-  async function holdReporterCode(page: Page) {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let asked: () => void = () => undefined;
-    const askedFor = new Promise<void>((resolve) => {
-      asked = resolve;
-    });
-    await page.route(/\/crashReporter-[0-9a-f]+\.js$/, async (route) => {
-      asked();
-      const response = await route.fetch();
-      await gate;
-      await route.fulfill({ response });
-    });
-    return { release: () => release(), askedFor };
-  }
-
   test('its code stays out of the first screen, and it gets every failure, without a secret', async ({
     page,
   }) => {
@@ -90,7 +70,10 @@ test.describe('with a crash reporter', () => {
     expect(start.length).toBe(2);
     for (const { name, text } of start) expect(text, name).not.toContain('sentry_key');
 
-    const code = await holdReporterCode(page);
+    // The reporter's code waits until released.
+    const chunk = scripts(REPORTER_BUILD).find(({ name }) => name.startsWith('crashReporter-'));
+    expect(chunk).toBeDefined();
+    const code = await holdAnswers(page, `/${chunk?.name}`);
     await page.goto(`${host.origin}/`);
     await page.getByRole('button', { name: 'MÉXICO', exact: true }).click();
     // A password typed, a token kept.
@@ -104,7 +87,7 @@ test.describe('with a crash reporter', () => {
     expect(token).not.toBe('');
 
     // Before the reporter's code is in.
-    await code.askedFor;
+    await code.reached;
     await page.evaluate((t) => {
       setTimeout(() => {
         throw new TypeError(`GET http://h/api/micuenta?token=${t} failed`);
